@@ -1,0 +1,80 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting comes from the build's environment; nothing here is a secret or an endpoint.
+// A missing entry stays absent (the app treats it as off or empty).
+export const SETTING_KEYS = [
+  'API_ENDPOINT',
+  'X_APP_TOKEN',
+  'S3_BUCKET',
+  'S3_ACCESS_KEY',
+  'S3_SECRET_KEY',
+  'S3_REGION',
+  'S3_ENDPOINT',
+  'STRIPE_KEY',
+  'STRIPE_PAGE_URL',
+  'ANALYTICS_ID',
+  'ANALYTICS_ENDPOINT',
+  'SENTRY_DSN',
+  'HEADER_KEY',
+  'SCREENSHOT_ENDPOINT',
+  'WEB_SITE_URL',
+  'REVERSE_IMAGE_SEARCH_URL',
+  'BANNER_COUPON_CODE',
+  'IOS_APP_GROUP',
+  'DEBUG_SHARE_EXTENSION',
+] as const;
+
+function settingsFromEnvironment(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const key of SETTING_KEYS) {
+    // Read at build time only, never in the app bundle.
+    // eslint-disable-next-line expo/no-dynamic-env-var
+    const value = process.env[key];
+    if (value !== undefined && value !== '') settings[key] = value;
+  }
+  return settings;
+}
+
+const config: ExpoConfig = {
+  name: 'Nubrio',
+  slug: 'nubrio',
+  version: '1.4.2',
+  scheme: 'nubrio',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  primaryColor: '#ffffff',
+  icon: './assets/icon.png',
+  platforms: ['android', 'ios', 'web'],
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.nubrio.app',
+  },
+  android: {
+    package: 'com.nubrio.app',
+    adaptiveIcon: {
+      backgroundColor: '#ffffff',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    name: 'Nubrio',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    ['expo-notifications', { icon: './assets/icon.png', color: '#000000' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: { settings: settingsFromEnvironment() },
+};
+
+export default config;

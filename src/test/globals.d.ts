@@ -1,0 +1,3 @@
+// Node globals handed in by the test environment.
+// eslint-disable-next-line no-var
+declare var nodeFetch: typeof fetch;
