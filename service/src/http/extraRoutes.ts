@@ -1,6 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { EdgeContext } from '../edgeContext';
+// The part of the service context the edge routes read (uploads, stand-ins).
+export interface EdgeSettings {
+  port: number;
+  host: string;
+  databasePath: string;
+  appToken: string;
+  publicUrl: string;
+  s3: { bucket: string; accessKey: string; secretKey: string; region: string };
+  webOrigins: string[];
+}
+
+export interface EdgeContext {
+  settings: EdgeSettings;
+  dataDir: string;
+}
 
 export type ExtraRoutes = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 
