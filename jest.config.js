@@ -3,6 +3,7 @@ const rnIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|@native-html|@jsamr|stringify-entities|character-entities-.*|mime|@shopify/flash-list|@noble/hashes))';
 
 module.exports = {
+  reporters: ['default', '<rootDir>/src/test/summaryReporter.js'],
   projects: [
     {
       displayName: 'app',
