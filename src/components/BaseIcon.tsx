@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Colors, Metrics, resolveGlyph, type GlyphName } from './theme';
+
+export type BaseIconProps = {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+// A glyph of the app's icon font.
+export function BaseIcon({ name, size = Metrics.glyphSize, color, style, testID }: BaseIconProps) {
+  return (
+    <Ionicons
+      name={resolveGlyph(name)}
+      size={size}
+      color={color ?? Colors.semantic.text}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+// The drop-down caret.
+export function CaretGlyph(props: Omit<BaseIconProps, 'name'>) {
+  return <BaseIcon size={Metrics.caretSize} {...props} name="md-arrow-dropdown" />;
+}

@@ -1,0 +1,4 @@
+// Only iOS blurs what lies beneath a backdrop.
+export function BlurBackdrop() {
+  return null;
+}

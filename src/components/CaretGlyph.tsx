@@ -1,0 +1,1 @@
+export { CaretGlyph } from './BaseIcon';

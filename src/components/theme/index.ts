@@ -1,0 +1,10 @@
+export * from './colors';
+export * from './border';
+export * from './typography';
+export * from './units';
+export * from './themes';
+export * from './ThemeContext';
+export * from './glyphs';
+export * from './metrics';
+export { platformTextStyle } from './platformText';
+export * from './ThemeRoot';
