@@ -1,0 +1,6 @@
+export * from './block';
+export * from './channel';
+export * from './feed';
+export * from './group';
+export * from './login';
+export * from './user';
