@@ -8,3 +8,4 @@ export * from './glyphs';
 export * from './metrics';
 export { platformTextStyle } from './platformText';
 export * from './ThemeRoot';
+export * from './layout';

@@ -1,0 +1,4 @@
+import { Platform } from 'react-native';
+
+// iOS reports the tablet interface idiom.
+export const isTabletIdiom = Platform.isPad;

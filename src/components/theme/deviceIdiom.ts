@@ -1,0 +1,2 @@
+// Android and the web never count as tablets.
+export const isTabletIdiom = false;
