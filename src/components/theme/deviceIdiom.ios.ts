@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type PlatformIOSStatic } from 'react-native';
 
 // iOS reports the tablet interface idiom.
-export const isTabletIdiom = Platform.isPad;
+export const isTabletIdiom = (Platform as PlatformIOSStatic).isPad;

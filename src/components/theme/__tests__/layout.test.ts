@@ -29,7 +29,7 @@ describe('chooseLayout', () => {
     [['1-up', '2-up', '3-up', '4-up'], tabletLandscape, '1-up'],
     [[], tabletPortrait, '1-up'],
   ] as const)('%p on %p gives %p', (options, device, expected) => {
-    expect(chooseLayout(options, device)).toBe(expected);
+    expect(chooseLayout<string | number>(options, device)).toBe(expected);
   });
 });
 
