@@ -1,0 +1,128 @@
+import type {
+  FieldFunctionOptions,
+  FieldPolicy,
+  KeyArgsFunction,
+  TypePolicies,
+} from '@apollo/client/cache';
+import { InMemoryCache } from '@apollo/client/cache';
+
+import { possibleTypes } from './possibleTypes';
+
+// Shared page sizes that queries interpolate into their `per` or `limit` arguments.
+export const profileContentPageSize = 20;
+export const exploreContentPageSize = 20;
+export const blockContentPageSize = 20;
+export const groupPageSize = 20;
+export const groupChannelsPageSize = 10;
+
+const DEFAULT_PAGE = 1;
+const DEFAULT_PER = 25;
+
+// A field's cache key: every argument except the paging ones, so that requests which differ only
+// in the page they ask for share one list. Names are sorted so argument order does not matter.
+export function keyArgsExcept(...excluded: string[]): KeyArgsFunction {
+  return (args) =>
+    Object.keys(args ?? {})
+      .filter((name) => !excluded.includes(name))
+      .sort();
+}
+
+// Writes each incoming item at its absolute position, so pages may arrive in any order and a
+// page only ever replaces its own positions. A failure here fails the write (and so the request).
+export function mergePage<T>(
+  existing: readonly T[] | undefined,
+  incoming: unknown,
+  { args }: Pick<FieldFunctionOptions<Record<string, unknown>>, 'args'>,
+): T[] {
+  const page = args?.page ?? DEFAULT_PAGE;
+  const per = args?.per ?? DEFAULT_PER;
+  if (!Array.isArray(incoming)) throw new Error("incoming isn't an array");
+  if (page === 0) throw new Error('page is 0');
+  if (typeof per !== 'number') throw new Error("per isn't a number");
+  const start = ((page as number) - 1) * per;
+  const merged = existing ? existing.slice(0) : [];
+  incoming.forEach((item: T, i) => {
+    merged[start + i] = item;
+  });
+  return merged;
+}
+
+type FeedObject = { groups?: readonly unknown[] | null; [field: string]: unknown };
+
+// Feed pages carry their offset: incoming groups land at `offset` onward, the other fields of the
+// feed object are taken from the incoming answer. Without an offset the incoming groups are dropped.
+export function mergeOffset(
+  existing: FeedObject | undefined,
+  incoming: FeedObject,
+  { args }: Pick<FieldFunctionOptions<Record<string, unknown>>, 'args'>,
+): FeedObject {
+  const groups = existing?.groups ? existing.groups.slice(0) : [];
+  const offset = args?.offset;
+  if (typeof offset === 'number') {
+    (incoming?.groups ?? []).forEach((group, i) => {
+      groups[offset + i] = group;
+    });
+  }
+  return { ...existing, ...incoming, groups };
+}
+
+const pagedList = (...excluded: string[]): FieldPolicy => ({
+  keyArgs: keyArgsExcept(...excluded),
+  merge: mergePage,
+});
+
+const offsetFeed: FieldPolicy = {
+  keyArgs: keyArgsExcept('offset'),
+  merge: mergeOffset,
+};
+
+// Value-like types: stored inside their parent and merged field by field when the parent is
+// written again. `Connection` is one of them although it has an id.
+export const EMBEDDED_TYPES = [
+  'BlockCounts',
+  'BlockCan',
+  'ChannelCan',
+  'ChannelCounts',
+  'ChannelMembershipCan',
+  'ChannelShare',
+  'ClientCurrentRoute',
+  'ClientLoginStatus',
+  'ClientSerializedMe',
+  'CommentCan',
+  'ConnectableCan',
+  'ConnectableSource',
+  'Connection',
+  'ConnectionCan',
+  'Dimensions',
+  'Feed',
+  'DeedGroup',
+  'GroupCan',
+  'GroupCounts',
+  'GroupMembershipCan',
+  'IndexedChannels',
+  'Invoice',
+  'MeCounts',
+  'MeFlags',
+  'MeSettings',
+  'Policy',
+  'Searches',
+  'UserCan',
+  'UserCounts',
+] as const;
+
+const embedded: TypePolicies = Object.fromEntries(
+  EMBEDDED_TYPES.map((typename) => [typename, { keyFields: false, merge: true }]),
+);
+
+export const typePolicies: TypePolicies = {
+  ...embedded,
+  Query: { fields: { exxplore: pagedList('page', 'per') } },
+  Channel: { fields: { filter: pagedList('page', 'per'), blokks: pagedList('page', 'per') } },
+  User: { fields: { kontents: pagedList('page') } },
+  Group: { fields: { channels: pagedList('page'), feed: offsetFeed } },
+  Me: { fields: { feed: offsetFeed } },
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies, possibleTypes });
+}
