@@ -117,8 +117,9 @@ export function collectFragments(fragments: readonly Fragment[]): Fragment[] {
 /**
  * Lists what makes a document invalid as to its fragments: a spread with no definition, a
  * fragment defined more than once, or a fragment no operation reaches. Empty when sound.
+ * A document of fragments alone names the fragment everything else must be reached from.
  */
-export function documentFaults(document: DocumentNode): string[] {
+export function documentFaults(document: DocumentNode, entryFragment?: string): string[] {
   const faults: string[] = [];
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations: OperationDefinitionNode[] = [];
@@ -149,6 +150,10 @@ export function documentFaults(document: DocumentNode): string[] {
     }
   };
   operations.forEach((definition) => reach(spreadNames(definition)));
+  if (entryFragment !== undefined) {
+    if (!fragments.has(entryFragment)) faults.push(`fragment ${entryFragment} is not defined`);
+    reach([entryFragment]);
+  }
   for (const name of fragments.keys()) {
     if (!reached.has(name)) faults.push(`fragment ${name} is defined but not used`);
   }
