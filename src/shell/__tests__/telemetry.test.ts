@@ -1,0 +1,114 @@
+import Constants from 'expo-constants';
+
+import { CurrentUser } from '../storage/CurrentUser';
+import {
+  captureException,
+  setAnalyticsTransport,
+  setErrorsFormatter,
+  trackError,
+  trackErrors,
+  trackEvent,
+} from '../telemetry';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { settings: {} } } },
+}));
+const mockSettings = (Constants.expoConfig!.extra as { settings: Record<string, string> }).settings;
+
+const send = jest.fn(async (_url: string, _init: RequestInit) => ({ ok: true }));
+const sentBodies = () => send.mock.calls.map(([, init]) => JSON.parse(String(init.body)));
+
+beforeEach(() => {
+  for (const key of Object.keys(mockSettings)) delete mockSettings[key];
+  Object.assign(mockSettings, {
+    ANALYTICS_ENDPOINT: 'http://127.0.0.1:9/collect',
+    ANALYTICS_ID: 'prop-1',
+  });
+  send.mockClear();
+  setAnalyticsTransport(send);
+});
+
+describe('analytics events', () => {
+  it('posts the four fields with the analytics id to the endpoint', () => {
+    trackEvent({ category: 'Onboarding', action: 'Advance slide', label: 'Slide index', value: 2 });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toBe('http://127.0.0.1:9/collect');
+    expect(send.mock.calls[0][1].method).toBe('POST');
+    expect(sentBodies()[0]).toEqual({
+      id: 'prop-1',
+      category: 'Onboarding',
+      action: 'Advance slide',
+      label: 'Slide index',
+      value: 2,
+    });
+  });
+
+  it('sends nothing when no endpoint is configured', () => {
+    delete mockSettings.ANALYTICS_ENDPOINT;
+    trackEvent({ category: 'Log', action: 'Rendering main view' });
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a transport that rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'a transport that throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+  ])('never throws with %s', async (_case, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setAnalyticsTransport(failing as never);
+    expect(() => trackEvent({ category: 'Log', action: 'Setting defaults' })).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('reports errors as "Error" / "Error thrown" / "Error Message" with the text as value', () => {
+    trackError(new TypeError('bad input'));
+    trackError('plain text');
+    expect(
+      sentBodies().map((body) => [body.category, body.action, body.label, body.value]),
+    ).toEqual([
+      ['Error', 'Error thrown', 'Error Message', 'TypeError: bad input'],
+      ['Error', 'Error thrown', 'Error Message', 'plain text'],
+    ]);
+  });
+
+  it('trackErrors sends the text users are shown', () => {
+    setErrorsFormatter(
+      (errors) => `shown: ${(errors as Error[]).map((e) => e.message).join(', ')}`,
+    );
+    trackErrors([new Error('a'), new Error('b')]);
+    expect(sentBodies()[0].value).toBe('shown: a, b');
+  });
+
+  it('never sends the signed-in token', async () => {
+    await CurrentUser.set({ id: 1, authentication_token: 'sekrit-token-1' });
+    trackError(new Error('request failed for sekrit-token-1'));
+    trackEvent({
+      category: 'Log',
+      action: 'x',
+      value: { headers: { 'X-AUTH-TOKEN': 'other-token' } },
+    });
+    const wire = send.mock.calls.map(([, init]) => String(init.body)).join('\n');
+    expect(wire).not.toContain('sekrit-token-1');
+    expect(wire).not.toContain('other-token');
+    expect(wire).toContain('[redacted]');
+  });
+});
+
+describe('crash reports without a reporter', () => {
+  it('go to the log without the token and without throwing', async () => {
+    await CurrentUser.set({ id: 1, authentication_token: 'sekrit-token-2' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureException(new Error('leak sekrit-token-2'), { extra: { children: 'x' } });
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain('leak [redacted]');
+    expect(logged).not.toContain('sekrit-token-2');
+    warn.mockRestore();
+  });
+});
