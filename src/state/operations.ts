@@ -1,0 +1,84 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { actions, type AlertRecord, type HeaderSlots, type ModalRecord } from './actions';
+import { AppStore, type AppDispatch } from './store';
+
+export type AlertInput = Partial<Omit<AlertRecord, 'id'>> & { id?: string };
+
+// The content's vertical offset, from a scroll view's event or anything shaped like it.
+export type ScrollEventLike =
+  | NativeSyntheticEvent<NativeScrollEvent>
+  | { nativeEvent?: { contentOffset?: { y?: number } } }
+  | null
+  | undefined;
+
+export type ThresholdOptions = {
+  limit: number;
+  onOver?: (offset: number) => void;
+  onUnder?: (offset: number) => void;
+};
+
+// Calls `onOver` once the offset reaches the limit (the limit counts as over), `onUnder` below it;
+// an offset of zero or none changes nothing. Gives the event back.
+export function thresholdScrollHandler({ limit, onOver, onUnder }: ThresholdOptions) {
+  return <E extends ScrollEventLike>(event: E): E => {
+    const offset = event?.nativeEvent?.contentOffset?.y;
+    if (offset) {
+      if (offset >= limit) onOver?.(offset);
+      else onUnder?.(offset);
+    }
+    return event;
+  };
+}
+
+export const HEADER_TITLE_SCROLL_LIMIT = 150;
+
+// The store operations, bound to one store: the app uses those of `AppStore`.
+export function createStoreOperations(dispatch: AppDispatch) {
+  const setHeaderTitleVisibility = (visible: boolean) => {
+    dispatch(actions.setHeaderTitleVisibility(visible));
+  };
+  const headerTitleScrollHandler = Object.assign(
+    thresholdScrollHandler({
+      limit: HEADER_TITLE_SCROLL_LIMIT,
+      onOver: () => setHeaderTitleVisibility(true),
+      onUnder: () => setHeaderTitleVisibility(false),
+    }),
+    { dispatch: setHeaderTitleVisibility },
+  );
+
+  return {
+    // A fixed id keeps an alert from piling up, and away once dismissed; without one, the
+    // current time in milliseconds is the id.
+    sendAlert({ id, ...fields }: AlertInput): void {
+      const alertId = typeof id === 'string' && id !== '' ? id : String(Date.now());
+      dispatch(actions.sendAlert({ ...fields, id: alertId } as AlertRecord));
+    },
+    dismissAlert(id: string): void {
+      dispatch(actions.dismissAlert(id));
+    },
+    dismissAllAlerts(): void {
+      dispatch(actions.dismissAllAlerts());
+    },
+    openModal(modal: ModalRecord = {}): void {
+      dispatch(actions.openModal(modal));
+    },
+    closeModal(): void {
+      dispatch(actions.closeModal());
+    },
+    updateHeader(header: HeaderSlots = {}): void {
+      dispatch(actions.updateHeader(header));
+    },
+    headerTitleScrollHandler,
+  };
+}
+
+export const {
+  sendAlert,
+  dismissAlert,
+  dismissAllAlerts,
+  openModal,
+  closeModal,
+  updateHeader,
+  headerTitleScrollHandler,
+} = createStoreOperations(AppStore.dispatch);
