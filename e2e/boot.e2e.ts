@@ -1,0 +1,113 @@
+// Opening the app: the loading view, then the start route the login probe decides.
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+
+import { expect } from './support/expect';
+import { browserTest, type BrowserTest } from './support/harness';
+
+const PROBE = 'UseLoginStateHookQuery';
+
+/** A user of its own for this test, made through the service's API. */
+async function registerUser(t: BrowserTest) {
+  const email = `boot-${randomUUID()}@example.test`;
+  const data = await t.api.graphql<{
+    registration: { me: { id: string | number; authentication_token: string } };
+  }>(
+    `mutation registrationMutation($first_name: String!, $last_name: String!, $email: String!,
+        $password: String!, $password_confirmation: String!) {
+      registration(input: { first_name: $first_name, last_name: $last_name, email: $email,
+          password: $password, password_confirmation: $password_confirmation }) {
+        me { id authentication_token }
+      }
+    }`,
+    {
+      first_name: 'Boot',
+      last_name: 'Tester',
+      email,
+      password: 'correct horse battery',
+      password_confirmation: 'correct horse battery',
+    },
+  );
+  return data.registration.me;
+}
+
+/** Holds every probe request until released, so the loading view can be seen for certain. */
+async function holdProbe(t: BrowserTest) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await t.page.route(t.env.graphqlUrl, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes(PROBE)) await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function expectSignedOutStart(t: BrowserTest) {
+  await expect(t.page, 'the signed-out start screen').toShowText('Log In');
+  await expect(t.page, 'the signed-out start screen').toShowText('Join');
+  await expect(t.page).toHavePath('/loggedOut');
+}
+
+browserTest(
+  'with no stored user it shows the loading view, then the signed-out start screen',
+  async (t) => {
+    const release = await holdProbe(t);
+    await t.open('/');
+    await expect(t.page, 'the loading view while the probe is out').toShowProgress();
+    assert.equal(await t.page.getByText('Log In', { exact: true }).count(), 0);
+    release();
+
+    await expectSignedOutStart(t);
+    const probes = t.callsOf(PROBE);
+    assert.ok(probes.length >= 1, 'the login probe was sent');
+    assert.equal(
+      probes[0].headers['x-auth-token'] ?? '',
+      '',
+      'no user token without a stored user',
+    );
+    assert.ok(probes[0].headers['x-app-token'], 'the app token goes with every request');
+    assert.equal(await t.readCurrentUser(), null);
+    await t.screenshot('boot-signed-out');
+  },
+);
+
+browserTest('with a token the service accepts it opens the feed', async (t) => {
+  const user = await registerUser(t);
+  await t.storeCurrentUser(user);
+  await t.open('/');
+
+  await expect(t.page).toHavePath('/feed');
+  const probes = t.callsOf(PROBE);
+  assert.equal(probes[0]?.headers['x-auth-token'], user.authentication_token);
+  assert.equal(probes[0]?.headers['x-app-token'], t.env.appToken);
+  assert.deepEqual(await t.readCurrentUser(), {
+    id: user.id,
+    authentication_token: user.authentication_token,
+  });
+  await t.screenshot('boot-signed-in');
+});
+
+browserTest('a token the service rejects signs out and deletes the stored user', async (t) => {
+  await t.storeCurrentUser({ id: 1, authentication_token: `revoked-${randomUUID()}` });
+  await t.open('/');
+
+  await expectSignedOutStart(t);
+  assert.ok(t.callsOf(PROBE)[0]?.headers['x-auth-token']?.startsWith('revoked-'));
+  assert.equal(await t.readCurrentUser(), null);
+});
+
+browserTest('with the service unreachable a stored user stays signed in', async (t) => {
+  const user = await registerUser(t);
+  await t.storeCurrentUser(user);
+  // The connection fails for every request: no answer, so no rejection of the token.
+  await t.page.route(t.env.graphqlUrl, (route) => route.abort('connectionrefused'));
+  await t.open('/');
+
+  await expect(t.page).toHavePath('/feed');
+  assert.ok(t.callsOf(PROBE).length >= 1, 'the probe was attempted');
+  assert.deepEqual(await t.readCurrentUser(), {
+    id: user.id,
+    authentication_token: user.authentication_token,
+  });
+});

@@ -1,0 +1,134 @@
+// Everything a browser test or a web benchmark runs against: the local service on a free port with a
+// fresh temporary database, the web app exported once against it, and a static server for the export.
+import { mkdtemp, rm } from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { buildWeb } from '../../scripts/buildWeb.mjs';
+import { resolveSettings } from '../../scripts/settings.mjs';
+import { startWebServer } from '../../scripts/webServer.mjs';
+
+const SERVER_MODULE = path.resolve(__dirname, '../../service/src/server.ts');
+
+export interface Stack {
+  webUrl: string;
+  graphqlUrl: string;
+  serviceUrl: string;
+  appToken: string;
+  /** The settings the web app was built with. */
+  settings: Record<string, string>;
+  webDir: string;
+  timings: { serviceMs: number; buildMs: number };
+  close(): Promise<void>;
+}
+
+export type Seed = 'full' | 'small' | false;
+
+interface RunningService {
+  url: string;
+  graphqlUrl: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startLocalService(
+  settings: Record<string, string>,
+  databasePath: string,
+  seed: Seed,
+  webOrigin: string,
+): Promise<RunningService> {
+  // The service reads its settings from the environment; this process hosts only the test stack.
+  Object.assign(process.env, settings, {
+    DATABASE_PATH: databasePath,
+    WEB_ORIGINS: webOrigin,
+  });
+  const server = (await import(pathToFileURL(SERVER_MODULE).href)) as {
+    startService(options: {
+      port: number;
+      databasePath: string;
+      seed: Seed;
+    }): Promise<RunningService>;
+  };
+  return server.startService({ port: Number(settings.PORT), databasePath, seed });
+}
+
+export interface StackOptions {
+  seed?: Seed;
+  /** Print progress to stderr. */
+  log?: (line: string) => void;
+}
+
+export async function startStack({
+  seed = 'full',
+  log = () => {},
+}: StackOptions = {}): Promise<Stack> {
+  const tempDir = await mkdtemp(path.join(os.tmpdir(), 'nubrio-e2e-'));
+  const [servicePort, webPort] = [await freePort(), await freePort()];
+  const settings = resolveSettings({
+    env: {},
+    localFile: false,
+    overrides: { PORT: String(servicePort), WEB_PORT: String(webPort) },
+  });
+  settings.API_ENDPOINT = `http://127.0.0.1:${servicePort}/graphql`;
+  const webOrigin = `http://127.0.0.1:${webPort}`;
+  const webDir = path.join(tempDir, 'web');
+  const databasePath = path.join(tempDir, 'nubrio.db');
+
+  let service = null as RunningService | null;
+  let web: { close(): Promise<void>; url: string } | null = null;
+  const close = async () => {
+    await web?.close().catch(() => undefined);
+    await service?.close().catch(() => undefined);
+    await rm(tempDir, { recursive: true, force: true });
+  };
+
+  try {
+    const started = Date.now();
+    let serviceMs = 0;
+    log(`Starting the service on port ${servicePort} (seed: ${seed}) and building the web app…`);
+    const [serviceResult, buildResult] = await Promise.allSettled([
+      startLocalService(settings, databasePath, seed, webOrigin).then((s) => {
+        serviceMs = Date.now() - started;
+        return s;
+      }),
+      buildWeb({ outDir: webDir, settings, force: true }),
+    ]);
+    if (serviceResult.status === 'fulfilled') service = serviceResult.value;
+    if (serviceResult.status === 'rejected') throw serviceResult.reason;
+    if (buildResult.status === 'rejected') throw buildResult.reason;
+    const running = serviceResult.value;
+    const build = buildResult.value;
+    web = await startWebServer({ root: webDir, port: webPort });
+    log(
+      `Service ${running.graphqlUrl} ready in ${(serviceMs / 1000).toFixed(1)} s; ` +
+        `web app built in ${(build.ms / 1000).toFixed(1)} s, served at ${web.url}`,
+    );
+    return {
+      webUrl: web.url,
+      graphqlUrl: running.graphqlUrl,
+      serviceUrl: running.url.replace(/\/$/, ''),
+      appToken: settings.X_APP_TOKEN,
+      settings,
+      webDir,
+      timings: { serviceMs, buildMs: build.ms },
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

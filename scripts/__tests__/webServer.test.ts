@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { startWebServer } from '../webServer.mjs';
+
+// Raw requests, so the path reaches the server exactly as written (fetch would normalise "..").
+function get(
+  port: number,
+  rawPath: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('static web server', () => {
+  let tmp: string;
+  let server: Awaited<ReturnType<typeof startWebServer>>;
+
+  before(async () => {
+    tmp = await mkdtemp(path.join(os.tmpdir(), 'web-server-test-'));
+    const root = path.join(tmp, 'dist');
+    await mkdir(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    await mkdir(path.join(root, 'assets'), { recursive: true });
+    await writeFile(path.join(root, 'index.html'), '<html>app</html>');
+    await writeFile(path.join(root, '_expo', 'static', 'js', 'web', 'index-abc.js'), 'run()');
+    await writeFile(path.join(root, 'assets', 'Font.ttf'), 'font');
+    await writeFile(path.join(root, '.build-stamp.json'), '{}');
+    await writeFile(path.join(tmp, 'secret.txt'), 'outside');
+    await symlink(path.join(tmp, 'secret.txt'), path.join(root, 'link.txt'));
+    server = await startWebServer({ root });
+  });
+
+  after(async () => {
+    await server.close();
+    await rm(tmp, { recursive: true, force: true });
+  });
+
+  test('listens on loopback by default', () => {
+    assert.equal(server.host, '127.0.0.1');
+    assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  test('serves files with their content types', async () => {
+    const cases: [string, string, string][] = [
+      ['/_expo/static/js/web/index-abc.js', 'text/javascript; charset=utf-8', 'run()'],
+      ['/assets/Font.ttf', 'font/ttf', 'font'],
+      ['/index.html', 'text/html; charset=utf-8', '<html>app</html>'],
+    ];
+    for (const [urlPath, type, body] of cases) {
+      const answer = await get(server.port, urlPath);
+      assert.deepEqual(answer, { status: 200, type, body }, urlPath);
+    }
+  });
+
+  test('answers every screen address with the app page', async () => {
+    for (const urlPath of ['/', '/feed', '/channel/123', '/Block/45', '/channel/a.b?x=1']) {
+      const answer = await get(server.port, urlPath, { accept: 'text/html' });
+      assert.equal(answer.status, 200, urlPath);
+      assert.equal(answer.body, '<html>app</html>', urlPath);
+    }
+    // Without an extension the address is a screen even when the client did not ask for HTML.
+    assert.equal((await get(server.port, '/profile/7')).body, '<html>app</html>');
+  });
+
+  test('a missing script or image is a 404, not the app page', async () => {
+    assert.equal((await get(server.port, '/_expo/static/js/web/gone.js')).status, 404);
+    assert.equal((await get(server.port, '/missing.png')).status, 404);
+  });
+
+  test('never serves anything outside its root or hidden', async () => {
+    for (const urlPath of [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/assets/..%5c..%5csecret.txt',
+      '/link.txt',
+      '/.build-stamp.json',
+      '/%00index.html',
+      '/%E0%A4%A',
+    ]) {
+      const answer = await get(server.port, urlPath);
+      assert.notEqual(answer.body, 'outside', urlPath);
+      assert.notEqual(answer.body, '{}', urlPath);
+      assert.ok(answer.status === 400 || answer.status === 404, `${urlPath} → ${answer.status}`);
+    }
+  });
+
+  test('answers HEAD without a body and refuses other methods', async () => {
+    const head = await get(server.port, '/feed', {}, 'HEAD');
+    assert.equal(head.status, 200);
+    assert.equal(head.body, '');
+    assert.equal((await get(server.port, '/feed', {}, 'POST')).status, 405);
+  });
+});

@@ -1,0 +1,169 @@
+// Static server for the exported web app (dist/). Every address that is not a file answers with
+// index.html, so screen addresses such as /channel/123 or /Block/45 survive a reload or a pasted link.
+// Listens on loopback unless told otherwise; never serves anything outside its root directory.
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+/** Content type for a file name; unknown kinds are sent as plain bytes. */
+export function contentTypeFor(fileName) {
+  return CONTENT_TYPES[path.extname(fileName).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps a request path to a file below `root`, or null when the path is not acceptable
+ * (undecodable, a NUL byte, or leading outside the root once resolved).
+ * @param {string} root absolute, already resolved root directory
+ * @param {string} urlPath the path part of the request URL
+ * @returns {string | null}
+ */
+export function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  // Hidden files (build stamps, editor files) are never served.
+  if (decoded.split(/[\\/]/).some((segment) => segment.startsWith('.') && segment !== '.')) {
+    return null;
+  }
+  const candidate = path.resolve(
+    root,
+    '.' + path.posix.normalize('/' + decoded.replace(/\\/g, '/')),
+  );
+  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
+  return candidate;
+}
+
+async function regularFileInside(root, file) {
+  try {
+    // Symbolic links are followed only when they stay inside the root.
+    const real = await realpath(file);
+    if (real !== root && !real.startsWith(root + path.sep)) return null;
+    const info = await stat(real);
+    return info.isFile() ? { file: real, size: info.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the server.
+ * @param {{ root: string, port?: number, host?: string }} options port 0 picks a free one
+ * @returns {Promise<{ url: string, port: number, host: string, close: () => Promise<void> }>}
+ */
+export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
+  const realRoot = await realpath(path.resolve(root));
+  const indexFile = path.join(realRoot, 'index.html');
+
+  const server = http.createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed\n');
+      return;
+    }
+    const urlPath = (req.url ?? '/').split('?')[0].split('#')[0];
+    const target = resolveInside(realRoot, urlPath);
+    if (target === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request\n');
+      return;
+    }
+    let found = await regularFileInside(realRoot, target);
+    if (found === null) {
+      // A missing file is a screen address when the browser navigates to it or it has no extension
+      // (ids and slugs may contain dots); a missing script or image stays a real miss.
+      const navigating = (req.headers.accept ?? '').includes('text/html');
+      if (path.extname(urlPath) !== '' && !navigating) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Not found\n');
+        return;
+      }
+      found = await regularFileInside(realRoot, indexFile);
+      if (found === null) {
+        res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('The web app has not been built\n');
+        return;
+      }
+    }
+    const headers = {
+      'Content-Type': contentTypeFor(found.file),
+      'Content-Length': String(found.size),
+      'X-Content-Type-Options': 'nosniff',
+      // Bundles carry their content hash in the name; the page itself is always re-read.
+      'Cache-Control': found.file.includes(`${path.sep}_expo${path.sep}static${path.sep}`)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    };
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    const stream = createReadStream(found.file);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${actualPort}`,
+    port: actualPort,
+    host,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve(undefined));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+// `node scripts/webServer.mjs [dir]` serves a directory (dist/ by default) on WEB_PORT (8081).
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.env.WEB_PORT || 8081);
+  const host = process.env.WEB_HOST || '127.0.0.1';
+  startWebServer({ root, port, host }).then(
+    (web) => console.log(`Serving ${path.resolve(root)} at ${web.url}`),
+    (error) => {
+      console.error(`Could not serve ${root}: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}
