@@ -1,0 +1,148 @@
+import RenderHTML, {
+  TNodeChildrenRenderer,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type CustomTextualRenderer,
+  type MixedStyleRecord,
+  type RenderHTMLProps,
+  type TNode,
+} from '@native-html/render';
+import { Fragment, useMemo } from 'react';
+import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import {
+  ContentColors,
+  ContentMetrics,
+  Typography,
+  Units,
+  lineHeightFor,
+  useTheme,
+  type Theme,
+} from '../theme';
+import { baseStyles, deepMerge, type TagStylesheet } from './htmlStyles';
+import { listItemAffixes, markWords, stripLineBreaks, ZERO_WIDTH_SPACE } from './htmlNodes';
+
+export type HtmlTextSize = 'base' | 'small';
+
+export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'tagsStyles' | 'contentWidth'> & {
+  value?: string | null;
+  stylesheet?: TagStylesheet;
+  textSize?: HtmlTextSize;
+  contentWidth?: number;
+};
+
+const LIST_TAGS = new Set(['ol', 'ul']);
+const NO_STYLES: TagStylesheet = {};
+
+function isListItem(node: TNode | null | undefined): boolean {
+  return node?.tagName === 'li';
+}
+
+// Where a list item stands in its list.
+function placeOf(tnode: TNode) {
+  const list = tnode.parent;
+  const items = list ? list.children.filter(isListItem) : [tnode];
+  return {
+    listTag: list?.tagName ?? null,
+    position: Math.max(0, items.indexOf(tnode)),
+    count: items.length,
+    nested: isListItem(list?.parent),
+  };
+}
+
+// The text of a node and everything below it.
+function textOf(node: TNode | undefined): string {
+  if (!node) return '';
+  if ('data' in node && typeof node.data === 'string') return node.data;
+  return node.children.map(textOf).join('');
+}
+
+function createRenderers(theme: Theme, textSize: HtmlTextSize): CustomTagRendererRecord {
+  const itemStyle: TextStyle = {
+    fontSize: Typography.fontSize[textSize],
+    lineHeight:
+      textSize === 'small'
+        ? ContentMetrics.htmlSmallLineHeight
+        : lineHeightFor(Typography.fontSize.base),
+    color: theme.text,
+  };
+  const ruleStyle = {
+    marginVertical: Units.scale[3],
+    borderBottomWidth: Units.hairlineWidth,
+    borderBottomColor: theme.borderColor,
+  };
+  const highlightStyle: TextStyle = {
+    backgroundColor: ContentColors.highlightBackground,
+    color: ContentColors.highlightText,
+  };
+
+  const hr: CustomBlockRenderer = () => <View testID="html-hr" style={ruleStyle} />;
+
+  const br: CustomTextualRenderer = () => <Text>{'\n'}</Text>;
+
+  // A mark holding only text arrives as a text node of its own; otherwise its first child counts.
+  const mark: CustomTextualRenderer = ({ tnode }) => (
+    <Text>
+      {markWords('data' in tnode ? tnode.data : textOf(tnode.children[0])).map((word, index) => (
+        <Fragment key={index}>
+          <Text style={highlightStyle}>{` ${word} `}</Text>
+          {ZERO_WIDTH_SPACE}
+        </Fragment>
+      ))}
+    </Text>
+  );
+
+  // A list item is written as text: lead, bullet or number, content, and the line feed to the next.
+  const li: CustomBlockRenderer = ({ tnode }) => {
+    const { before, after } = listItemAffixes(placeOf(tnode));
+    return (
+      <Text style={itemStyle}>
+        {before}
+        <TNodeChildrenRenderer tnode={tnode} />
+        {after}
+      </Text>
+    );
+  };
+
+  // Lists carry no markers of their own; a list inside an item flows on in that item's text.
+  const list: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+    const items = <TNodeChildrenRenderer tnode={tnode} />;
+    if (isListItem(tnode.parent)) return items;
+    return (
+      <TDefaultRenderer tnode={tnode} {...props}>
+        <Text>{items}</Text>
+      </TDefaultRenderer>
+    );
+  };
+
+  return { hr, br, mark, li, ...Object.fromEntries([...LIST_TAGS].map((tag) => [tag, list])) };
+}
+
+// HTML text drawn as native text with the app's tag styles.
+export function HtmlText({
+  value,
+  stylesheet = NO_STYLES,
+  textSize = 'base',
+  contentWidth,
+  ...props
+}: HtmlTextProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: stripLineBreaks(value) }), [value]);
+  // Callers often pass a fresh object each draw; its content decides when the styles change.
+  const stylesheetKey = JSON.stringify(stylesheet);
+  const tagsStyles = useMemo(
+    () => deepMerge(baseStyles(theme), JSON.parse(stylesheetKey)) as MixedStyleRecord,
+    [theme, stylesheetKey],
+  );
+  const renderers = useMemo(() => createRenderers(theme, textSize), [theme, textSize]);
+  return (
+    <RenderHTML
+      {...props}
+      contentWidth={contentWidth ?? width}
+      source={source}
+      tagsStyles={tagsStyles}
+      renderers={renderers}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import type { JsonElement } from 'test-renderer';
+
+// Walks the drawn host tree of a test render (what the platform would show).
+
+export type HostNode = JsonElement;
+type Tree = JsonElement | JsonElement[] | string | null;
+
+function childrenOf(node: Tree): Tree[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node;
+  return (node.children ?? []) as Tree[];
+}
+
+// Every host node, depth first.
+export function allNodes(tree: Tree): HostNode[] {
+  const out: HostNode[] = [];
+  const visit = (node: Tree) => {
+    if (node === null || typeof node === 'string') return;
+    if (!Array.isArray(node)) out.push(node);
+    childrenOf(node).forEach(visit);
+  };
+  visit(tree);
+  return out;
+}
+
+// The text below a node, exactly as drawn (no trimming).
+export function textOf(node: Tree): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  return childrenOf(node).map(textOf).join('');
+}
+
+export function styleOf(node: HostNode): Record<string, unknown> {
+  return (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+}
+
+export function findByTestId(tree: Tree, testID: string): HostNode[] {
+  return allNodes(tree).filter((node) => node.props.testID === testID);
+}

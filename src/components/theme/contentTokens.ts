@@ -1,0 +1,39 @@
+import { ADD_MENU_SAFE_AREA, Units } from './units';
+import { lineHeightFor, Typography } from './typography';
+
+const { fontSize } = Typography;
+
+// Measures of the form kit's inputs and stacked rows.
+export const FormMetrics = {
+  inputRowHeight: 3 * fontSize.base,
+  shortInputHeight: lineHeightFor('base'),
+  textAreaRows: 2,
+  stackedLabelMinWidth: '20%',
+  stackedButtonLabelMaxWidth: '90%',
+  underlineWidth: '75%',
+  rowPaddingHorizontal: Units.scale[3],
+  chevronSize: 24,
+  checkmarkSize: 40,
+} as const;
+
+// Measures of the shared content views.
+export const ContentMetrics = {
+  // Bottom room that keeps the floating add button clear of a list's end.
+  addMenuBottomPadding: ADD_MENU_SAFE_AREA + Units.base,
+  avatarSize: 60,
+  avatarInitialsRatio: 1 / 3,
+  avatarNameLines: 2,
+  menuPressedOpacity: 0.6,
+  tabBorderWidth: 1,
+  menuPanelBorderWidth: 1,
+  htmlSmallLineHeight: lineHeightFor('small'),
+  badgeFontFamily: 'AvenirNextCondensed-Regular',
+  htmlParagraphFontFamily: 'System',
+} as const;
+
+// Colours of highlighted words (search matches) and the menu panel outline.
+export const ContentColors = {
+  highlightBackground: 'yellow',
+  highlightText: 'black',
+  menuPanelBorder: 'black',
+} as const;
