@@ -10,6 +10,7 @@ export const GLYPHS = {
   'md-arrow-dropdown': 'caret-down',
   'ios-checkmark': 'checkmark',
   'md-lock': 'lock-closed',
+  'ios-arrow-forward': 'chevron-forward',
 } as const satisfies Record<string, IoniconName>;
 
 export type AppGlyphName = keyof typeof GLYPHS;

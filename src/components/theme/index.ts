@@ -9,3 +9,4 @@ export * from './metrics';
 export { platformTextStyle } from './platformText';
 export * from './ThemeRoot';
 export * from './layout';
+export * from './contentTokens';
