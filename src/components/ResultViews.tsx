@@ -1,0 +1,110 @@
+import { useEffect, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  collectErrors,
+  formatErrors,
+  isAnyLoading,
+  refetchAll,
+  type ResultLike,
+} from '../data/errors';
+import { captureException, trackErrors } from '../shell/telemetry';
+import { Button } from './Button';
+import { ErrorMessage, GenericMessage, StatusMessage } from './GenericMessage';
+import { useTheme } from './theme';
+
+// Texts that are internal failures rather than something a user can act on.
+export function isUnfitForDisplay(text: unknown): boolean {
+  return typeof text !== 'string' || text.indexOf('Invariant') > 0;
+}
+
+function reportUnfit(formattedErrors: unknown): void {
+  try {
+    captureException(formattedErrors, { extra: { formattedErrors } });
+  } catch (error) {
+    console.warn('Error trying to capture exception', error);
+  }
+}
+
+export type ErrorViewProps = {
+  message?: string;
+  errors: unknown;
+  onRefresh?: () => void;
+};
+
+// The screen's content when its query failed.
+export function ErrorView({ message, errors, onRefresh }: ErrorViewProps) {
+  const formatted = formatErrors(errors);
+  const unfit = isUnfitForDisplay(formatted);
+
+  // Reported after every drawing, and the unfit ones to the crash reporter too.
+  useEffect(() => {
+    trackErrors(errors);
+    if (unfit) reportUnfit(formatted);
+  });
+
+  if (unfit) return null;
+  return (
+    <View style={styles.fill} testID="ErrorView">
+      <GenericMessage>Oops! Something went wrong.</GenericMessage>
+      {message ? <StatusMessage>{message}</StatusMessage> : null}
+      <ErrorMessage>{formatted}</ErrorMessage>
+      {onRefresh ? <Button onPress={onRefresh}>Refresh</Button> : null}
+    </View>
+  );
+}
+
+// A full-size view with a centred activity indicator.
+export function LoadingView() {
+  const theme = useTheme();
+  return (
+    <View style={styles.fill} testID="LoadingView">
+      <ActivityIndicator color={theme.text} />
+    </View>
+  );
+}
+
+export type ErrorsOptions = {
+  errorMessage?: string;
+  dataKeys?: readonly string[];
+  // Kept for callers; the refresh control shows whenever there is a refresh action.
+  showRefresh?: boolean;
+};
+
+export function useErrors(
+  result: ResultLike,
+  { errorMessage = '', dataKeys = [] }: ErrorsOptions = {},
+): { errorsComponent: ReactElement | null } {
+  const errors = collectErrors(result, dataKeys);
+  if (errors.length === 0) return { errorsComponent: null };
+  return {
+    errorsComponent: (
+      <ErrorView
+        message={errorMessage}
+        errors={errors}
+        onRefresh={() => refetchAll(result, dataKeys)}
+      />
+    ),
+  };
+}
+
+export function useLoading(
+  result: ResultLike,
+  dataKeys: readonly string[] = [],
+): { loadingComponent: ReactElement | null } {
+  return { loadingComponent: isAnyLoading(result, dataKeys) ? <LoadingView /> : null };
+}
+
+// Errors win over loading.
+export function useLoadingAndErrors(
+  result: ResultLike,
+  options: ErrorsOptions = {},
+): { loadingAndErrorsComponent: ReactElement | null } {
+  const { errorsComponent } = useErrors(result, options);
+  const { loadingComponent } = useLoading(result, options.dataKeys);
+  return { loadingAndErrorsComponent: errorsComponent ?? loadingComponent };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

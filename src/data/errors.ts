@@ -1,0 +1,106 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { setErrorsFormatter } from '../shell/telemetry';
+
+// How errors become the text users read, and how a screen's query results are searched for
+// errors and loading states. The views built on these (`ErrorView`, `LoadingView`, `useErrors`,
+// `useLoading`, `useLoadingAndErrors`) live in src/components/ResultViews.tsx; `showMutationError`
+// lives with the alerts in src/state.
+
+export const UNEXPECTED_ERROR_TEXT = 'An unexpected error has occurred';
+
+type GraphqlErrorEntry = { message?: unknown; extensions?: { attribute?: unknown } | null };
+
+// "first_name", "firstName", "first-name" → "First Name".
+export function startCase(text: string): string {
+  return text
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[\s_-]+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+// The GraphQL errors an error object carries, or undefined when it is not such an object.
+function graphqlErrorsOf(error: unknown): readonly GraphqlErrorEntry[] | undefined {
+  if (CombinedGraphQLErrors.is(error)) return error.errors;
+  const legacy = (error as { graphQLErrors?: unknown } | null)?.graphQLErrors;
+  return Array.isArray(legacy) ? legacy : undefined;
+}
+
+function formatGraphqlError({ message, extensions }: GraphqlErrorEntry): string {
+  const text = typeof message === 'string' ? message : '';
+  const attribute = extensions?.attribute;
+  return typeof attribute === 'string' && attribute !== ''
+    ? `${startCase(attribute)} ${text}`
+    : text;
+}
+
+function formatOne(error: unknown, separator: string): string {
+  const graphqlErrors = graphqlErrorsOf(error);
+  if (graphqlErrors) return graphqlErrors.map(formatGraphqlError).join(separator);
+  if (typeof error === 'string') return error || UNEXPECTED_ERROR_TEXT;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR_TEXT;
+}
+
+function describeForLog(error: unknown): string {
+  try {
+    return JSON.stringify(error, null, 2) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+// One text for one error or a (nested) list of them.
+export function formatErrors(error: unknown, separator = '; '): string {
+  console.log('err', describeForLog(error));
+  const list = Array.isArray(error) ? (error.flat(Infinity) as unknown[]) : [error];
+  return list.map((item) => formatOne(item, separator)).join(separator);
+}
+
+// Analytics reports errors with the same text the user is shown.
+setErrorsFormatter(formatErrors);
+
+// A query result, or a record holding several results under names.
+export type ResultLike = {
+  error?: unknown;
+  loading?: boolean;
+  refetch?: (...args: never[]) => unknown;
+  [name: string]: unknown;
+};
+
+const subResults = (result: ResultLike, dataKeys: readonly string[]): ResultLike[] =>
+  dataKeys
+    .map((key) => result[key])
+    .filter((sub): sub is ResultLike => typeof sub === 'object' && sub !== null);
+
+const asList = (error: unknown): unknown[] => (Array.isArray(error) ? error : [error]);
+
+// The result's own error(s) first, then those of each named sub-result.
+export function collectErrors(result: ResultLike, dataKeys: readonly string[] = []): unknown[] {
+  return [result, ...subResults(result, dataKeys)]
+    .filter((each) => each.error != null)
+    .flatMap((each) => asList(each.error));
+}
+
+export function isAnyLoading(result: ResultLike, dataKeys: readonly string[] = []): boolean {
+  return [result, ...subResults(result, dataKeys)].some((each) => each.loading === true);
+}
+
+// Refetches the result and each named sub-result. Failures show through the results' own
+// error states, so the promises' rejections are not reported twice.
+export function refetchAll(result: ResultLike, dataKeys: readonly string[] = []): void {
+  for (const each of [result, ...subResults(result, dataKeys)]) {
+    if (typeof each.refetch !== 'function') continue;
+    try {
+      const pending = (each.refetch as () => unknown)();
+      if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
+        (pending as Promise<unknown>).catch(() => undefined);
+      }
+    } catch {
+      // A refetch that cannot start leaves the error view as it is.
+    }
+  }
+}
