@@ -163,7 +163,7 @@ export function documentFaults(document: DocumentNode, entryFragment?: string): 
 /**
  * Builds an operation document: the operation's own text followed by the definition of every
  * fragment it reaches, each once. `fragments` are the fragments the operation spreads itself;
- * each must be spread, and each spread must be given.
+ * each must be spread, and each spread must be given (or travel with one that is given).
  */
 export function operation(source: string, ...fragments: Fragment[]): DocumentNode {
   const parsed = parse(source);
@@ -178,12 +178,12 @@ export function operation(source: string, ...fragments: Fragment[]): DocumentNod
   }
   const label = operations[0].name?.value ?? 'Anonymous operation';
   const spreads = spreadNames(operations[0]);
-  const given = fragments.map((item) => item.name);
-  const notGiven = spreads.filter((name) => !given.includes(name));
+  const carried = collectFragments(fragments);
+  const carriedNames = carried.map((item) => item.name);
+  const notGiven = spreads.filter((name) => !carriedNames.includes(name));
   if (notGiven.length > 0) {
     throw new Error(`${label} spreads ${notGiven.join(', ')} but was not given it`);
   }
-  const carried = collectFragments(fragments);
   const document = parse(
     [source.trim(), ...carried.map((item) => print(item.definition))].join('\n\n'),
   );

@@ -1,0 +1,154 @@
+import { InMemoryCache } from '@apollo/client';
+import { Kind, type FragmentDefinitionNode, type SelectionNode } from 'graphql';
+
+import { SERIALIZABLE_ATTRIBUTES } from '../../shell/storage';
+import { fragmentDocument, type Fragment } from '../document';
+import * as Fragments from '../fragments';
+import { possibleTypes } from '../possibleTypes';
+
+// The fragments by export name, without the list of the block-item set.
+const catalogue = Object.fromEntries(
+  Object.entries(Fragments).filter(([, value]) => !Array.isArray(value)),
+) as Record<string, Fragment>;
+
+const topLevelFields = (definition: FragmentDefinitionNode) =>
+  definition.selectionSet.selections
+    .filter((selection: SelectionNode) => selection.kind === Kind.FIELD)
+    .map((selection) => (selection.kind === Kind.FIELD ? selection.name.value : ''));
+
+describe('the shared fragment catalogue', () => {
+  it.each([
+    ['ChannelItem', 'ChannelItem', 'Channel'],
+    ['BlockItemModel', 'BlockItemModel', 'Model'],
+    ['BlockItemAttachment', 'BlockItemAttachment', 'Attachment'],
+    ['BlockItemEmbed', 'BlockItemEmbed', 'Embed'],
+    ['BlockItemText', 'BlockItemText', 'Text'],
+    ['BlockItemImage', 'BlockItemImage', 'Image'],
+    ['BlockItemLink', 'BlockItemLink', 'Link'],
+    ['ModalMenuBlock', 'ModalMenuBlock', 'ConnectableInterface'],
+    ['ModalMenuChannel', 'ModalMenuChannel', 'Channel'],
+    ['Avatar', 'Avatar', 'User'],
+    ['GroupAvatar', 'GroupAvatar', 'Group'],
+    ['FeedGroupSentenceObject', 'FeedGroupSentenceObject', 'DeedKind'],
+    ['ChannelForm', 'ChannelForm', 'Channel'],
+    ['CollaboratorsFormCollaborator', 'CollaboratorsFormCollaborator', 'Member'],
+    ['UserMeta', 'UserMeta', 'User'],
+    ['LoginFragment', 'Login', 'Me'],
+  ] as const)('exports %s as fragment %s on %s', (exportName, name, type) => {
+    const item = catalogue[exportName];
+    expect([item.name, item.typeCondition]).toEqual([name, type]);
+  });
+
+  // Objects that the cache stores on their own carry their identity; the type-specific block
+  // fragments, the block menu and the user counts rely on a sibling selection for it.
+  it.each([
+    ['ChannelItem', true],
+    ['BlockItemModel', true],
+    ['ModalMenuChannel', true],
+    ['Avatar', true],
+    ['GroupAvatar', true],
+    ['ChannelForm', true],
+    ['LoginFragment', true],
+    ['BlockItemAttachment', false],
+    ['BlockItemEmbed', false],
+    ['BlockItemText', false],
+    ['BlockItemImage', false],
+    ['BlockItemLink', false],
+    ['ModalMenuBlock', false],
+    ['UserMeta', false],
+  ])('%s selects its own id: %p', (exportName, selectsId) => {
+    expect(topLevelFields(catalogue[exportName].definition).includes('id')).toBe(selectsId);
+  });
+
+  it.each([
+    Fragments.ChannelItem,
+    Fragments.FeedGroupSentenceObject,
+    Fragments.CollaboratorsFormCollaborator,
+  ])('$name tells the concrete type by __typename', (item) => {
+    expect(topLevelFields(item.definition)).toContain('__typename');
+  });
+
+  it('selects exactly the stored current-user attributes in Login', () => {
+    expect(topLevelFields(Fragments.LoginFragment.definition)).toEqual([
+      ...SERIALIZABLE_ATTRIBUTES,
+    ]);
+  });
+});
+
+// Writes an object through a fragment and reads it back, as a screen would after a query.
+function roundTrip(item: Fragment, data: Record<string, unknown>) {
+  const cache = new InMemoryCache({ possibleTypes });
+  const id = cache.identify(data as { __typename: string; id: string });
+  const fragment = fragmentDocument(item);
+  cache.writeFragment({ id, fragment, fragmentName: item.name, data });
+  return {
+    cache,
+    read: cache.readFragment<Record<string, unknown>>({ id, fragment, fragmentName: item.name }),
+  };
+}
+
+describe('shared fragments in the response cache', () => {
+  const channel = {
+    __typename: 'Channel',
+    id: '1',
+    title: 'Field notes',
+    vis: 'private',
+    created_at: '2 days ago',
+    updated_at: '1 hour ago',
+    counts: { __typename: 'ChannelCounts', contents: 12 },
+    user: { __typename: 'User', id: '5', name: 'Ada' },
+  };
+
+  it.each([
+    ['a group', { __typename: 'Group', id: '7', name: 'Lab', visibility: 'private' }],
+    ['a user', { __typename: 'User', id: '5', name: 'Ada' }],
+  ])('ChannelItem keeps the owner fields of the matching type when owned by %s', (_case, owner) => {
+    const { cache, read } = roundTrip(Fragments.ChannelItem, { ...channel, owner });
+    expect(read?.owner).toEqual(owner);
+    expect(cache.extract()[`${owner.__typename}:${owner.id}`]).toMatchObject(owner);
+  });
+
+  // Fragments on an interface or a union match concrete objects only through the possible types.
+  it.each(
+    [
+      [
+        Fragments.FeedGroupSentenceObject,
+        {
+          __typename: 'Channel',
+          id: '1',
+          label: 'Field notes',
+          href: '/ada/field-notes',
+          visibility: 'closed',
+        },
+      ],
+      [
+        Fragments.FeedGroupSentenceObject,
+        { __typename: 'Comment', id: '3', body: 'Lovely', href: '/block/9' },
+      ],
+      [
+        Fragments.BlockItemModel,
+        { __typename: 'Text', id: '9', created_at: 'just now', updated_at: 'just now' },
+      ],
+      [
+        Fragments.CollaboratorsFormCollaborator,
+        {
+          __typename: 'Group',
+          id: '7',
+          name: 'Lab',
+          user: { __typename: 'User', id: '5', name: 'Ada' },
+          users: [{ __typename: 'User', id: '6', name: 'Bo' }],
+        },
+      ],
+    ].map(
+      ([item, data]) =>
+        [
+          (item as Fragment).name,
+          (data as { __typename: string }).__typename,
+          item as Fragment,
+          data as Record<string, unknown>,
+        ] as const,
+    ),
+  )('%s reads back a %s object whole', (_name, _type, item, data) => {
+    expect(roundTrip(item, data).read).toEqual(data);
+  });
+});
