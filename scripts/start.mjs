@@ -106,13 +106,14 @@ async function main() {
 
   console.log(`Building the web app for ${settings.API_ENDPOINT}…`);
   const [build] = await Promise.all([
-    buildWeb({ outDir: 'dist', settings }),
+    // WEB_DIST_DIR lets a second copy (or a test) keep its own export.
+    buildWeb({ outDir: process.env.WEB_DIST_DIR || 'dist', settings }),
     waitForService(child, firstRun ? 600_000 : 120_000),
   ]);
   console.log(
     build.built
       ? `Built the web app in ${(build.ms / 1000).toFixed(1)} s`
-      : 'The web app in dist/ is current; not rebuilt',
+      : `The web app in ${path.relative(PROJECT_ROOT, build.outDir) || '.'} is current; not rebuilt`,
   );
 
   try {

@@ -96,6 +96,10 @@ export interface BrowserTest {
   storeCurrentUser(user: StoredUser): Promise<void>;
   /** The signed-in user as the app stored it, or null. */
   readCurrentUser(): Promise<StoredUser | null>;
+  /** Marks the onboarding as seen on this installation, so a login goes straight to the feed. */
+  markOnboardingSeen(): Promise<void>;
+  /** Logs in through the signed-out screens, from the start screen. */
+  logInThroughUi(email: string, password: string): Promise<void>;
   /** Saves a screenshot as e2e/output/<name>.png and gives its path. */
   screenshot(name: string): Promise<string>;
   /** Errors the page threw, for assertions and failure reports. */
@@ -207,6 +211,19 @@ export function browserTest(
         if (!stored) return null;
         const parsed = JSON.parse(stored) as Partial<StoredUser> | null;
         return parsed && parsed.authentication_token ? (parsed as StoredUser) : null;
+      },
+      markOnboardingSeen: async () => {
+        await page.goto(new URL('/favicon.ico', env.webUrl).href);
+        await page.evaluate((key) => window.localStorage.setItem(key, 'YES'), ONBOARDING_FLAG_KEY);
+      },
+      logInThroughUi: async (email, password) => {
+        await page.goto(new URL('/', env.webUrl).href);
+        await page.getByText('Log In', { exact: true }).first().click({ timeout: 30_000 });
+        const emailField = page.getByPlaceholder('Email address');
+        await emailField.waitFor({ state: 'visible' });
+        await emailField.fill(email);
+        await page.getByPlaceholder('Password').fill(password);
+        await page.getByText('Log In', { exact: true }).last().click();
       },
       screenshot,
       pageErrors,
