@@ -1,31 +1,199 @@
+// Fault knobs for tests: added latency and a forced failure per GraphQL operation name, set and
+// cleared over HTTP at /__faults (loopback callers only) or directly through `set` and `clear`.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { GraphQLError } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+
+export const FAULTS_PATH = '/__faults';
 
 export type FaultFailure = 'graphql' | 'http500' | 'drop';
 
 export interface FaultRule {
+  /** The operation the rule applies to; "*" applies to every operation without a rule of its own. */
   operationName: string;
   latencyMs?: number;
   failure?: FaultFailure;
+  /** Message of the forced error. */
   message?: string;
+  /** How many requests the rule applies to; all of them until cleared when absent. */
   times?: number;
 }
 
 export interface FaultKnobs {
-  // graphql-yoga plugin
-  plugin: Record<string, unknown>;
+  /** graphql-yoga plugin applying the rules. */
+  plugin: Plugin;
+  /** Serves /__faults: POST sets a rule, DELETE clears them, GET lists them. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
   set(rule: FaultRule): void;
-  clear(): void;
+  clear(operationName?: string): void;
+  rules(): FaultRule[];
 }
 
-export function createFaultKnobs(): FaultKnobs {
-  const rules = new Map<string, FaultRule>();
+const FAILURES: FaultFailure[] = ['graphql', 'http500', 'drop'];
+const MAX_LATENCY_MS = 120_000;
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/** Checks a rule sent from outside; answers the rule or a reason it is refused. */
+export function parseFaultRule(input: unknown): FaultRule | string {
+  if (typeof input !== 'object' || input === null) return 'The rule must be a JSON object.';
+  const { operationName, latencyMs, failure, message, times } = input as Record<string, unknown>;
+  if (typeof operationName !== 'string' || operationName === '')
+    return 'operationName is required.';
+  if (
+    latencyMs !== undefined &&
+    (typeof latencyMs !== 'number' || !(latencyMs >= 0 && latencyMs <= MAX_LATENCY_MS))
+  ) {
+    return `latencyMs must be a number from 0 to ${MAX_LATENCY_MS}.`;
+  }
+  if (failure !== undefined && !FAILURES.includes(failure as FaultFailure)) {
+    return `failure must be one of ${FAILURES.join(', ')}.`;
+  }
+  if (message !== undefined && typeof message !== 'string') return 'message must be text.';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+    return 'times must be a positive whole number.';
+  }
+  if (latencyMs === undefined && failure === undefined) return 'Give latencyMs, failure or both.';
   return {
-    plugin: {},
-    handle: async () => false,
-    set: (rule) => {
-      rules.set(rule.operationName, rule);
-    },
-    clear: () => rules.clear(),
+    operationName,
+    latencyMs: latencyMs as number | undefined,
+    failure: failure as FaultFailure | undefined,
+    message: message as string | undefined,
+    times: times as number | undefined,
   };
+}
+
+function operationNameOf(params: { operationName?: string | null; query?: string }): string | null {
+  if (params.operationName) return params.operationName;
+  const match = /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(
+    params.query ?? '',
+  );
+  return match ? match[1] : null;
+}
+
+interface ServerContextWithNode {
+  req?: IncomingMessage;
+}
+
+export function createFaultKnobs(
+  options: { sleep?: (ms: number) => Promise<void> } = {},
+): FaultKnobs {
+  const sleep = options.sleep ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+  const rules = new Map<string, FaultRule>();
+
+  /** The rule for this request, counting it against `times`. */
+  function take(operationName: string | null): FaultRule | null {
+    const key = operationName !== null && rules.has(operationName) ? operationName : '*';
+    const rule = rules.get(key);
+    if (!rule) return null;
+    if (rule.times !== undefined) {
+      if (rule.times <= 1) rules.delete(key);
+      else rules.set(key, { ...rule, times: rule.times - 1 });
+    }
+    return rule;
+  }
+
+  const plugin: Plugin = {
+    async onParams({ params, setResult, context }) {
+      const rule = take(operationNameOf(params));
+      if (!rule) return;
+      if (rule.latencyMs) await sleep(rule.latencyMs);
+      const message = rule.message ?? `Forced failure of ${rule.operationName}`;
+      switch (rule.failure) {
+        case 'graphql':
+          setResult({ errors: [new GraphQLError(message)] });
+          break;
+        case 'http500':
+          setResult({
+            errors: [new GraphQLError(message, { extensions: { http: { status: 500 } } })],
+          });
+          break;
+        case 'drop': {
+          (context as ServerContextWithNode).req?.socket.destroy();
+          setResult({ errors: [new GraphQLError(message)] });
+          break;
+        }
+        default:
+          break;
+      }
+    },
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname !== FAULTS_PATH) return false;
+    // Not there for anyone but the machine itself.
+    if (!isLoopbackAddress(req.socket.remoteAddress)) return false;
+
+    const reply = (status: number, body: unknown) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(body));
+    };
+    if (req.method === 'GET') {
+      reply(200, { rules: [...rules.values()] });
+    } else if (req.method === 'DELETE') {
+      req.resume();
+      const name = url.searchParams.get('operationName');
+      if (name) rules.delete(name);
+      else rules.clear();
+      reply(200, { rules: [...rules.values()] });
+    } else if (req.method === 'POST') {
+      // JSON only, so that no page in a browser can post a rule without asking first.
+      if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+        req.resume();
+        reply(415, { error: 'Send the rule as application/json.' });
+        return true;
+      }
+      const text = await readSmallBody(req);
+      let parsed: FaultRule | string;
+      try {
+        parsed = text === null ? 'The rule is too large.' : parseFaultRule(JSON.parse(text));
+      } catch {
+        parsed = 'The rule is not valid JSON.';
+      }
+      if (typeof parsed === 'string') {
+        reply(400, { error: parsed });
+      } else {
+        rules.set(parsed.operationName, parsed);
+        reply(200, { rules: [...rules.values()] });
+      }
+    } else {
+      req.resume();
+      reply(405, { error: 'Use GET, POST or DELETE.' });
+    }
+    return true;
+  }
+
+  return {
+    plugin,
+    handle,
+    set(rule) {
+      const parsed = parseFaultRule(rule);
+      if (typeof parsed === 'string') throw new Error(parsed);
+      rules.set(parsed.operationName, parsed);
+    },
+    clear(operationName) {
+      if (operationName) rules.delete(operationName);
+      else rules.clear();
+    },
+    rules: () => [...rules.values()],
+  };
+}
+
+function readSmallBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= 16 * 1024) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size > 16 * 1024 ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
 }
