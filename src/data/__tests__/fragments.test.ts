@@ -1,14 +1,23 @@
 import { InMemoryCache } from '@apollo/client';
-import { Kind, type FragmentDefinitionNode, type SelectionNode } from 'graphql';
+import {
+  Kind,
+  print,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionNode,
+} from 'graphql';
 
 import { SERIALIZABLE_ATTRIBUTES } from '../../shell/storage';
-import { fragmentDocument, type Fragment } from '../document';
+import { documentFaults, fragmentDocument, operation, type Fragment } from '../document';
 import * as Fragments from '../fragments';
 import { possibleTypes } from '../possibleTypes';
 
-// The fragments by export name, without the list of the block-item set.
+// The fragments by export name, without the lists and selections beside them.
 const catalogue = Object.fromEntries(
-  Object.entries(Fragments).filter(([, value]) => !Array.isArray(value)),
+  Object.entries(Fragments).filter(
+    ([, value]) => typeof value === 'object' && 'definition' in value,
+  ),
 ) as Record<string, Fragment>;
 
 const topLevelFields = (definition: FragmentDefinitionNode) =>
@@ -150,5 +159,63 @@ describe('shared fragments in the response cache', () => {
     ),
   )('%s reads back a %s object whole', (_name, _type, item, data) => {
     expect(roundTrip(item, data).read).toEqual(data);
+  });
+});
+
+describe('the contents row selection', () => {
+  const document = operation(
+    `query RowsQuery { channel(id: 1) { blokks { ${Fragments.CONTENTS_ROW_SELECTION} } } }`,
+    ...Fragments.CONTENTS_ROW_FRAGMENTS,
+  );
+  const row = () => {
+    const query = document.definitions[0] as OperationDefinitionNode;
+    const channel = query.selectionSet.selections[0] as FieldNode;
+    return (channel.selectionSet!.selections[0] as FieldNode).selectionSet!.selections;
+  };
+  const spreadsOf = (selections: readonly SelectionNode[]) =>
+    selections.flatMap((item) => (item.kind === Kind.FRAGMENT_SPREAD ? [item.name.value] : []));
+
+  it('builds a sound document carrying the channel row and the whole block set once', () => {
+    expect(documentFaults(document)).toEqual([]);
+    const names = [...print(document).matchAll(/^fragment (\w+)/gm)].map((match) => match[1]);
+    expect(names.sort()).toEqual(
+      [
+        'ChannelItem',
+        'ModalMenuBlock',
+        ...Fragments.BLOCK_ITEM_FRAGMENTS.map((item) => item.name),
+      ].sort(),
+    );
+  });
+
+  it('branches on the channel, then each block type in order with its own block fragment', () => {
+    const branches = row().map((item) => {
+      if (item.kind !== Kind.INLINE_FRAGMENT) throw new Error('row holds only typed branches');
+      return [item.typeCondition?.name.value, spreadsOf(item.selectionSet.selections)];
+    });
+    expect(branches).toEqual([
+      ['Channel', ['ChannelItem']],
+      ['Attachment', ['BlockItemModel', 'BlockItemAttachment', 'ModalMenuBlock']],
+      ['Embed', ['BlockItemModel', 'BlockItemEmbed', 'ModalMenuBlock']],
+      ['Image', ['BlockItemModel', 'BlockItemImage', 'ModalMenuBlock']],
+      ['Link', ['BlockItemModel', 'BlockItemLink', 'ModalMenuBlock']],
+      ['PendingBlock', ['BlockItemModel', 'ModalMenuBlock']],
+      ['Text', ['BlockItemModel', 'BlockItemText', 'ModalMenuBlock']],
+    ]);
+  });
+
+  it('selects klass on block rows only and ends the text row with its HTML content', () => {
+    const fields = row().map((item) =>
+      item.kind === Kind.INLINE_FRAGMENT
+        ? item.selectionSet.selections.flatMap((field) =>
+            field.kind === Kind.FIELD ? [field.name.value] : [],
+          )
+        : [],
+    );
+    expect(fields[0]).toEqual(['created_at', 'visibility']);
+    for (const block of fields.slice(1)) {
+      expect(block.slice(0, 3)).toEqual(['__typename', 'title', 'state']);
+      expect(block).toContain('klass');
+    }
+    expect(fields[6][fields[6].length - 1]).toBe('content');
   });
 });
