@@ -1,0 +1,88 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+
+import { getSetting } from '../shell/config';
+import { redactSecrets } from '../shell/redact';
+import { CurrentUser } from '../shell/storage';
+import { createCache } from './cachePolicies';
+
+export { typePolicies } from './cachePolicies';
+export {
+  blockContentPageSize,
+  exploreContentPageSize,
+  groupChannelsPageSize,
+  groupPageSize,
+  profileContentPageSize,
+} from './cachePolicies';
+
+export type GraphqlClientOptions = {
+  // The endpoint; the API_ENDPOINT setting by default.
+  uri?: string;
+  // The fetch that posts operations; the platform's own by default.
+  fetch?: typeof fetch;
+  // The signed-in user's token, read before every request; the current-user record by default.
+  getToken?: () => Promise<string | null | undefined>;
+  // The app token; the X_APP_TOKEN setting by default.
+  getAppToken?: () => string | undefined;
+};
+
+async function currentUserToken(): Promise<string | undefined> {
+  const record = await CurrentUser.get();
+  if (!record) throw new Error('No current user');
+  return record.authentication_token;
+}
+
+const describe = (error: unknown) =>
+  redactSecrets(error instanceof Error ? error.message : String(error));
+
+// Adds the app token and, when someone is signed in, their token. The token is read afresh for
+// every request, so a request sent right after login or logout carries the new state.
+export function createHeaderLink(
+  getToken: () => Promise<string | null | undefined> = currentUserToken,
+  getAppToken: () => string | undefined = () => getSetting('X_APP_TOKEN'),
+): ApolloLink {
+  return new SetContextLink(async (prevContext) => {
+    let token: string | null | undefined;
+    try {
+      token = await getToken();
+    } catch (error) {
+      console.log('Request without a user token:', describe(error));
+    }
+    const headers: Record<string, string> = { ...prevContext.headers };
+    const appToken = getAppToken();
+    if (appToken) headers['X-APP-TOKEN'] = appToken;
+    if (token) headers['X-AUTH-TOKEN'] = token;
+    return { headers };
+  });
+}
+
+// Passes every operation and every answer on unchanged; only notes failures in the log, by
+// operation name and message (never headers or tokens).
+export const errorLink = new ErrorLink(({ error, operation }) => {
+  console.warn(
+    `GraphQL request ${operation.operationName ?? '(unnamed)'} failed:`,
+    describe(error),
+  );
+});
+
+export function createGraphqlClient({
+  uri = getSetting('API_ENDPOINT'),
+  fetch: fetchImpl,
+  getToken,
+  getAppToken,
+}: GraphqlClientOptions = {}): ApolloClient {
+  const httpLink = new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) });
+  return new ApolloClient({
+    link: ApolloLink.from([createHeaderLink(getToken, getAppToken), errorLink, httpLink]),
+    cache: createCache(),
+  });
+}
+
+// The app's single client, created when the code loads and kept for the whole run.
+export const GraphqlClient = createGraphqlClient();
+
+// Clears the whole response cache and re-runs the queries on show (used on logout).
+export function resetStore() {
+  return GraphqlClient.resetStore();
+}
