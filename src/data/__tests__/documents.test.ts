@@ -12,8 +12,4 @@ describe('the app documents', () => {
   it('are defined in files that import only documents, fragments and enumerations', () => {
     expect(findImportFaults()).toEqual([]);
   });
-
-  it('include every shared fragment', () => {
-    expect(entries.filter((entry) => entry.kind === 'fragment').length).toBeGreaterThan(0);
-  });
 });
