@@ -1,0 +1,123 @@
+import type { ApolloClient as ApolloClientType } from '@apollo/client';
+
+import { startProbeServer, unreachableUrl, type ProbeServer } from '../../test/probeServer';
+
+// Each test loads the shell afresh, so the current-user copy starts "not loaded" as at app start.
+type Shell = {
+  checkLoginState: typeof import('../loginCheck').checkLoginState;
+  CurrentUser: typeof import('../storage/CurrentUser').CurrentUser;
+  LocalStorage: typeof import('../storage/LocalStorage').LocalStorage;
+  secureValues: Map<string, string>;
+  makeClient: (url: string) => ApolloClientType;
+};
+
+function loadShell(): Shell {
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createGraphqlClient } =
+    require('../../data/client') as typeof import('../../data/client');
+  const shell: Shell = {
+    checkLoginState: require('../loginCheck').checkLoginState,
+    CurrentUser: require('../storage/CurrentUser').CurrentUser,
+    LocalStorage: require('../storage/LocalStorage').LocalStorage,
+    secureValues: require('expo-secure-store').__values,
+    makeClient: (url) => createGraphqlClient({ uri: url, fetch: global.nodeFetch }),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return shell;
+}
+
+let server: ProbeServer;
+let warn: jest.SpyInstance;
+let info: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startProbeServer();
+  server.users.set('good-token', '42');
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.respondWith = undefined;
+  server.seenTokens.length = 0;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  info = jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  info.mockRestore();
+});
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('login-state check', () => {
+  it('signs in with a stored token the service accepts, sending the token, with the record id', async () => {
+    const shell = loadShell();
+    await shell.CurrentUser.set({ id: 42, authentication_token: 'good-token' });
+    const outcome = await shell.checkLoginState(shell.makeClient(server.url));
+    expect(outcome).toEqual({ isLoggedIn: true, currentUserId: 42 });
+    expect(server.seenTokens).toEqual(['good-token']);
+  });
+
+  it('with nothing stored and the service rejecting, answers signed out without an id', async () => {
+    const shell = loadShell();
+    const outcome = await shell.checkLoginState(shell.makeClient(server.url));
+    expect(outcome).toEqual({ isLoggedIn: false });
+    expect(server.seenTokens).toEqual(['']);
+  });
+
+  it.each([
+    ['answers with an authentication error', undefined],
+    ['answers 401', 401],
+    ['answers 403', 403],
+  ])('clears the stored record when the service %s', async (_case, status) => {
+    const shell = loadShell();
+    await shell.CurrentUser.set({ id: 7, authentication_token: 'stale-token' });
+    server.respondWith = status;
+    const outcome = await shell.checkLoginState(shell.makeClient(server.url));
+    await settle();
+    expect(outcome).toEqual({ isLoggedIn: false });
+    expect(shell.CurrentUser.sync.get()).toEqual({});
+    expect(shell.secureValues.size).toBe(0);
+    expect(await shell.LocalStorage.getItem('CurrentUser')).toBeNull();
+    // The shared defaults were asked to empty (no native module under test, so the attempt fails).
+    expect(info).toHaveBeenCalledWith('Shared defaults not emptied:', 'Empty fail');
+  });
+
+  it.each([
+    ['the service cannot be reached', async () => unreachableUrl()],
+    [
+      'a gateway answers 503',
+      async () => {
+        server.respondWith = 503;
+        return server.url;
+      },
+    ],
+  ])('keeps the login when %s and a token is stored', async (_case, urlFor) => {
+    const shell = loadShell();
+    await shell.CurrentUser.set({ id: 9, authentication_token: 'offline-token' });
+    const outcome = await shell.checkLoginState(shell.makeClient(await urlFor()));
+    await settle();
+    expect(outcome).toEqual({ isLoggedIn: true, currentUserId: 9 });
+    expect(info).not.toHaveBeenCalled();
+    expect(shell.CurrentUser.sync.get()).toEqual({ id: 9, authentication_token: 'offline-token' });
+    expect([...shell.secureValues.values()]).toEqual([
+      JSON.stringify({ id: 9, authentication_token: 'offline-token' }),
+    ]);
+  });
+
+  it('answers signed out when the service cannot be reached and no token is stored', async () => {
+    const shell = loadShell();
+    const outcome = await shell.checkLoginState(shell.makeClient(await unreachableUrl()));
+    expect(outcome).toEqual({ isLoggedIn: false });
+  });
+
+  it('clears a stored record that is not valid JSON and answers signed out', async () => {
+    const shell = loadShell();
+    shell.secureValues.set('nubrio.CurrentUser', '{broken');
+    const outcome = await shell.checkLoginState(shell.makeClient(server.url));
+    await settle();
+    expect(outcome).toEqual({ isLoggedIn: false });
+    expect(shell.secureValues.size).toBe(0);
+    expect(await shell.CurrentUser.get()).toEqual({});
+  });
+});

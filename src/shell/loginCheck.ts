@@ -1,0 +1,81 @@
+import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+
+import { UseLoginStateHookQuery, type UseLoginStateHookQueryResult } from './loginStateQueries';
+import { CurrentUser, type CurrentUserId, type CurrentUserRecord } from './storage/CurrentUser';
+import { groupName } from './storage/keys';
+import { UserDefaults } from './storage/UserDefaults';
+
+export interface LoginCheckOutcome {
+  isLoggedIn: boolean;
+  /** The signed-in user's id; undefined leaves the previous value as it was. */
+  currentUserId?: CurrentUserId | null;
+}
+
+/** Rejected statuses: the service answered and refused the request's token. */
+const REJECTED_STATUSES = [401, 403];
+
+/**
+ * Whether a failure is the service refusing the token (it answered with GraphQL errors, or with
+ * 401/403), as opposed to the service not being reached (no network, a timeout, a gateway fault).
+ */
+export function isRejectedByService(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error)) return true;
+  if (ServerError.is(error)) return REJECTED_STATUSES.includes(error.statusCode);
+  return false;
+}
+
+/** Forgets the login on this device: the record, and (where the platform has them) the shared defaults. */
+function signOutLocally(): void {
+  CurrentUser.clear().catch((error: unknown) =>
+    console.warn('Could not remove the stored current user', errorText(error)),
+  );
+  // Not waited for; where the platform has no shared defaults the call simply fails.
+  UserDefaults.empty(groupName).catch((error: unknown) =>
+    console.info('Shared defaults not emptied:', errorText(error)),
+  );
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * One login-state check: reads the stored record and sends the probe query. A refusal by the
+ * service signs the user out here; a service that cannot be reached keeps the stored login, so
+ * opening the app offline does not delete it (screens show their own error views with "Refresh").
+ */
+export async function checkLoginState(
+  client: Pick<ApolloClient, 'query'>,
+): Promise<LoginCheckOutcome> {
+  let record: CurrentUserRecord | null;
+  try {
+    record = await CurrentUser.get();
+  } catch (error) {
+    // A record that cannot be decoded is of no use to anyone: start over signed out.
+    console.warn('The stored current user could not be read', errorText(error));
+    signOutLocally();
+    return { isLoggedIn: false };
+  }
+
+  try {
+    const { data } = await client.query<UseLoginStateHookQueryResult>({
+      query: UseLoginStateHookQuery,
+    });
+    if (!data?.me) {
+      signOutLocally();
+      return { isLoggedIn: false };
+    }
+    return { isLoggedIn: true, currentUserId: record?.id ?? null };
+  } catch (error) {
+    if (isRejectedByService(error)) {
+      signOutLocally();
+      return { isLoggedIn: false };
+    }
+    console.warn('The login state could not be checked', errorText(error));
+    if (record?.authentication_token) {
+      return { isLoggedIn: true, currentUserId: record.id ?? null };
+    }
+    return { isLoggedIn: false };
+  }
+}
