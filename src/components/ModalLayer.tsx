@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { actions, selectModal, useAppDispatch, useAppSelector } from '../state';
+import { BlurredAbsoluteFill } from './BlurredAbsoluteFill';
+import { Units } from './theme';
+
+// The layer above all screens that shows `openModal`'s content over a tinted (on iOS blurred)
+// backdrop. A press anywhere the content does not handle itself closes it.
+export function ModalLayer() {
+  const modal = useAppSelector(selectModal);
+  const dispatch = useAppDispatch();
+  if (!modal.active) return null;
+  return (
+    <BlurredAbsoluteFill testID="ModalLayer">
+      <Pressable
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={() => dispatch(actions.closeModal())}
+      >
+        <View style={styles.column}>{modal.children}</View>
+      </Pressable>
+    </BlurredAbsoluteFill>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column', padding: Units.base },
+});
