@@ -1,0 +1,207 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+
+import { createLinking, type StartRoute } from './linking';
+import { NavigationService, navigationRef } from './NavigationService';
+import {
+  getHeaderRenderer,
+  getScreenComponent,
+  headerTitleOf,
+  registeredLoggedInScreens,
+  registeredLoggedOutScreens,
+  SCREEN_ENTRIES,
+} from './registry';
+import {
+  ENavigationStacks,
+  FIRST_SCREEN_OF_STACK,
+  stackOfScreen,
+  type LoggedInRouteName,
+  type LoggedInStackParamList,
+  type LoggedOutStackParamList,
+  type RootStackParamList,
+  type ScreenRouteName,
+} from './routes';
+
+// The theme colours the navigator paints with, as they are when it is drawn.
+export type NavigatorColors = {
+  isDark: boolean;
+  background: string;
+  text: string;
+  borderColor: string;
+};
+
+export type RootNavigatorProps = {
+  start: StartRoute;
+  colors: NavigatorColors;
+  onReady?: () => void;
+};
+
+const Root = createStackNavigator<RootStackParamList>();
+const LoggedOut = createStackNavigator<LoggedOutStackParamList>();
+const LoggedIn = createStackNavigator<LoggedInStackParamList>();
+
+type NavigatorContextValue = { start: StartRoute; colors: NavigatorColors };
+const NavigatorContext = createContext<NavigatorContextValue | null>(null);
+
+function useNavigatorContext(): NavigatorContextValue {
+  const value = useContext(NavigatorContext);
+  if (!value) throw new Error('Stacks are drawn only inside RootNavigator');
+  return value;
+}
+
+// The first screen of a stack: the start screen when it belongs there and is built.
+function initialScreen<N extends ScreenRouteName>(
+  stack: ENavigationStacks,
+  registered: readonly N[],
+  start: StartRoute,
+): N | undefined {
+  const wanted =
+    start.stack === stack && start.screen ? start.screen : FIRST_SCREEN_OF_STACK[stack];
+  if ((registered as readonly string[]).includes(wanted)) return wanted as N;
+  if (registered.length > 0) {
+    console.warn(
+      `No screen is registered for the route "${wanted}"; starting on "${registered[0]}"`,
+    );
+  }
+  return registered[0];
+}
+
+function screenOptions(
+  name: LoggedInRouteName,
+  route: RouteProp<ParamListBase>,
+  colors: NavigatorColors,
+): StackNavigationOptions {
+  const entry = SCREEN_ENTRIES[name];
+  const params = route.params as Record<string, unknown> | undefined;
+  const { title, color } = headerTitleOf(entry, params);
+  const options: StackNavigationOptions = {
+    title,
+    ...(entry.animated === false ? { animation: 'none' } : {}),
+    ...(entry.themedBackground ? { cardStyle: { backgroundColor: colors.background } } : {}),
+  };
+  if (entry.header === 'none') return { ...options, headerShown: false };
+  const renderer = getHeaderRenderer(entry.header);
+  if (renderer) {
+    return {
+      ...options,
+      header: ({ back }) => renderer({ name, entry, title, color, params, canGoBack: !!back }),
+    };
+  }
+  // Title-only header until the header views are attached.
+  return {
+    ...options,
+    headerTitleAlign: 'center',
+    headerTintColor: color ?? colors.text,
+    headerStyle: { backgroundColor: colors.background },
+  };
+}
+
+function LoggedOutStack() {
+  const { start } = useNavigatorContext();
+  const names = registeredLoggedOutScreens();
+  const initial = initialScreen(ENavigationStacks.LOGGED_OUT_STACK, names, start);
+  return (
+    <LoggedOut.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      {names.map((name) => (
+        <LoggedOut.Screen
+          key={name}
+          name={name}
+          component={getScreenComponent(name)!}
+          initialParams={name === start.screen ? (start.params as undefined) : undefined}
+        />
+      ))}
+    </LoggedOut.Navigator>
+  );
+}
+
+function LoggedInStack() {
+  const { start, colors } = useNavigatorContext();
+  const names = registeredLoggedInScreens();
+  const initial = initialScreen(ENavigationStacks.LOGGED_IN_STACK, names, start);
+  return (
+    <LoggedIn.Navigator initialRouteName={initial}>
+      {names.map((name) => (
+        <LoggedIn.Screen
+          key={name}
+          name={name}
+          component={getScreenComponent(name)!}
+          initialParams={name === start.screen ? (start.params as undefined) : undefined}
+          options={({ route }) => screenOptions(name, route, colors)}
+        />
+      ))}
+    </LoggedIn.Navigator>
+  );
+}
+
+// The app's navigation: the signed-out and the signed-in stack under one root, starting on the
+// given stack and screen.
+export function RootNavigator({ start, colors, onReady }: RootNavigatorProps) {
+  const stacks = [
+    registeredLoggedOutScreens().length > 0 ? ENavigationStacks.LOGGED_OUT_STACK : undefined,
+    registeredLoggedInScreens().length > 0 ? ENavigationStacks.LOGGED_IN_STACK : undefined,
+  ].filter((stack) => stack !== undefined);
+  const startStack = start.screen ? stackOfScreen(start.screen) : start.stack;
+  const startRoute = useMemo(() => ({ ...start, stack: startStack }), [start, startStack]);
+  const linking = useMemo(() => createLinking(startRoute), [startRoute]);
+  const theme = useMemo<NavigationTheme>(() => {
+    const base = colors.isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: colors.background,
+        card: colors.background,
+        text: colors.text,
+        border: colors.borderColor,
+      },
+    };
+  }, [colors]);
+  const context = useMemo(() => ({ start: startRoute, colors }), [startRoute, colors]);
+
+  useEffect(() => () => NavigationService.setNavigationIsReady(false), []);
+
+  if (stacks.length === 0) {
+    console.warn('No screens are registered; there is nothing to navigate to');
+    return null;
+  }
+
+  return (
+    <NavigatorContext.Provider value={context}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        onReady={() => {
+          NavigationService.setNavigationIsReady(true);
+          onReady?.();
+        }}
+      >
+        <Root.Navigator
+          initialRouteName={stacks.includes(startStack) ? startStack : stacks[0]}
+          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.background } }}
+        >
+          {stacks.includes(ENavigationStacks.LOGGED_OUT_STACK) && (
+            <Root.Screen name={ENavigationStacks.LOGGED_OUT_STACK} component={LoggedOutStack} />
+          )}
+          {stacks.includes(ENavigationStacks.LOGGED_IN_STACK) && (
+            <Root.Screen name={ENavigationStacks.LOGGED_IN_STACK} component={LoggedInStack} />
+          )}
+        </Root.Navigator>
+      </NavigationContainer>
+    </NavigatorContext.Provider>
+  );
+}
+
+export type ScreenNavigationProp = StackNavigationProp<ParamListBase>;

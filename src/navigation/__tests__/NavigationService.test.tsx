@@ -1,0 +1,141 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NavigationService, navigationRef } from '../NavigationService';
+import { registerScreens, unregisterScreens, type ScreenComponent } from '../registry';
+import { ENavigationStacks, type ScreenRouteName } from '../routes';
+import { RootNavigator, type NavigatorColors } from '../RootNavigator';
+
+const colors: NavigatorColors = {
+  isDark: false,
+  background: 'white',
+  text: 'black',
+  borderColor: 'gray',
+};
+
+// A screen that shows its route and parameters.
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const probe: ScreenComponent = Probe;
+
+const built: ScreenRouteName[] = ['loggedOut', 'login', 'feed', 'channel', 'Block', 'explore'];
+
+beforeAll(() => {
+  registerScreens(Object.fromEntries(built.map((name) => [name, probe])));
+});
+afterAll(() => unregisterScreens(built));
+
+function stackRoutes(): string[] {
+  const root = navigationRef.getRootState()!;
+  const stack = root.routes[root.index].state;
+  return (stack?.routes ?? []).map((route) => route.name);
+}
+
+async function renderNavigator(stack = ENavigationStacks.LOGGED_IN_STACK) {
+  const onReady = jest.fn();
+  const view = await render(<RootNavigator start={{ stack }} colors={colors} onReady={onReady} />);
+  expect(onReady).toHaveBeenCalled();
+  return view;
+}
+
+describe('NavigationService before the container is ready', () => {
+  it('ignores every request without throwing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(NavigationService.navigationIsReady).toBe(false);
+    expect(() => {
+      NavigationService.navigate({ name: 'channel', params: { id: '1' } });
+      NavigationService.replace({ name: 'feed' });
+      NavigationService.reset({ name: 'feed' });
+      NavigationService.back();
+    }).not.toThrow();
+    expect(NavigationService.getCurrentRouteName()).toBeUndefined();
+    expect(NavigationService.getCurrentParams()).toBeUndefined();
+    warn.mockRestore();
+  });
+});
+
+describe('NavigationService once ready', () => {
+  it('starts on the first screen of the chosen stack', async () => {
+    await renderNavigator();
+    expect(NavigationService.navigationIsReady).toBe(true);
+    expect(NavigationService.getCurrentRouteName()).toBe('feed');
+    expect(await screen.findByText('feed {}')).toBeTruthy();
+  });
+
+  it('opens a new screen on every navigate, even with the same name and id', async () => {
+    await renderNavigator();
+    for (let i = 0; i < 2; i += 1) {
+      await act(() =>
+        NavigationService.navigate({ name: 'channel', params: { id: '7', title: 'Seven' } }),
+      );
+    }
+    expect(stackRoutes()).toEqual(['feed', 'channel', 'channel']);
+    expect(NavigationService.getCurrentRouteName()).toBe('channel');
+    expect(NavigationService.getCurrentParams()).toEqual({ id: '7', title: 'Seven' });
+
+    await act(() => NavigationService.navigate({ name: 'explore' }));
+    expect(NavigationService.getCurrentParams()).toEqual({});
+
+    await act(() => NavigationService.back());
+    expect(stackRoutes()).toEqual(['feed', 'channel', 'channel']);
+  });
+
+  it('resets a screen name within its own stack, leaving it alone there', async () => {
+    await renderNavigator();
+    await act(() => NavigationService.navigate({ name: 'channel', params: { id: '1' } }));
+    await act(() => NavigationService.navigate({ name: 'Block', params: { id: '2' } }));
+    expect(stackRoutes()).toEqual(['feed', 'channel', 'Block']);
+    await act(() => NavigationService.reset({ name: 'feed' }));
+    expect(stackRoutes()).toEqual(['feed']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('resets a stack name at the root, showing that stack on its first screen', async () => {
+    await renderNavigator();
+    await act(() => NavigationService.navigate({ name: 'Block', params: { id: '2' } }));
+    await act(() => NavigationService.reset({ name: ENavigationStacks.LOGGED_OUT_STACK }));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'LoggedOutStack',
+    ]);
+    expect(NavigationService.getCurrentRouteName()).toBe('loggedOut');
+    expect(await screen.findByText('loggedOut {}')).toBeTruthy();
+
+    await act(() =>
+      NavigationService.reset({
+        name: ENavigationStacks.LOGGED_IN_STACK,
+        params: { screen: 'explore', params: { showHeadline: true } },
+      }),
+    );
+    expect(NavigationService.getCurrentRouteName()).toBe('explore');
+    expect(NavigationService.getCurrentParams()).toEqual({ showHeadline: true });
+  });
+
+  it('replaces the screen on show', async () => {
+    await renderNavigator();
+    await act(() => NavigationService.navigate({ name: 'channel', params: { id: '1' } }));
+    await act(() => NavigationService.replace({ name: 'Block', params: { id: '3' } }));
+    expect(stackRoutes()).toEqual(['feed', 'Block']);
+  });
+
+  it('opens nothing for a route whose screen is not built, and says so', async () => {
+    await renderNavigator();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(() => {
+      NavigationService.navigate({ name: 'editBlock', params: { id: '1' } });
+      NavigationService.reset({ name: 'search' });
+    });
+    expect(stackRoutes()).toEqual(['feed']);
+    expect(warn).toHaveBeenCalledWith('No screen is registered for the route "editBlock"');
+    expect(warn).toHaveBeenCalledWith('No screen is registered for the route "search"');
+    warn.mockRestore();
+  });
+
+  it('reports not ready again once the navigator is gone', async () => {
+    const view = await renderNavigator(ENavigationStacks.LOGGED_OUT_STACK);
+    expect(NavigationService.getCurrentRouteName()).toBe('loggedOut');
+    await view.unmount();
+    expect(NavigationService.navigationIsReady).toBe(false);
+  });
+});

@@ -1,0 +1,5 @@
+export * from './routes';
+export * from './registry';
+export * from './NavigationService';
+export * from './linking';
+export * from './RootNavigator';
