@@ -11,6 +11,7 @@ export const FormMetrics = {
   stackedLabelMinWidth: '20%',
   stackedButtonLabelMaxWidth: '90%',
   underlineWidth: '75%',
+  fullWidth: '100%',
   rowPaddingHorizontal: Units.scale[3],
   chevronSize: 24,
   checkmarkSize: 40,

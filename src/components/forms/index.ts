@@ -1,0 +1,4 @@
+export * from './Fieldset';
+export * from './inputs';
+export * from './stackedButtons';
+export * from './StackedSwipeable';

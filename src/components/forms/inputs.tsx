@@ -1,0 +1,144 @@
+import type { Ref } from 'react';
+import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+
+import { StyledText } from '../StyledText';
+import {
+  Colors,
+  createThemedStyles,
+  FormMetrics,
+  platformTextStyle,
+  Typography,
+  useTheme,
+} from '../theme';
+
+const useStyles = createThemedStyles((theme) => ({
+  input: {
+    ...platformTextStyle,
+    fontSize: Typography.fontSize.base,
+    backgroundColor: theme.background,
+    color: theme.text,
+  },
+  disabled: { color: Colors.gray.regular },
+  field: {
+    flex: 1,
+    height: FormMetrics.inputRowHeight,
+    fontSize: Typography.fontSize.smedium,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: FormMetrics.rowPaddingHorizontal,
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.borderColor,
+    backgroundColor: theme.background,
+  },
+  rowLabel: {
+    minWidth: FormMetrics.stackedLabelMinWidth,
+    fontSize: Typography.fontSize.smedium,
+    color: theme.strongText,
+  },
+  textArea: {
+    flex: 0,
+    width: FormMetrics.fullWidth,
+    paddingHorizontal: FormMetrics.rowPaddingHorizontal,
+    textAlignVertical: 'top',
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.borderColor,
+  },
+  underline: {
+    width: FormMetrics.underlineWidth,
+    alignSelf: 'center',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.borderColor,
+  },
+  shortInput: {
+    ...platformTextStyle,
+    fontSize: Typography.fontSize.base,
+    height: FormMetrics.shortInputHeight,
+    color: theme.text,
+  },
+}));
+
+export type InputProps = TextInputProps & { disabled?: boolean; ref?: Ref<TextInput> };
+
+// A single-line text field; a disabled one is greyed and takes no edits.
+export function Input({ disabled = false, style, editable, ...props }: InputProps) {
+  const styles = useStyles();
+  return (
+    <TextInput
+      editable={disabled ? false : editable}
+      {...props}
+      style={[styles.input, disabled && styles.disabled, style]}
+    />
+  );
+}
+
+// An input filling the width of a stacked row.
+export function StackedInputField({ style, ...props }: InputProps) {
+  return <Input {...props} style={[useStyles().field, style]} />;
+}
+
+export type StackedInputProps = InputProps & {
+  label?: string;
+  containerStyle?: ViewProps['style'];
+};
+
+// A stacked row with an optional label and its field; the reference reaches the field.
+export function StackedInput({ label, containerStyle, ...props }: StackedInputProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {label ? (
+        <StyledText numberOfLines={1} style={styles.rowLabel}>
+          {label}
+        </StyledText>
+      ) : null}
+      <StackedInputField placeholderTextColor={theme.secondaryText} {...props} />
+    </View>
+  );
+}
+
+export type StackedTextAreaProps = InputProps & { rows?: number };
+
+// A multi-line stacked field, `rows` input rows high.
+export function StackedTextArea({
+  rows = FormMetrics.textAreaRows,
+  style,
+  ...props
+}: StackedTextAreaProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  return (
+    <StackedInputField
+      multiline
+      placeholderTextColor={theme.secondaryText}
+      {...props}
+      style={[styles.textArea, { height: FormMetrics.inputRowHeight * rows }, style]}
+    />
+  );
+}
+
+// A centred box with a rule beneath, for a short input.
+export function Underline({ style, ...props }: ViewProps) {
+  return <View {...props} style={[useStyles().underline, style]} />;
+}
+
+export type ShortTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+// A one-line field of text height.
+export function ShortTextInput({ style, ...props }: ShortTextInputProps) {
+  return <TextInput {...props} style={[useStyles().shortInput, style]} />;
+}
+
+export type UnderlineInputProps = ShortTextInputProps & { underlineStyle?: ViewProps['style'] };
+
+// A short field over a rule; the reference reaches the field.
+export function UnderlineInput({ underlineStyle, ...props }: UnderlineInputProps) {
+  const theme = useTheme();
+  return (
+    <Underline style={underlineStyle}>
+      <ShortTextInput placeholderTextColor={theme.secondaryText} {...props} />
+    </Underline>
+  );
+}
