@@ -68,6 +68,7 @@ export function createExtraRoutes(
         .map((name) => name.trim().toLowerCase())
         .filter(Boolean);
       if (!corsAllowed || requested.some((name) => !ALLOWED_REQUEST_HEADERS.has(name))) {
+        res.removeHeader('Access-Control-Allow-Origin');
         res.writeHead(403);
         res.end();
         return true;
