@@ -47,7 +47,7 @@ export function createHeaderLink(
     try {
       token = await getToken();
     } catch (error) {
-      console.log('Request without a user token:', describe(error));
+      console.info('Request without a user token:', describe(error));
     }
     const headers: Record<string, string> = { ...prevContext.headers };
     const appToken = getAppToken();
