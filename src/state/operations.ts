@@ -3,7 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { actions, type AlertRecord, type HeaderSlots, type ModalRecord } from './actions';
 import { AppStore, type AppDispatch } from './store';
 
-export type AlertInput = Partial<Omit<AlertRecord, 'id'>> & { id?: string };
+// Callers give at least the text; the id is optional.
+export type AlertInput = Omit<AlertRecord, 'id'> & { id?: string };
 
 // The content's vertical offset, from a scroll view's event or anything shaped like it.
 export type ScrollEventLike =
@@ -52,7 +53,7 @@ export function createStoreOperations(dispatch: AppDispatch) {
     // current time in milliseconds is the id.
     sendAlert({ id, ...fields }: AlertInput): void {
       const alertId = typeof id === 'string' && id !== '' ? id : String(Date.now());
-      dispatch(actions.sendAlert({ ...fields, id: alertId } as AlertRecord));
+      dispatch(actions.sendAlert({ ...fields, id: alertId }));
     },
     dismissAlert(id: string): void {
       dispatch(actions.dismissAlert(id));
