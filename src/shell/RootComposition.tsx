@@ -1,0 +1,106 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider, useSelector } from 'react-redux';
+
+import { ModalLayer } from '../components/ModalLayer';
+import { ThemeRoot, useTheme } from '../components/theme';
+import { GraphqlClient } from '../data/client';
+import { RootNavigator, type NavigatorColors, type StartRoute } from '../navigation';
+import { AppStore, type RootState } from '../state';
+import { handOffLaunchUrl } from './launchUrl';
+import { initCrashReporter } from './telemetry';
+
+// Loading the app's code: the store and the client exist (created by their modules on import);
+// then the crash reporter starts.
+initCrashReporter();
+
+export interface RootCompositionProps {
+  /** The start route decided by the root; the navigator keeps the first one it was given. */
+  startRoute: StartRoute;
+  /** The URL that launched the app, if any. */
+  launchUrl?: string | null;
+  isLoggedIn: boolean;
+  store?: typeof AppStore;
+  client?: typeof GraphqlClient;
+}
+
+const selectModalActive = (state: RootState) => Boolean(state.ui.modal?.active);
+const selectDarkMode = (state: RootState) => state.ui.darkMode === true;
+
+/**
+ * Hidden while the modal layer is open; light text in dark mode. The bar is always translucent
+ * here (content is drawn edge to edge, under it).
+ */
+export function AppStatusBar() {
+  const modalActive = useSelector(selectModalActive);
+  const darkMode = useSelector(selectDarkMode);
+  return <StatusBar hidden={modalActive} style={darkMode ? 'light' : 'dark'} />;
+}
+
+function RootScreen({
+  startRoute,
+  launchUrl,
+  isLoggedIn,
+}: Pick<RootCompositionProps, 'startRoute' | 'launchUrl' | 'isLoggedIn'>) {
+  const theme = useTheme();
+  // Created at the first ready drawing; later start routes do not move it.
+  const [start] = useState(startRoute);
+  const colors = useMemo<NavigatorColors>(
+    () => ({
+      isDark: theme.isDark,
+      background: theme.background,
+      text: theme.text,
+      borderColor: theme.borderColor,
+    }),
+    [theme],
+  );
+  // The launch URL is handed on once, with the login answer the app started with.
+  const [launch] = useState(() => ({ url: launchUrl, isLoggedIn }));
+  const handedOff = useRef(false);
+  const onReady = useCallback(() => {
+    if (handedOff.current) return;
+    handedOff.current = true;
+    handOffLaunchUrl(launch.url, { isLoggedIn: launch.isLoggedIn });
+  }, [launch]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]}>
+      <AppStatusBar />
+      <RootNavigator start={start} colors={colors} onReady={onReady} />
+      <ModalLayer />
+    </View>
+  );
+}
+
+/** The providers every screen relies on, around the root navigator and the modal layer. */
+export function RootComposition({
+  startRoute,
+  launchUrl,
+  isLoggedIn,
+  store = AppStore,
+  client = GraphqlClient,
+}: RootCompositionProps) {
+  return (
+    <ApolloProvider client={client}>
+      <StoreProvider store={store}>
+        <ThemeRoot>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <RootScreen startRoute={startRoute} launchUrl={launchUrl} isLoggedIn={isLoggedIn} />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ThemeRoot>
+      </StoreProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default RootComposition;
