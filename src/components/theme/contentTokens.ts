@@ -24,6 +24,7 @@ export const ContentMetrics = {
   avatarSize: 60,
   avatarInitialsRatio: 1 / 3,
   avatarNameLines: 2,
+  fullWidth: '100%',
   menuPressedOpacity: 0.6,
   tabBorderWidth: 1,
   menuPanelBorderWidth: 1,

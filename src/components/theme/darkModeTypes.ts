@@ -2,7 +2,7 @@ export type DarkModePreference = 'Auto' | 'On' | 'Off';
 
 export const DARK_MODE_PREFERENCES: readonly DarkModePreference[] = ['Auto', 'On', 'Off'];
 
-export type ColorSchemeName = 'light' | 'dark' | null | undefined;
+export type ColorSchemeName = 'light' | 'dark' | 'unspecified' | null | undefined;
 
 // Where the preference is read at start and, where shared defaults exist, mirrored.
 export type DarkModePersistence = {

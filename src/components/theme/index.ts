@@ -10,3 +10,5 @@ export { platformTextStyle } from './platformText';
 export * from './ThemeRoot';
 export * from './layout';
 export * from './contentTokens';
+export * from './getTheme';
+export * from './darkMode';

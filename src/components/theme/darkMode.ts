@@ -1,0 +1,25 @@
+import { Appearance } from 'react-native';
+
+import { actions, AppStore } from '../../state';
+import { createDarkMode } from './createDarkMode';
+import { darkModePersistence } from './darkModePersistence';
+
+export type { DarkModePreference, ColorSchemeName } from './darkModeTypes';
+export { DARK_MODE_PREFERENCES, isDarkModePreference } from './darkModeTypes';
+
+// The app's dark mode: the stored preference, the store's flag and the system's colour scheme.
+export const { loadDarkMode, storeDarkMode, handleOsDarkModeChange } = createDarkMode({
+  persistence: darkModePersistence,
+  store: {
+    getPreference: () => AppStore.getState().ui.darkModePreference,
+    setPreference: (setting) => AppStore.dispatch(actions.setDarkModePreference(setting)),
+    setDarkMode: (dark) => AppStore.dispatch(actions.setDarkMode(dark)),
+  },
+  getColorScheme: () => Appearance.getColorScheme(),
+});
+
+// Run once when the app's code loads: load the preference and follow the system's scheme.
+export function startDarkMode(): { remove: () => void } {
+  void loadDarkMode();
+  return Appearance.addChangeListener(handleOsDarkModeChange);
+}
