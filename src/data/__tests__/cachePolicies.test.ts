@@ -205,6 +205,42 @@ describe('offset merge', () => {
   });
 });
 
+describe('paging a watched query', () => {
+  it('appends the page that fetchMore brings to the list on show', async () => {
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const { page, per } = operation.variables as { page: number; per: number };
+          observer.next({
+            data: {
+              channel: { __typename: 'Channel', id: '1', blokks: items((page - 1) * per, per) },
+            },
+          });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ cache: createCache(), link });
+    const watched = client.watchQuery({ query: BLOKKS, variables: { id: '1', page: 1, per: 2 } });
+    // Resolves with the ids of the first emitted list that has `count` items.
+    const listOf = (count: number) =>
+      new Promise<string[]>((resolve) => {
+        const subscription = watched.subscribe(({ data }) => {
+          const ids = (data as { channel?: { blokks: Item[] } } | undefined)?.channel?.blokks.map(
+            (item) => item.id,
+          );
+          if (ids?.length === count) {
+            resolve(ids);
+            queueMicrotask(() => subscription.unsubscribe());
+          }
+        });
+      });
+    expect(await listOf(2)).toEqual(['0', '1']);
+    const longer = listOf(4);
+    await watched.fetchMore({ variables: { page: 2 } });
+    expect(await longer).toEqual(['0', '1', '2', '3']);
+  });
+});
+
 describe('a failing page merge', () => {
   it('fails the request that brought the page', async () => {
     const link = new ApolloLink(
