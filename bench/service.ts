@@ -1,0 +1,506 @@
+// Service benchmarks: start time (process start to the first answered request), with a fresh
+// database (migrated and seeded on the way) and with an existing one, and the time of the feed's
+// first page (FeedQuery, 20 groups) for the demo account with the heaviest feed, as the median of
+// many requests after a warm-up. Prints a report and writes bench/output/service.json.
+//
+// Settings (environment): BENCH_FRESH_STARTS (3), BENCH_EXISTING_STARTS (5), BENCH_FEED_REQUESTS
+// (200), BENCH_FEED_WARMUP (20).
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { loadDemoAccounts } from '../scripts/demoAccounts.mjs';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUTPUT = path.resolve(__dirname, 'output');
+const SERVICE_ENTRY = path.join(ROOT, 'service/src/main.ts');
+const FRESH_STARTS = Number(process.env.BENCH_FRESH_STARTS || 3);
+const EXISTING_STARTS = Number(process.env.BENCH_EXISTING_STARTS || 5);
+const FEED_REQUESTS = Number(process.env.BENCH_FEED_REQUESTS || 200);
+const FEED_WARMUP = Number(process.env.BENCH_FEED_WARMUP || 20);
+const START_TIMEOUT_MS = 10 * 60_000;
+const APP_TOKEN = 'BenchAppToken0000001';
+
+// The client's feed query with every fragment it spreads.
+export const FEED_QUERY = `
+query FeedQuery($offset: Int, $limit: Int) {
+  me {
+    id
+    __typename
+    feed(offset: $offset, limit: $limit) {
+      __typename
+      groups {
+        ...FeedGroup
+      }
+    }
+  }
+}
+
+fragment FeedGroup on DeedGroup {
+  __typename
+  ...FeedGroupSentence
+  ...FeedGroupObjects
+}
+
+fragment FeedGroupObjects on DeedGroup {
+  objects {
+    ...FeedGroupObject
+  }
+}
+
+fragment FeedGroupObject on DeedKkind {
+  __typename
+  ... on ConnectableInterface {
+    href
+    title
+  }
+  ... on Model {
+    id
+  }
+  ...BlockItemModel
+  ...BlockItemAttachment
+  ...BlockItemEmbed
+  ...BlockItemText
+  ...BlockItemImage
+  ...BlockItemLink
+  ...ChannelItem
+  ...ModalMenuBlock
+  ...ModalMenuChannel
+  ...Avatar
+  ...GroupAvatar
+}
+
+fragment FeedGroupSentence on DeedGroup {
+  __typename
+  id: key
+  key
+  length
+  user {
+    __typename
+    id
+    label: name
+    name
+    href
+  }
+  owner {
+    __typename
+    ... on User {
+      id
+      name
+      slug
+    }
+    ... on Group {
+      id
+      name
+      slug
+    }
+  }
+  action
+  item {
+    ...FeedGroupSentenceObject
+  }
+  item_phrase(truncate: 100)
+  connector
+  target {
+    ...FeedGroupSentenceObject
+  }
+  target_phrase
+  created_at(relative: true)
+  is_private
+}
+
+fragment FeedGroupSentenceObject on DeedKind {
+  __typename
+  ... on Channel {
+    id
+    label: title
+    href
+    visibility
+  }
+  ... on Connectable {
+    id
+    label: to_s
+    href
+  }
+  ... on Attachment {
+    id
+    label: to_s
+    href
+  }
+  ... on Embed {
+    id
+    label: to_s
+    href
+  }
+  ... on Text {
+    id
+    label: to_s
+    href
+  }
+  ... on Image {
+    id
+    label: to_s
+    href
+  }
+  ... on Link {
+    id
+    label: to_s
+    href
+  }
+  ... on User {
+    id
+    label: name
+    href
+    name
+    is_me
+  }
+  ... on Comment {
+    id
+    body(truncate: 100)
+    href
+  }
+  ... on Group {
+    id
+    label: name
+    href
+    name
+  }
+}
+
+fragment BlockItemModel on Model {
+  id
+  created_at(relative: true)
+  updated_at(relative: true)
+}
+
+fragment BlockItemAttachment on Attachment {
+  image_url(size: DISPLAY)
+  can {
+    manage
+  }
+}
+
+fragment BlockItemEmbed on Embed {
+  image_url(size: DISPLAY)
+  source_url
+  can {
+    manage
+  }
+}
+
+fragment BlockItemText on Text {
+  content(format: HTML)
+  can {
+    manage
+  }
+}
+
+fragment BlockItemImage on Image {
+  image_url(size: DISPLAY)
+  can {
+    manage
+  }
+}
+
+fragment BlockItemLink on Link {
+  image_url(size: DISPLAY)
+  can {
+    manage
+  }
+}
+
+fragment ChannelItem on Channel {
+  __typename
+  id
+  title
+  vis: visibility
+  created_at(relative: true)
+  updated_at(relative: true)
+  counts {
+    contents
+  }
+  owner {
+    __typename
+    ... on User {
+      id
+      name
+    }
+    ... on Group {
+      id
+      name
+      visibility
+    }
+  }
+  user {
+    id
+    name
+  }
+}
+
+fragment ModalMenuBlock on ConnectableInterface {
+  title
+  href
+  visibility
+  connection {
+    id
+    can {
+      destroy
+    }
+  }
+}
+
+fragment ModalMenuChannel on Channel {
+  id
+  title
+  visibility
+}
+
+fragment Avatar on User {
+  id
+  name
+  slug
+  initials
+  avatar(size: LARGE)
+}
+
+fragment GroupAvatar on Group {
+  id
+  name
+  slug
+  initials
+  avatar(size: LARGE)
+  visibility
+}
+`;
+
+const LOGIN_MUTATION = `
+mutation login($email: String!, $password: String!) {
+  login(input: { email: $email, password: $password }) {
+    me {
+      id
+      authentication_token
+    }
+  }
+}`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+interface RunningService {
+  url: string;
+  child: ChildProcess;
+  startMs: number;
+  stop(): Promise<void>;
+}
+
+async function graphql(
+  url: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  authToken?: string,
+) {
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-APP-TOKEN': APP_TOKEN,
+      ...(authToken ? { 'X-AUTH-TOKEN': authToken } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    text,
+    body: JSON.parse(text) as { data?: any; errors?: any[] },
+  };
+}
+
+/** Starts the service as `npm run service` does and times it to its first answered request. */
+async function startService(databasePath: string): Promise<RunningService> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  let output = '';
+  const started = performance.now();
+  const child = spawn(process.execPath, ['--import', 'tsx', SERVICE_ENTRY], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATABASE_PATH: databasePath,
+      X_APP_TOKEN: APP_TOKEN,
+      API_ENDPOINT: `${url}/graphql`,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout!.on('data', (chunk) => (output += chunk));
+  child.stderr!.on('data', (chunk) => (output += chunk));
+  let exited: number | null = null;
+  const exitedPromise = new Promise<void>((resolve) =>
+    child.on('exit', (code) => {
+      exited = code ?? -1;
+      resolve();
+    }),
+  );
+
+  for (;;) {
+    if (exited !== null)
+      throw new Error(`The service exited (${exited}) before answering:\n${output}`);
+    if (performance.now() - started > START_TIMEOUT_MS) {
+      child.kill('SIGTERM');
+      throw new Error(`The service did not answer within ${START_TIMEOUT_MS} ms:\n${output}`);
+    }
+    try {
+      const answer = await graphql(url, 'query BenchProbe { __typename }');
+      if (answer.status === 200) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const startMs = performance.now() - started;
+  return {
+    url,
+    child,
+    startMs,
+    async stop() {
+      if (exited === null) {
+        child.kill('SIGTERM');
+        await exitedPromise;
+      }
+    },
+  };
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+
+function summary(values: number[]) {
+  return {
+    runs: values.length,
+    median: quantile(values, 0.5),
+    p90: quantile(values, 0.9),
+    min: Math.min(...values),
+    max: Math.max(...values),
+  };
+}
+
+async function main() {
+  const tempDir = await mkdtemp(path.join(os.tmpdir(), 'nubrio-bench-service-'));
+  const databasePath = path.join(tempDir, 'nubrio.db');
+  let running: RunningService | null = null;
+  try {
+    const fresh: number[] = [];
+    for (let i = 0; i < FRESH_STARTS; i += 1) {
+      const freshPath = path.join(tempDir, `fresh-${i}.db`);
+      const service = await startService(freshPath);
+      fresh.push(service.startMs);
+      await service.stop();
+      await rm(freshPath, { force: true });
+      for (const suffix of ['-wal', '-shm']) await rm(freshPath + suffix, { force: true });
+    }
+    // One seeded database, reused by every start below.
+    const seeding = await startService(databasePath);
+    await seeding.stop();
+    const existing: number[] = [];
+    for (let i = 0; i < EXISTING_STARTS; i += 1) {
+      const service = await startService(databasePath);
+      existing.push(service.startMs);
+      if (i < EXISTING_STARTS - 1) await service.stop();
+      else running = service;
+    }
+
+    // The heaviest feed among the demo accounts: the largest first page.
+    const accounts = await loadDemoAccounts(ROOT);
+    if (accounts.length === 0) throw new Error('No demo accounts found to sign in with.');
+    let heaviest: { email: string; token: string; bytes: number; groups: number } | null = null;
+    for (const account of accounts) {
+      const login = await graphql(running!.url, LOGIN_MUTATION, {
+        email: account.email,
+        password: account.password,
+      });
+      const token = login.body.data?.login?.me?.authentication_token;
+      if (!token) continue;
+      const page = await graphql(running!.url, FEED_QUERY, { offset: 0, limit: 20 }, token);
+      if (page.body.errors?.length) {
+        throw new Error(
+          `FeedQuery failed for ${account.email}: ${JSON.stringify(page.body.errors)}`,
+        );
+      }
+      const groups = page.body.data?.me?.feed?.groups?.length ?? 0;
+      if (!heaviest || page.text.length > heaviest.bytes) {
+        heaviest = { email: account.email, token, bytes: page.text.length, groups };
+      }
+    }
+    if (!heaviest) throw new Error('No demo account could sign in.');
+
+    for (let i = 0; i < FEED_WARMUP; i += 1) {
+      await graphql(running!.url, FEED_QUERY, { offset: 0, limit: 20 }, heaviest.token);
+    }
+    const feed: number[] = [];
+    for (let i = 0; i < FEED_REQUESTS; i += 1) {
+      const started = performance.now();
+      const page = await graphql(
+        running!.url,
+        FEED_QUERY,
+        { offset: 0, limit: 20 },
+        heaviest.token,
+      );
+      feed.push(performance.now() - started);
+      if (page.status !== 200 || page.body.errors?.length) {
+        throw new Error(`FeedQuery failed during the run: ${page.text.slice(0, 500)}`);
+      }
+    }
+
+    const report = {
+      startFreshDatabase: summary(fresh),
+      startExistingDatabase: summary(existing),
+      feedQuery: {
+        account: heaviest.email,
+        groups: heaviest.groups,
+        responseBytes: heaviest.bytes,
+        warmup: FEED_WARMUP,
+        ...summary(feed),
+      },
+    };
+    const line = (label: string, s: ReturnType<typeof summary>) =>
+      `${label}: median ${ms(s.median)} (p90 ${ms(s.p90)}, min ${ms(s.min)}, max ${ms(s.max)}, ${s.runs} runs)`;
+    console.log('Service start, process start to the first answered request');
+    console.log(`  ${line('fresh database (migrate + seed)', report.startFreshDatabase)}`);
+    console.log(`  ${line('existing database', report.startExistingDatabase)}`);
+    console.log(
+      `FeedQuery (offset 0, limit 20) for ${heaviest.email}: ${heaviest.groups} groups, ` +
+        `${(heaviest.bytes / 1024).toFixed(1)} KB per answer`,
+    );
+    console.log(`  ${line(`after ${FEED_WARMUP} warm-up requests`, report.feedQuery)}`);
+    await mkdir(OUTPUT, { recursive: true });
+    await writeFile(path.join(OUTPUT, 'service.json'), JSON.stringify(report, null, 2) + '\n');
+  } finally {
+    await running?.stop();
+    await rm(tempDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
