@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
 
 import {
   Button,
@@ -10,6 +10,7 @@ import {
   Spacer,
   StatusMessage,
   TouchableFill,
+  type TouchableFillProps,
 } from '..';
 import { Colors, darkModeTheme, lightModeTheme, ThemeContext, Typography, Units } from '../theme';
 
@@ -123,13 +124,16 @@ describe('TouchableFill', () => {
       { width: 40, height: 30 },
     ],
     [{}, { width: 0, height: 0 }],
-  ])('%j covers %j from the bottom right', async (props, size) => {
-    await render(<TouchableFill testID="fill" {...props} />);
-    expect(screen.getByTestId('fill')).toHaveStyle({
-      ...size,
-      position: 'absolute',
-      right: 0,
-      bottom: 0,
-    });
-  });
+  ] as [TouchableFillProps, ViewStyle][])(
+    '%j covers %j from the bottom right',
+    async (props, size) => {
+      await render(<TouchableFill testID="fill" {...props} />);
+      expect(screen.getByTestId('fill')).toHaveStyle({
+        ...size,
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+      });
+    },
+  );
 });
