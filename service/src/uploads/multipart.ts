@@ -149,7 +149,8 @@ function parseParams(pieces: string[]): Map<string, string> {
     const key = piece.slice(0, eq).trim().toLowerCase();
     let value = piece.slice(eq + 1).trim();
     if (value.startsWith('"') && value.endsWith('"') && value.length >= 2) {
-      value = value.slice(1, -1).replace(/\\(.)/g, '$1');
+      // Only \" and \\ are escapes: clients send the backslashes of Windows paths bare.
+      value = value.slice(1, -1).replace(/\\(["\\])/g, '$1');
     }
     params.set(key, value);
   }

@@ -303,7 +303,13 @@ describe('POST object uploads', () => {
 
   it.each(refusals)(
     'refuses %s and stores nothing',
-    async (_name, options, status, code, key = options.key ?? 'refused.png') => {
+    async (
+      name,
+      options,
+      status,
+      code,
+      key = options.key ?? `${name.replace(/\W+/g, '-')}.png`,
+    ) => {
       const response = await upload(signedFields({ key, ...options }), bytes(200, 3));
       expect(response.status).toBe(status);
       const body = await response.text();
