@@ -64,35 +64,41 @@ export function formatErrors(error: unknown, separator = '; '): string {
 setErrorsFormatter(formatErrors);
 
 // A query result, or a record holding several results under names.
-export type ResultLike = {
+export type ResultLike = object;
+
+type ResultFields = {
   error?: unknown;
   loading?: boolean;
-  refetch?: (...args: never[]) => unknown;
-  [name: string]: unknown;
+  refetch?: unknown;
 };
 
-const subResults = (result: ResultLike, dataKeys: readonly string[]): ResultLike[] =>
-  dataKeys
-    .map((key) => result[key])
-    .filter((sub): sub is ResultLike => typeof sub === 'object' && sub !== null);
+const fieldsOf = (result: ResultLike) => result as ResultFields & Record<string, unknown>;
+
+// The result itself, then each named sub-result it holds.
+const withSubResults = (result: ResultLike, dataKeys: readonly string[]): ResultFields[] => [
+  fieldsOf(result),
+  ...dataKeys
+    .map((key) => fieldsOf(result)[key])
+    .filter((sub): sub is ResultFields => typeof sub === 'object' && sub !== null),
+];
 
 const asList = (error: unknown): unknown[] => (Array.isArray(error) ? error : [error]);
 
 // The result's own error(s) first, then those of each named sub-result.
 export function collectErrors(result: ResultLike, dataKeys: readonly string[] = []): unknown[] {
-  return [result, ...subResults(result, dataKeys)]
+  return withSubResults(result, dataKeys)
     .filter((each) => each.error != null)
     .flatMap((each) => asList(each.error));
 }
 
 export function isAnyLoading(result: ResultLike, dataKeys: readonly string[] = []): boolean {
-  return [result, ...subResults(result, dataKeys)].some((each) => each.loading === true);
+  return withSubResults(result, dataKeys).some((each) => each.loading === true);
 }
 
 // Refetches the result and each named sub-result. Failures show through the results' own
 // error states, so the promises' rejections are not reported twice.
 export function refetchAll(result: ResultLike, dataKeys: readonly string[] = []): void {
-  for (const each of [result, ...subResults(result, dataKeys)]) {
+  for (const each of withSubResults(result, dataKeys)) {
     if (typeof each.refetch !== 'function') continue;
     try {
       const pending = (each.refetch as () => unknown)();

@@ -1,7 +1,11 @@
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
 import { Text } from 'react-native';
 
+import { createCache } from '../../data/cachePolicies';
 import { captureException, trackErrors } from '../../shell/telemetry';
 import {
   ErrorView,
@@ -136,4 +140,56 @@ describe('useLoadingAndErrors', () => {
       expect(screen.queryByTestId('LoadingView') !== null).toBe(loading);
     },
   );
+});
+
+describe('a screen on a real query', () => {
+  const CHANNEL = gql`
+    query ChannelTitleQuery {
+      channel(id: "1") {
+        __typename
+        id
+        title
+      }
+    }
+  `;
+
+  function ChannelTitle() {
+    const result = useQuery<{ channel: { title: string } }>(CHANNEL);
+    const { loadingAndErrorsComponent } = useLoadingAndErrors(result, {
+      errorMessage: 'Error getting this channel',
+    });
+    return loadingAndErrorsComponent ?? <Text>{result.data?.channel.title}</Text>;
+  }
+
+  it('shows loading, then the error, and the content once Refresh succeeds', async () => {
+    // The first request waits until the test fails it; later ones answer at once.
+    let requests = 0;
+    let failFirst = () => {};
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          requests += 1;
+          if (requests === 1) {
+            failFirst = () => observer.error(new Error('Network request failed'));
+            return;
+          }
+          observer.next({ data: { channel: { __typename: 'Channel', id: '1', title: 'Arena' } } });
+          observer.complete();
+        }),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = new ApolloClient({ link, cache: createCache() });
+    await render(
+      <ApolloProvider client={client}>
+        <ChannelTitle />
+      </ApolloProvider>,
+    );
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    await act(async () => failFirst());
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('Error getting this channel')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Arena')).toBeTruthy();
+    expect(requests).toBe(2);
+  });
 });
