@@ -12,3 +12,5 @@ export * from './Spacer';
 export * from './StyledText';
 export * from './TouchableFill';
 export * from './TouchableHighlight';
+export * from './content';
+export * from './forms';

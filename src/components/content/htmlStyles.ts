@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { ContentMetrics, lineHeightFor, Typography, Units, type Theme } from '../theme';
+import { ContentMetrics, getTheme, lineHeightFor, Typography, Units, type Theme } from '../theme';
 
 // A map from an HTML tag name to the text style of that tag.
 export type TagStylesheet = Record<string, TextStyle>;
@@ -11,8 +11,8 @@ function sized(size: number, style: TextStyle = {}): TextStyle {
   return { fontSize: size, lineHeight: lineHeightFor(size), ...style };
 }
 
-// The tag styles of HTML text, in the theme's strong text colour (pass the theme in force).
-export function baseStyles(theme: Theme): TagStylesheet {
+// The tag styles of HTML text, in the strong text colour of the theme in force (or the one given).
+export function baseStyles(theme: Theme = getTheme()): TagStylesheet {
   const color = theme.strongText;
   const sheet: TagStylesheet = {
     p: sized(fontSize.base, {
@@ -35,7 +35,7 @@ export function baseStyles(theme: Theme): TagStylesheet {
 }
 
 // The tag styles of small HTML text: smaller paragraphs and list items.
-export function smallStyles(theme: Theme): TagStylesheet {
+export function smallStyles(theme: Theme = getTheme()): TagStylesheet {
   const sheet = baseStyles(theme);
   const small = { fontSize: fontSize.small, lineHeight: ContentMetrics.htmlSmallLineHeight };
   sheet.p = { ...sheet.p, ...small, marginBottom: Units.scale[1] };

@@ -1,3 +1,4 @@
+import { actions, AppStore } from '../../../state';
 import { darkModeTheme, lightModeTheme, Units } from '../../theme';
 import { baseStyles, deepMerge, smallStyles } from '../htmlStyles';
 
@@ -24,6 +25,14 @@ describe('tag stylesheets', () => {
     expect(small.p).toMatchObject({ fontSize: 12, lineHeight: 18, marginBottom: Units.scale[1] });
     expect(small.li).toMatchObject({ fontSize: 12, lineHeight: 18, marginBottom: 84 });
     expect(small.h1).toEqual(baseStyles(lightModeTheme).h1);
+  });
+
+  it('reads the theme in force when none is given', () => {
+    AppStore.dispatch(actions.setDarkMode(true));
+    expect(baseStyles().p.color).toBe(darkModeTheme.strongText);
+    expect(smallStyles().li.color).toBe(darkModeTheme.strongText);
+    AppStore.dispatch(actions.setDarkMode(false));
+    expect(baseStyles().p.color).toBe(lightModeTheme.strongText);
   });
 
   it('merges deeply without touching either side', () => {

@@ -1,0 +1,12 @@
+export * from './HtmlText';
+export { baseStyles, smallStyles, type TagStylesheet } from './htmlStyles';
+export * from './SegmentToggle';
+export * from './links';
+export * from './safeOpenWebBrowserAsync';
+export * from './listViews';
+export * from './UserAvatar';
+export * from './SmallButton';
+export * from './textStyles';
+export * from './GroupBadge';
+export * from './MenuButton';
+export * from './words';
