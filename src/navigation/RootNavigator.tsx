@@ -2,7 +2,10 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  type NavigationAction,
+  type NavigationState,
   type ParamListBase,
+  type Router,
   type RouteProp,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
@@ -108,12 +111,34 @@ function screenOptions(
   };
 }
 
+// A screen's own navigate goes back to a screen of that name already in its stack (with the new
+// parameters) rather than opening another; NavigationService always opens a new one.
+function backToOpenScreen<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const fromScreen = action.type === 'NAVIGATE' && action.source !== undefined;
+      const payload = fromScreen ? (action.payload as { pop?: boolean }) : undefined;
+      const adjusted =
+        payload && payload.pop === undefined
+          ? ({ ...action, payload: { ...payload, pop: true } } as Action)
+          : action;
+      return original.getStateForAction(state, adjusted, options);
+    },
+  };
+}
+
 function LoggedOutStack() {
   const { start } = useNavigatorContext();
   const names = registeredLoggedOutScreens();
   const initial = initialScreen(ENavigationStacks.LOGGED_OUT_STACK, names, start);
   return (
-    <LoggedOut.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+    <LoggedOut.Navigator
+      initialRouteName={initial}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={backToOpenScreen}
+    >
       {names.map((name) => (
         <LoggedOut.Screen
           key={name}
@@ -131,7 +156,7 @@ function LoggedInStack() {
   const names = registeredLoggedInScreens();
   const initial = initialScreen(ENavigationStacks.LOGGED_IN_STACK, names, start);
   return (
-    <LoggedIn.Navigator initialRouteName={initial}>
+    <LoggedIn.Navigator initialRouteName={initial} UNSTABLE_router={backToOpenScreen}>
       {names.map((name) => (
         <LoggedIn.Screen
           key={name}

@@ -139,6 +139,10 @@ export function registerHeaders(renderers: Partial<Record<HeaderKind, HeaderRend
   }
 }
 
+export function unregisterHeaders(kinds: readonly HeaderKind[]) {
+  for (const kind of kinds) headerRenderers.delete(kind);
+}
+
 export function getHeaderRenderer(kind: HeaderKind): HeaderRenderer | undefined {
   return headerRenderers.get(kind);
 }

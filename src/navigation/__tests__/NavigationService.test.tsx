@@ -1,11 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService, navigationRef } from '../NavigationService';
-import { registerScreens, unregisterScreens, type ScreenComponent } from '../registry';
+import {
+  registerHeaders,
+  registerScreens,
+  unregisterHeaders,
+  unregisterScreens,
+  type HeaderProps,
+  type ScreenComponent,
+} from '../registry';
 import { ENavigationStacks, type ScreenRouteName } from '../routes';
-import { RootNavigator, type NavigatorColors } from '../RootNavigator';
+import { RootNavigator, type NavigatorColors, type ScreenNavigationProp } from '../RootNavigator';
 
 const colors: NavigatorColors = {
   isDark: false,
@@ -15,7 +23,18 @@ const colors: NavigatorColors = {
 };
 
 // A screen that shows its route and parameters.
-function Probe({ route }: { route: { name: string; params?: object } }) {
+// The navigation handle of the screen drawn last.
+const handles: { last?: ScreenNavigationProp } = {};
+function Probe({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: ScreenNavigationProp;
+}) {
+  useEffect(() => {
+    handles.last = navigation;
+  });
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 const probe: ScreenComponent = Probe;
@@ -112,6 +131,17 @@ describe('NavigationService once ready', () => {
     expect(NavigationService.getCurrentParams()).toEqual({ showHeadline: true });
   });
 
+  it("a screen's own navigate goes back to a screen of that name already open", async () => {
+    await renderNavigator();
+    await act(() => NavigationService.navigate({ name: 'channel', params: { id: '1' } }));
+    await act(() => NavigationService.navigate({ name: 'Block', params: { id: '2' } }));
+    await act(() => handles.last!.navigate('channel', { id: '9' }));
+    expect(stackRoutes()).toEqual(['feed', 'channel']);
+    expect(NavigationService.getCurrentParams()).toEqual({ id: '9' });
+    await act(() => handles.last!.navigate('explore'));
+    expect(stackRoutes()).toEqual(['feed', 'channel', 'explore']);
+  });
+
   it('replaces the screen on show', async () => {
     await renderNavigator();
     await act(() => NavigationService.navigate({ name: 'channel', params: { id: '1' } }));
@@ -137,5 +167,38 @@ describe('NavigationService once ready', () => {
     expect(NavigationService.getCurrentRouteName()).toBe('loggedOut');
     await view.unmount();
     expect(NavigationService.navigationIsReady).toBe(false);
+  });
+});
+
+describe('headers', () => {
+  it('draw the fixed title, or the one in the parameters, until the header views attach', async () => {
+    await renderNavigator();
+    expect(screen.getByText('Feed')).toBeTruthy();
+    await act(() =>
+      NavigationService.navigate({ name: 'channel', params: { id: '1', title: 'Reading list' } }),
+    );
+    expect(await screen.findByText('Reading list')).toBeTruthy();
+  });
+
+  it('are drawn by the view attached for their kind', async () => {
+    const renderer = jest.fn(({ title, canGoBack }: HeaderProps) => (
+      <Text>{`${title} header${canGoBack ? ' with back' : ''}`}</Text>
+    ));
+    registerHeaders({ 'standard+search': renderer });
+    try {
+      await renderNavigator();
+      await act(() =>
+        NavigationService.navigate({
+          name: 'channel',
+          params: { id: '1', title: 'Shelf', color: 'green' },
+        }),
+      );
+      expect(await screen.findByText('Shelf header with back')).toBeTruthy();
+      expect(renderer).toHaveBeenLastCalledWith(
+        expect.objectContaining({ name: 'channel', color: 'green', canGoBack: true }),
+      );
+    } finally {
+      unregisterHeaders(['standard+search']);
+    }
   });
 });
