@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
 
 import { ModalLayer } from '../components/ModalLayer';
@@ -89,7 +89,7 @@ export function RootComposition({
       <StoreProvider store={store}>
         <ThemeRoot>
           <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <RootScreen startRoute={startRoute} launchUrl={launchUrl} isLoggedIn={isLoggedIn} />
             </SafeAreaProvider>
           </GestureHandlerRootView>

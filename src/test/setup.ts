@@ -28,3 +28,15 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// Gesture handler's own stand-ins for its native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+
+// Safe-area insets come from the native side; the library's own stand-in gives fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);

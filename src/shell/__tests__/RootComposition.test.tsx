@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createGraphqlClient } from '../../data/client';
+import { NavigationService } from '../../navigation/NavigationService';
+import { registerScreens, unregisterScreens } from '../../navigation/registry';
+import { ENavigationStacks } from '../../navigation/routes';
+import { actions, createAppStore } from '../../state';
+import { setLaunchUrlHandler } from '../launchUrl';
+import { RootComposition } from '../RootComposition';
+
+// The status bar's own drawing is the platform's; here it shows the props it was given.
+jest.mock('expo-status-bar', () => ({
+  StatusBar: (props: object) => <MockText testID="StatusBar">{JSON.stringify(props)}</MockText>,
+}));
+const MockText = Text;
+
+const LoggedOutScreen = () => <Text>signed-out start</Text>;
+const FeedScreen = () => <Text>feed screen</Text>;
+
+beforeAll(() => registerScreens({ loggedOut: LoggedOutScreen, feed: FeedScreen }));
+afterAll(() => unregisterScreens(['loggedOut', 'feed']));
+
+const client = createGraphqlClient({
+  uri: 'http://127.0.0.1:1/graphql',
+  fetch: () => Promise.reject(new TypeError('no service')),
+});
+const signedOut = { stack: ENavigationStacks.LOGGED_OUT_STACK, screen: 'loggedOut' as const };
+const signedIn = { stack: ENavigationStacks.LOGGED_IN_STACK, screen: 'feed' as const };
+const statusBar = () => JSON.parse(screen.getByTestId('StatusBar').props.children as string);
+
+async function renderRoot(props: Partial<Parameters<typeof RootComposition>[0]> = {}) {
+  const store = createAppStore();
+  const element = (start = signedOut) => (
+    <RootComposition
+      startRoute={start}
+      isLoggedIn={false}
+      store={store}
+      client={client}
+      {...props}
+    />
+  );
+  const result = await render(element());
+  return {
+    store,
+    result,
+    rerenderWith: (start: typeof signedOut | typeof signedIn) => result.rerender(element(start)),
+  };
+}
+
+describe('RootComposition', () => {
+  it('starts the navigator on the start route and keeps its stack when the route changes', async () => {
+    const { rerenderWith, result } = await renderRoot();
+    expect(await screen.findByText('signed-out start')).toBeTruthy();
+    expect(NavigationService.navigationIsReady).toBe(true);
+    await rerenderWith(signedIn);
+    expect(screen.getByText('signed-out start')).toBeTruthy();
+    expect(screen.queryByText('feed screen')).toBeNull();
+    await result.unmount();
+  });
+
+  it('hides the status bar while the modal layer is open and shows it again on close', async () => {
+    const { store, result } = await renderRoot();
+    await screen.findByText('signed-out start');
+    expect(statusBar().hidden).toBe(false);
+
+    await act(async () =>
+      store.dispatch(actions.openModal({ children: <Text>modal content</Text> })),
+    );
+    expect(statusBar().hidden).toBe(true);
+    expect(screen.getByText('modal content')).toBeTruthy();
+
+    await act(async () => store.dispatch(actions.closeModal()));
+    expect(statusBar().hidden).toBe(false);
+    expect(screen.queryByText('modal content')).toBeNull();
+    await result.unmount();
+  });
+
+  it('switches the status-bar text to light as soon as dark mode turns on', async () => {
+    const { store, result } = await renderRoot();
+    await screen.findByText('signed-out start');
+    expect(statusBar().style).toBe('dark');
+    await act(async () => store.dispatch(actions.setDarkMode(true)));
+    expect(statusBar().style).toBe('light');
+    await act(async () => store.dispatch(actions.setDarkMode(false)));
+    expect(statusBar().style).toBe('dark');
+    await result.unmount();
+  });
+
+  it('hands the launch URL on once the navigator is ready, with the starting login answer', async () => {
+    const handler = jest.fn();
+    const unregister = setLaunchUrlHandler(handler);
+    const { result } = await renderRoot({ launchUrl: 'nubrio://channel/12', isLoggedIn: true });
+    await screen.findByText('signed-out start');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith('nubrio://channel/12', { isLoggedIn: true });
+    unregister();
+    await result.unmount();
+  });
+});
