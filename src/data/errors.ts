@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { redactSecrets } from '../shell/redact';
 import { setErrorsFormatter } from '../shell/telemetry';
 
 // How errors become the text users read, and how a screen's query results are searched for
@@ -45,12 +46,15 @@ function formatOne(error: unknown, separator: string): string {
   return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR_TEXT;
 }
 
+// The logged form of the input; a token that found its way into an error never reaches the log.
 function describeForLog(error: unknown): string {
+  let text: string;
   try {
-    return JSON.stringify(error, null, 2) ?? String(error);
+    text = JSON.stringify(error, null, 2) ?? String(error);
   } catch {
-    return String(error);
+    text = String(error);
   }
+  return redactSecrets(text);
 }
 
 // One text for one error or a (nested) list of them.
