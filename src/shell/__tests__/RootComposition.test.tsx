@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { createGraphqlClient } from '../../data/client';
 import { NavigationService } from '../../navigation/NavigationService';
 import { registerScreens, unregisterScreens } from '../../navigation/registry';
+import type { StartRoute } from '../../navigation/linking';
 import { ENavigationStacks } from '../../navigation/routes';
 import { actions, createAppStore } from '../../state';
 import { setLaunchUrlHandler } from '../launchUrl';
@@ -31,7 +32,7 @@ const statusBar = () => JSON.parse(screen.getByTestId('StatusBar').props.childre
 
 async function renderRoot(props: Partial<Parameters<typeof RootComposition>[0]> = {}) {
   const store = createAppStore();
-  const element = (start = signedOut) => (
+  const element = (start: StartRoute = signedOut) => (
     <RootComposition
       startRoute={start}
       isLoggedIn={false}
@@ -44,7 +45,7 @@ async function renderRoot(props: Partial<Parameters<typeof RootComposition>[0]> 
   return {
     store,
     result,
-    rerenderWith: (start: typeof signedOut | typeof signedIn) => result.rerender(element(start)),
+    rerenderWith: (start: StartRoute) => result.rerender(element(start)),
   };
 }
 
