@@ -16,11 +16,6 @@ import {
   UnderlineInput,
 } from '..';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 describe('FieldsetLabel', () => {
   it.each([
     ['Profile', 'PROFILE'],
