@@ -54,11 +54,12 @@ export function ErrorView({ message, errors, onRefresh }: ErrorViewProps) {
   );
 }
 
-// A full-size view with a centred activity indicator.
+// A full-size view with a centred activity indicator, on the theme background (it also stands
+// in for the whole app while it starts).
 export function LoadingView() {
   const theme = useTheme();
   return (
-    <View style={styles.fill} testID="LoadingView">
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="LoadingView">
       <ActivityIndicator color={theme.text} />
     </View>
   );
