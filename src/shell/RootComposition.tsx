@@ -8,6 +8,7 @@ import { Provider as StoreProvider, useSelector } from 'react-redux';
 
 import { ModalLayer } from '../components/ModalLayer';
 import { ThemeRoot, useTheme } from '../components/theme';
+import { startDarkMode } from '../components/theme/darkMode';
 import { GraphqlClient } from '../data/client';
 import { RootNavigator, type NavigatorColors, type StartRoute } from '../navigation';
 import { AppStore, type RootState } from '../state';
@@ -15,8 +16,10 @@ import { handOffLaunchUrl } from './launchUrl';
 import { initCrashReporter } from './telemetry';
 
 // Loading the app's code: the store and the client exist (created by their modules on import);
-// then the crash reporter starts.
+// then the crash reporter starts, then the dark-mode preference loads and the system's colour
+// scheme is followed for the app's lifetime.
 initCrashReporter();
+startDarkMode();
 
 export interface RootCompositionProps {
   /** The start route decided by the root; the navigator keeps the first one it was given. */
