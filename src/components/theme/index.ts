@@ -12,3 +12,5 @@ export * from './layout';
 export * from './contentTokens';
 export * from './getTheme';
 export * from './darkMode';
+export * from './chromeTokens';
+export * from './useTabletOrientation';
