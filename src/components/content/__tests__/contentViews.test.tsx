@@ -1,15 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import {
-  Colors,
-  darkModeTheme,
-  lightModeTheme,
-  ThemeContext,
-  Typography,
-  type Theme,
-} from '../../theme';
+import { registerScreens, unregisterScreens } from '../../../navigation/registry';
+import { actions, createAppStore } from '../../../state';
+import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { Colors, darkModeTheme, lightModeTheme, Typography, type Theme } from '../../theme';
 import {
   Color,
   ContentsFooter,
@@ -28,8 +23,11 @@ import { styleOf, type HostNode } from './hostTree';
 
 jest.mock('../safeOpenWebBrowserAsync', () => ({ safeOpenWebBrowserAsync: jest.fn() }));
 
-function themed(theme: Theme, element: React.ReactElement) {
-  return <ThemeContext.Provider value={theme}>{element}</ThemeContext.Provider>;
+// Draws under the app's providers, in dark mode when the dark theme is asked for.
+async function drawThemed(theme: Theme, element: React.ReactElement) {
+  const store = createAppStore();
+  store.dispatch(actions.setDarkMode(theme.isDark));
+  return renderWithProviders(element, { store, navigation: false });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -80,16 +78,14 @@ describe('SegmentToggle', () => {
     ['dark theme', darkModeTheme, undefined],
     ['given colour', lightModeTheme, 'rgb(1, 2, 3)'],
   ])('marks the chosen tab (%s)', async (_name, theme, color) => {
-    await render(
-      themed(
-        theme,
-        <SegmentToggle
-          options={options}
-          selectedSegment="channels"
-          onToggleChange={jest.fn()}
-          color={color}
-        />,
-      ),
+    await drawThemed(
+      theme,
+      <SegmentToggle
+        options={options}
+        selectedSegment="channels"
+        onToggleChange={jest.fn()}
+        color={color}
+      />,
     );
     const [first, chosen] = screen.getAllByRole('tab');
     expect(chosen).toHaveStyle({
@@ -155,26 +151,29 @@ describe('Color', () => {
     ['unknown path falls back to color', { path: 'state.nothing', color: 'blue' }, 'blue'],
   ])('%s', async (_name, props, expected) => {
     // The palette is the light one, in dark mode too.
-    await render(themed(darkModeTheme, <Color {...props}>Note</Color>));
+    await drawThemed(darkModeTheme, <Color {...props}>Note</Color>);
     expect(styleOf(screen.getByText('Note') as unknown as HostNode).color).toBe(expected);
   });
 });
 
 describe('UserLink', () => {
+  function ProfileStub({ route }: ScreenProps) {
+    return <Text>{`profile ${JSON.stringify(route.params)}`}</Text>;
+  }
+
+  beforeAll(() => registerScreens({ profile: ProfileStub }));
+  afterAll(() => unregisterScreens(['profile']));
+
   it('runs the given action, then opens the profile with id and title', async () => {
-    const order: string[] = [];
-    const navigate = jest
-      .spyOn(NavigationService, 'navigate')
-      .mockImplementation(() => void order.push('navigate'));
-    const onPress = jest.fn(() => void order.push('onPress'));
-    await render(<UserLink user={{ id: 42, name: 'Ada Lovelace' }} onPress={onPress} />);
+    const onPress = jest.fn();
+    const { unmount } = await renderWithProviders(
+      <UserLink user={{ id: 42, name: 'Ada Lovelace' }} onPress={onPress} />,
+      { screens: { profile: ProfileStub } },
+    );
     await fireEvent.press(screen.getByText('Ada Lovelace'));
-    expect(order).toEqual(['onPress', 'navigate']);
-    expect(navigate).toHaveBeenCalledWith({
-      name: 'profile',
-      params: { id: 42, title: 'Ada Lovelace' },
-    });
-    navigate.mockRestore();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('profile {"id":42,"title":"Ada Lovelace"}')).toBeOnTheScreen();
+    await unmount();
   });
 });
 
@@ -246,13 +245,11 @@ describe('MenuButton', () => {
     ['plain', {}, darkModeTheme.text],
   ])('a %s label has its colour', async (_name, props, color) => {
     const onPress = jest.fn();
-    await render(
-      themed(
-        darkModeTheme,
-        <MenuButton {...props} onPress={onPress}>
-          Share
-        </MenuButton>,
-      ),
+    await drawThemed(
+      darkModeTheme,
+      <MenuButton {...props} onPress={onPress}>
+        Share
+      </MenuButton>,
     );
     expect(screen.getByText('Share')).toHaveStyle({ color, fontSize: 16 });
     await fireEvent.press(screen.getByText('Share'));
