@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { actions, createAppStore } from '../../state';
+import { actions } from '../../state';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModalLayer } from '../ModalLayer';
 
 async function renderLayer() {
-  const store = createAppStore();
-  await render(
-    <Provider store={store}>
-      <ModalLayer />
-    </Provider>,
-  );
+  const { store } = await renderWithProviders(<ModalLayer />, { navigation: false });
   return store;
 }
 

@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { Text } from 'react-native';
 
 import { createCache } from '../../data/cachePolicies';
 import { captureException, trackErrors } from '../../shell/telemetry';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   ErrorView,
   useErrors,
@@ -179,11 +180,7 @@ describe('a screen on a real query', () => {
     );
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = new ApolloClient({ link, cache: createCache() });
-    await render(
-      <ApolloProvider client={client}>
-        <ChannelTitle />
-      </ApolloProvider>,
-    );
+    await renderWithProviders(<ChannelTitle />, { client, navigation: false });
     expect(screen.getByTestId('LoadingView')).toBeTruthy();
     await act(async () => failFirst());
     expect(screen.getByText('Network request failed')).toBeTruthy();
