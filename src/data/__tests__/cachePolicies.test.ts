@@ -110,6 +110,28 @@ describe('page merge', () => {
 });
 
 describe('cache keys of paged fields', () => {
+  it.each([
+    [
+      'Query',
+      'exxplore',
+      { page: 2, per: 20, sort: 'UPDATED_AT' },
+      'exxplore:{"sort":"UPDATED_AT"}',
+    ],
+    ['Channel', 'filter', { page: 3, per: 20, type: 'IMAGE' }, 'filter:{"type":"IMAGE"}'],
+    ['Channel', 'blokks', { per: 20, page: 1 }, 'blokks:{}'],
+    [
+      'User',
+      'kontents',
+      { page: 2, per: 10, type: 'CHANNEL' },
+      'kontents:{"per":10,"type":"CHANNEL"}',
+    ],
+    ['Group', 'channels', { page: 4, per: 10 }, 'channels:{"per":10}'],
+    ['Me', 'feed', { offset: 20, limit: 20 }, 'feed:{"limit":20}'],
+    ['Group', 'feed', { offset: 40, limit: 20 }, 'feed:{"limit":20}'],
+  ])('keys %s.%s with %j as %s', (typename, fieldName, args, key) => {
+    expect(createCache().policies.getStoreFieldName({ typename, fieldName, args })).toBe(key);
+  });
+
   it('keeps kontents with per 10 and per 20 apart, but pages of one per together', () => {
     const cache = createCache();
     const write = (page: number, per: number, kontents: Item[]) =>
