@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 export interface ProbeServer {
   url: string;
-  /** Tokens the service accepts, mapped to the user id it answers with. */
+  /** Tokens the service knows, mapped to the user id it answers with ('' answers `me: null`). */
   users: Map<string, string>;
   /** When set, every request is answered with this HTTP status and no GraphQL body. */
   respondWith: number | undefined;
@@ -37,8 +37,8 @@ export async function startProbeServer(): Promise<ProbeServer> {
           me: (_root: unknown, _args: unknown, context: { request: Request }) => {
             const token = context.request.headers.get('x-auth-token') ?? '';
             const id = users.get(token);
-            if (!id) throw new GraphQLError('authentication error');
-            return { id };
+            if (id === undefined) throw new GraphQLError('authentication error');
+            return id === '' ? null : { id };
           },
         },
       },

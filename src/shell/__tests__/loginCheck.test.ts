@@ -105,6 +105,16 @@ describe('login-state check', () => {
     ]);
   });
 
+  it('treats an answer without a user as signed out and clears the record', async () => {
+    server.users.set('orphan-token', '');
+    const shell = loadShell();
+    await shell.CurrentUser.set({ id: 3, authentication_token: 'orphan-token' });
+    const outcome = await shell.checkLoginState(shell.makeClient(server.url));
+    await settle();
+    expect(outcome).toEqual({ isLoggedIn: false });
+    expect(shell.secureValues.size).toBe(0);
+  });
+
   it('answers signed out when the service cannot be reached and no token is stored', async () => {
     const shell = loadShell();
     const outcome = await shell.checkLoginState(shell.makeClient(await unreachableUrl()));

@@ -112,3 +112,46 @@ describe('crash reports without a reporter', () => {
     warn.mockRestore();
   });
 });
+
+describe('crash reports with a reporter configured', () => {
+  it('start the reporter once with its settings and hand reports to it', () => {
+    const client = { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() };
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => client);
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { crashReporter } = require('../crashReporter.native');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      crashReporter.init('https://key@reports.example/1');
+      crashReporter.init('https://key@reports.example/1');
+      crashReporter.captureException(new Error('x'), { extra: { children: 'y' } });
+      crashReporter.captureMessage('Fail to open browser', { level: 'error' });
+    });
+    expect(client.init).toHaveBeenCalledTimes(1);
+    expect(client.init).toHaveBeenCalledWith({
+      dsn: 'https://key@reports.example/1',
+      enabled: true,
+      normalizeDepth: 9,
+      debug: true,
+    });
+    expect(client.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      extra: { children: 'y' },
+    });
+    expect(client.captureMessage).toHaveBeenCalledWith('Fail to open browser', { level: 'error' });
+  });
+
+  it('without a DSN never loads the reporter', () => {
+    const client = { init: jest.fn() };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => client);
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { crashReporter } = require('../crashReporter.native');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      crashReporter.init(undefined);
+      crashReporter.captureMessage('InAppBrowser is not available');
+    });
+    expect(client.init).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[crash message] InAppBrowser is not available');
+    warn.mockRestore();
+  });
+});
