@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { darkModeKey, LocalStorage } from '../../../shell/storage';
 import { createDarkMode, type DarkModeDependencies } from '../createDarkMode';
-import type { ColorSchemeName, DarkModePreference, DarkModeStore } from '../darkModeTypes';
+import type {
+  ColorSchemeName,
+  DarkModePersistence,
+  DarkModePreference,
+  DarkModeStore,
+} from '../darkModeTypes';
 
 type FakeStore = DarkModeStore & { preference?: DarkModePreference; dark: boolean | '' };
 
@@ -20,8 +24,12 @@ function fakeStore(): FakeStore {
   return store;
 }
 
-// The platform without shared defaults: the preference is read back from the app's own store.
-const localPersistence = { readStored: () => LocalStorage.getItem(darkModeKey) };
+// Android and the web (the module without a platform suffix): no shared defaults, so the
+// preference is read back from the app's own store. Tests run as iOS, so name the file itself.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { darkModePersistence: localPersistence } = require('../darkModePersistence.ts') as {
+  darkModePersistence: DarkModePersistence;
+};
 
 function setUp(overrides: Partial<DarkModeDependencies> = {}) {
   const store = fakeStore();
@@ -57,6 +65,12 @@ describe('dark mode preference', () => {
     expect(store.preference).toBe(setting);
     expect(store.dark).toBe(dark);
     expect(await AsyncStorage.getItem('@nubrio:DarkMode')).toBe(setting);
+  });
+
+  it('reads the preference on Android and the web from the local store', async () => {
+    expect(localPersistence.writeShared).toBeUndefined();
+    await AsyncStorage.setItem('@nubrio:DarkMode', 'Off');
+    expect(await localPersistence.readStored()).toBe('Off');
   });
 
   it('survives a restart through the local store', async () => {
