@@ -3,7 +3,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServiceContext } from '../context';
-import { cardTokensFor } from '../standins/cardTokens';
 import { createPaymentRoutes } from '../standins/payment';
 import { createScreenshotRoutes } from '../standins/screenshot';
 import { readStandinSettings, type StandinSettings } from '../standins/settings';
@@ -39,7 +38,6 @@ export function createExtraRoutes(
     stripeKey: standins.stripeKey,
     stripeScriptUrl: standins.stripeScriptUrl,
     frameAncestors: [...LOOPBACK_FRAME_ANCESTORS, ...settings.webOrigins],
-    tokens: cardTokensFor(ctx),
   });
   const screenshot = createScreenshotRoutes({
     apiKey: standins.screenshotKey,

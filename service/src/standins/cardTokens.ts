@@ -1,15 +1,8 @@
-// Test card tokens of the local payment stand-in. The card-tokenising calls of the payment page issue
-// tokens ("tok_" + 24 letters and digits) for valid test card numbers; billing redeems a token once to
-// learn the card's brand, last four digits and expiry. Card numbers are never kept.
+// Test card tokens of the local payment stand-in. The card-tokenising calls of the payment page turn
+// a valid test card into a token that names what billing keeps of a card and nothing more:
+// "tok_local_<brand>_<last4>_<month>_<year>_<nonce>", or "tok_local_declined" for the numbers that
+// stand for a declined card. Billing reads the card from the token; card numbers are never kept.
 import { randomBytes } from 'node:crypto';
-
-export interface CardDetails {
-  id: string;
-  brand: string;
-  last4: string;
-  exp_month: number;
-  exp_year: number;
-}
 
 export interface CardToken {
   id: string;
@@ -18,50 +11,59 @@ export interface CardToken {
   livemode: false;
   used: false;
   created: number;
-  card: CardDetails & {
+  card: {
+    id: string;
     object: 'card';
+    brand: string;
+    last4: string;
+    exp_month: number;
+    exp_year: number;
     funding: 'credit';
     country: 'US';
     address_zip: string | null;
   };
 }
 
-export type RedeemResult = { ok: true; card: CardDetails } | { ok: false; message: string };
+export const DECLINED_TOKEN = 'tok_local_declined';
+
+/** The shape of the tokens issued here. */
+export const LOCAL_TOKEN_PATTERN =
+  /^tok_local_([a-z]+)_(\d{4})_(\d{1,2})_(\d{4})_([A-Za-z0-9]{16})$/;
 
 export type CardNumberCheck =
-  | { ok: true; brand: string; last4: string; declined: boolean }
+  | { ok: true; brand: CardBrand; last4: string; declined: boolean }
   | { ok: false; code: 'incorrect_number' | 'invalid_number'; message: string };
 
-const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const MAX_OUTSTANDING = 2000;
-const DECLINED_MESSAGE = 'Your card was declined.';
+export interface CardBrand {
+  /** The brand's word in a token. */
+  key: string;
+  name: string;
+}
 
-/** Numbers that tokenise but are refused when billing attaches them. */
+const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** Test numbers that tokenise but stand for a card the bank declines. */
 const DECLINED_NUMBERS = new Set(['4000000000000002', '4000000000009995', '4000000000000069']);
 
-/** Tokens that always redeem (never used up), for seeds and tests. */
-const FIXED_TOKENS: Record<string, Omit<CardDetails, 'id'> | null> = {
-  tok_visa: { brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2034 },
-  tok_mastercard: { brand: 'MasterCard', last4: '4444', exp_month: 12, exp_year: 2034 },
-  tok_amex: { brand: 'American Express', last4: '8431', exp_month: 12, exp_year: 2034 },
-  tok_chargeDeclined: null,
-};
+const BRANDS: [RegExp, CardBrand][] = [
+  [/^4/, { key: 'visa', name: 'Visa' }],
+  [/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/, { key: 'mastercard', name: 'MasterCard' }],
+  [/^3[47]/, { key: 'amex', name: 'American Express' }],
+  [/^(6011|65|64[4-9])/, { key: 'discover', name: 'Discover' }],
+  [/^35(2[89]|[3-8])/, { key: 'jcb', name: 'JCB' }],
+  [/^3(0[0-5]|[689])/, { key: 'diners', name: 'Diners Club' }],
+];
 
-export function randomId(prefix: string, length = 24): string {
-  const bytes = randomBytes(length);
+export function randomId(prefix: string, length: number): string {
   let id = prefix;
-  for (const byte of bytes) id += ALPHANUMERIC[byte % ALPHANUMERIC.length];
+  for (const byte of randomBytes(length)) id += ALPHANUMERIC[byte % ALPHANUMERIC.length];
   return id;
 }
 
-export function cardBrand(number: string): string {
-  if (/^4/.test(number)) return 'Visa';
-  if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(number)) return 'MasterCard';
-  if (/^3[47]/.test(number)) return 'American Express';
-  if (/^(6011|65|64[4-9])/.test(number)) return 'Discover';
-  if (/^35(2[89]|[3-8])/.test(number)) return 'JCB';
-  if (/^3(0[0-5]|[689])/.test(number)) return 'Diners Club';
-  return 'Unknown';
+export function cardBrand(number: string): CardBrand {
+  return (
+    BRANDS.find(([pattern]) => pattern.test(number))?.[1] ?? { key: 'unknown', name: 'Unknown' }
+  );
 }
 
 function passesLuhn(number: string): boolean {
@@ -93,67 +95,30 @@ export function checkCardNumber(raw: string): CardNumberCheck {
   };
 }
 
-export function createCardTokenRegistry() {
-  const outstanding = new Map<string, { card: CardDetails; declined: boolean }>();
+export function issueCardToken(
+  card: { brand: CardBrand; last4: string; exp_month: number; exp_year: number },
+  options: { declined?: boolean; addressZip?: string | null; now?: Date } = {},
+): CardToken {
+  const id = options.declined
+    ? DECLINED_TOKEN
+    : `tok_local_${card.brand.key}_${card.last4}_${card.exp_month}_${card.exp_year}_${randomId('', 16)}`;
   return {
-    issue(
-      card: Omit<CardDetails, 'id'>,
-      options: { declined?: boolean; addressZip?: string | null; now?: Date } = {},
-    ): CardToken {
-      const details: CardDetails = { id: randomId('card_'), ...card };
-      const token: CardToken = {
-        id: randomId('tok_'),
-        object: 'token',
-        type: 'card',
-        livemode: false,
-        used: false,
-        created: Math.floor((options.now ?? new Date()).getTime() / 1000),
-        card: {
-          ...details,
-          object: 'card',
-          funding: 'credit',
-          country: 'US',
-          address_zip: options.addressZip ?? null,
-        },
-      };
-      outstanding.set(token.id, { card: details, declined: options.declined ?? false });
-      if (outstanding.size > MAX_OUTSTANDING) {
-        outstanding.delete(outstanding.keys().next().value!);
-      }
-      return token;
-    },
-
-    /** The card behind a token; an issued token can be redeemed once. */
-    redeem(tokenId: string): RedeemResult {
-      if (Object.prototype.hasOwnProperty.call(FIXED_TOKENS, tokenId)) {
-        const fixed = FIXED_TOKENS[tokenId];
-        return fixed
-          ? { ok: true, card: { id: randomId('card_'), ...fixed } }
-          : { ok: false, message: DECLINED_MESSAGE };
-      }
-      const entry = outstanding.get(tokenId);
-      if (!entry) return { ok: false, message: `No such token: '${tokenId}'` };
-      outstanding.delete(tokenId);
-      return entry.declined
-        ? { ok: false, message: DECLINED_MESSAGE }
-        : { ok: true, card: entry.card };
+    id,
+    object: 'token',
+    type: 'card',
+    livemode: false,
+    used: false,
+    created: Math.floor((options.now ?? new Date()).getTime() / 1000),
+    card: {
+      id: randomId('card_', 24),
+      object: 'card',
+      brand: card.brand.name,
+      last4: card.last4,
+      exp_month: card.exp_month,
+      exp_year: card.exp_year,
+      funding: 'credit',
+      country: 'US',
+      address_zip: options.addressZip ?? null,
     },
   };
-}
-
-export type CardTokenRegistry = ReturnType<typeof createCardTokenRegistry>;
-
-const registries = new WeakMap<object, CardTokenRegistry>();
-
-/**
- * The token registry of one running service. Billing and the payment routes find the same registry
- * through the service's settings object.
- */
-export function cardTokensFor(ctx: { settings: object }): CardTokenRegistry {
-  let registry = registries.get(ctx.settings);
-  if (!registry) {
-    registry = createCardTokenRegistry();
-    registries.set(ctx.settings, registry);
-  }
-  return registry;
 }

@@ -5,8 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { CardTokenRegistry } from './cardTokens';
-import { checkCardNumber } from './cardTokens';
+import { checkCardNumber, issueCardToken } from './cardTokens';
 import { escapeHtml, readText, sendHtml, sendJson } from './http';
 
 export const PAYMENT_PATH = '/payment';
@@ -18,7 +17,6 @@ export interface PaymentOptions {
   stripeScriptUrl: string | null;
   /** Origins allowed to show the page in a frame (the web app). */
   frameAncestors: string[];
-  tokens: CardTokenRegistry;
   now?: () => Date;
 }
 
@@ -290,7 +288,7 @@ html,body{margin:0;padding:0;overflow:hidden;background:transparent;font-family:
     if (!/^\d{3,4}$/.test(cvc)) {
       return fail(402, 'card_error', "Your card's security code is invalid.", 'invalid_cvc', 'cvc');
     }
-    const token = options.tokens.issue(
+    const token = issueCardToken(
       { brand: number.brand, last4: number.last4, exp_month: month, exp_year: year },
       { declined: number.declined, addressZip: form.get('card[address_zip]'), now: today },
     );

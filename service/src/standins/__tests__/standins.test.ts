@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { cardTokensFor } from '../cardTokens';
+import { DECLINED_TOKEN, LOCAL_TOKEN_PATTERN } from '../cardTokens';
 import { serveExtraRoutes, STANDINS, type Served } from './serve';
 
 let served: Served;
@@ -102,11 +102,11 @@ describe('card tokens', () => {
   const year = String(new Date().getUTCFullYear() + 3);
   const visa = { number: '4242424242424242', exp_month: '8', exp_year: year, cvc: '123' };
 
-  it('issues a token for a test card that billing redeems once', async () => {
+  it('issues a token that names the card for billing, and never its number', async () => {
     const response = await tokenise(visa);
     expect(response.status).toBe(200);
     const token = await response.json();
-    expect(token.id).toMatch(/^tok_[A-Za-z0-9]{24}$/);
+    expect(LOCAL_TOKEN_PATTERN.exec(token.id)?.slice(1, 5)).toEqual(['visa', '4242', '8', year]);
     expect(token.card).toMatchObject({
       brand: 'Visa',
       last4: '4242',
@@ -114,38 +114,24 @@ describe('card tokens', () => {
       exp_year: Number(year),
     });
     expect(JSON.stringify(token)).not.toContain('4242424242424242');
-
-    const tokens = cardTokensFor(served.ctx);
-    expect(tokens.redeem(token.id)).toEqual({
-      ok: true,
-      card: {
-        id: token.card.id,
-        brand: 'Visa',
-        last4: '4242',
-        exp_month: 8,
-        exp_year: Number(year),
-      },
-    });
-    expect(tokens.redeem(token.id)).toEqual({
-      ok: false,
-      message: expect.stringContaining('No such token'),
-    });
+    // Each tokenising gives a token of its own.
+    const again = await (await tokenise(visa)).json();
+    expect(again.id).not.toBe(token.id);
   });
 
   it.each([
-    ['MasterCard', '5555555555554444', 'MasterCard', '4444'],
-    ['American Express', '378282246310005', 'American Express', '0005'],
-  ])('recognises a %s number', async (_name, number, brand, last4) => {
+    ['MasterCard', '5555555555554444', 'MasterCard', 'mastercard', '4444'],
+    ['American Express', '378282246310005', 'American Express', 'amex', '0005'],
+    ['Discover', '6011111111111117', 'Discover', 'discover', '1117'],
+  ])('recognises a %s number', async (_name, number, brand, key, last4) => {
     const token = await (await tokenise({ ...visa, number, cvc: '1234' })).json();
     expect(token.card).toMatchObject({ brand, last4 });
+    expect(LOCAL_TOKEN_PATTERN.exec(token.id)?.slice(1, 3)).toEqual([key, last4]);
   });
 
-  it('issues a token for a card that is then declined when billing attaches it', async () => {
+  it('issues the declined token for a number that stands for a declined card', async () => {
     const token = await (await tokenise({ ...visa, number: '4000000000000002' })).json();
-    expect(cardTokensFor(served.ctx).redeem(token.id)).toEqual({
-      ok: false,
-      message: 'Your card was declined.',
-    });
+    expect(token.id).toBe(DECLINED_TOKEN);
   });
 
   it.each([
@@ -167,18 +153,6 @@ describe('card tokens', () => {
     const body = await response.json();
     expect(body.error.message).toEqual(expect.any(String));
     expect(body.error.code).toBe(code);
-  });
-
-  it.each([
-    ['tok_visa', { ok: true, card: expect.objectContaining({ brand: 'Visa', last4: '4242' }) }],
-    ['tok_mastercard', { ok: true, card: expect.objectContaining({ brand: 'MasterCard' }) }],
-    ['tok_chargeDeclined', { ok: false, message: 'Your card was declined.' }],
-    ['tok_unknown', { ok: false, message: expect.stringContaining('No such token') }],
-    ['constructor', { ok: false, message: expect.stringContaining('No such token') }],
-  ])('redeems the fixed test token %s every time', (id, expected) => {
-    const tokens = cardTokensFor(served.ctx);
-    expect(tokens.redeem(id)).toEqual(expected);
-    expect(tokens.redeem(id)).toEqual(expected);
   });
 });
 
