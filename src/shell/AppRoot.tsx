@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
+import { useTabletOrientation } from '../components/theme/useTabletOrientation';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
 import { useAppFont, useAssets } from './assets';
@@ -47,6 +48,8 @@ export default function AppRoot() {
   const fontReady = useAppFont();
   const { isLoggedIn, loading } = useLoginState();
   const launchUrl = useLaunchUrl();
+  // On a tablet the app may rotate, and layouts follow the orientation.
+  useTabletOrientation();
   const ready = launchUrl.settled && assetsReady && fontReady && !loading;
 
   useEffect(() => {
