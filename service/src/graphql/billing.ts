@@ -1,0 +1,360 @@
+// The paid plan: the customer record, cards made from payment tokens, coupons, upcoming invoices
+// (amounts in cents), subscribing and cancelling.
+import { randomBytes } from 'node:crypto';
+
+import type { Store, UserRow } from '../model';
+import { timeField } from '../text';
+import { requireViewer, type RequestContext } from './context';
+import { badRequest, fieldError } from './errors';
+import { fullName } from './labels';
+
+type Ctx = RequestContext;
+
+export type PlanId = 'basic' | 'monthly' | 'yearly' | 'plus_yearly' | 'lifetime';
+
+const DAY = 24 * 60 * 60 * 1000;
+export const PLANS: Record<
+  PlanId,
+  { name: string; term: string | null; cents: number; days: number }
+> = {
+  basic: { name: 'Free', term: null, cents: 0, days: 0 },
+  monthly: { name: 'Premium', term: 'monthly', cents: 500, days: 30 },
+  yearly: { name: 'Premium', term: 'yearly', cents: 4500, days: 365 },
+  plus_yearly: { name: 'Premium Supporter', term: 'yearly', cents: 12000, days: 365 },
+  lifetime: { name: 'Lifetime Premium', term: 'lifetime', cents: 0, days: 0 },
+};
+
+/** The plan in force: a cancelled subscription falls back to the free plan when its period ends. */
+export function currentPlan(user: UserRow, now: number = Date.now()): PlanId {
+  const plan = (user.plan in PLANS ? user.plan : 'basic') as PlanId;
+  if (user.is_canceled && user.period_end_at != null && user.period_end_at <= now) return 'basic';
+  return plan;
+}
+
+export function isPremium(user: UserRow): boolean {
+  return currentPlan(user) !== 'basic';
+}
+
+export function planName(user: UserRow): string {
+  return PLANS[currentPlan(user)].name;
+}
+
+interface CardRow {
+  id: string;
+  user_id: number;
+  brand: string;
+  last4: string;
+  exp_month: number;
+  exp_year: number;
+}
+
+const TEST_TOKENS: Record<string, { brand: string; last4: string }> = {
+  tok_visa: { brand: 'Visa', last4: '4242' },
+  tok_visa_debit: { brand: 'Visa', last4: '5556' },
+  tok_mastercard: { brand: 'MasterCard', last4: '4444' },
+  tok_amex: { brand: 'American Express', last4: '8431' },
+  tok_discover: { brand: 'Discover', last4: '1117' },
+};
+
+const BRANDS: Record<string, string> = {
+  visa: 'Visa',
+  mastercard: 'MasterCard',
+  amex: 'American Express',
+  discover: 'Discover',
+  diners: 'Diners Club',
+  jcb: 'JCB',
+  unionpay: 'UnionPay',
+  unknown: 'Unknown',
+};
+
+/**
+ * The card a payment token stands for. Accepts the usual test tokens ("tok_visa", ...) and the
+ * local card page's tokens, "tok_local_<brand>_<last4>_<month>_<year>[_<nonce>]".
+ */
+export function cardFromToken(
+  token: string,
+  now: Date = new Date(),
+): { brand: string; last4: string; exp_month: number; exp_year: number } {
+  if (token === 'tok_chargeDeclined' || token === 'tok_local_declined') {
+    throw fieldError('token', 'Your card was declined.');
+  }
+  const known = TEST_TOKENS[token];
+  if (known) return { ...known, exp_month: 12, exp_year: now.getUTCFullYear() + 3 };
+  const local = /^tok_local_([a-z]+)_(\d{4})_(\d{1,2})_(\d{4})(?:_[A-Za-z0-9]+)?$/.exec(token);
+  if (local) {
+    const month = Number(local[3]);
+    const year = Number(local[4]);
+    const expired =
+      year < now.getUTCFullYear() ||
+      (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1);
+    if (month < 1 || month > 12 || expired)
+      throw fieldError('token', "Your card's expiration date is invalid.");
+    return {
+      brand: BRANDS[local[1]!] ?? 'Unknown',
+      last4: local[2]!,
+      exp_month: month,
+      exp_year: year,
+    };
+  }
+  throw fieldError('token', `No such token: '${token.slice(0, 40)}'`);
+}
+
+function cards(store: Store, userId: number): CardRow[] {
+  return store.all<CardRow>(
+    'SELECT * FROM credit_cards WHERE user_id = ? ORDER BY created_at, id',
+    userId,
+  );
+}
+
+function couponPercent(store: Store, code: string | null | undefined): number {
+  if (!code) return 0;
+  const row = store.get<{ percent_off: number }>(
+    'SELECT percent_off FROM coupons WHERE code = ?',
+    code.trim(),
+  );
+  if (!row) throw fieldError('coupon_code', 'is not a valid coupon');
+  return row.percent_off;
+}
+
+export function customerOf(ctx: Ctx, user: UserRow) {
+  void ctx;
+  return { __typename: 'Customer', id: `cus_${user.id}`, user };
+}
+
+type CustomerObject = { id: string; user: UserRow };
+
+function freshUser(ctx: Ctx, customer: CustomerObject): UserRow {
+  return ctx.store.user(customer.user.id) ?? customer.user;
+}
+
+/** What a change to `planId` with `coupon` costs now, in cents; null without a paid target. */
+export function upcomingInvoice(
+  store: Store,
+  user: UserRow,
+  planId: string | null | undefined,
+  coupon: string | null | undefined,
+  now: number = Date.now(),
+) {
+  const current = currentPlan(user, now);
+  const target = (planId ? planId.toLowerCase() : current) as PlanId;
+  if (!(target in PLANS) || target === 'basic' || target === 'lifetime') return null;
+  const percent = couponPercent(store, coupon || user.coupon_code);
+  const subtotal = PLANS[target].cents;
+  const discount = Math.round((subtotal * percent) / 100);
+  let credit = 0;
+  const switching = target !== current && PLANS[current].cents > 0 && !user.is_canceled;
+  if (switching && user.period_end_at != null && user.period_end_at > now) {
+    const length = PLANS[current].days * DAY;
+    credit = Math.round(
+      (PLANS[current].cents * Math.min(user.period_end_at - now, length)) / length,
+    );
+  }
+  const next =
+    target === current && user.period_end_at != null && user.period_end_at > now
+      ? user.period_end_at
+      : now;
+  return { subtotal, total: subtotal - discount - credit, next_payment_at: next };
+}
+
+export const billingResolvers = {
+  Customer: {
+    is_lifetime: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
+      currentPlan(freshUser(ctx, customer)) === 'lifetime',
+    is_canceled: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
+      const user = freshUser(ctx, customer);
+      return Boolean(user.is_canceled) && currentPlan(user) !== 'basic';
+    },
+    is_beneficiary: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
+      Boolean(freshUser(ctx, customer).is_beneficiary),
+    plan: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
+      const plan = currentPlan(freshUser(ctx, customer));
+      return { id: plan, term: PLANS[plan].term, name: PLANS[plan].name };
+    },
+    patron: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
+      const user = freshUser(ctx, customer);
+      const [local = '', domain = ''] = user.email.split('@');
+      return {
+        id: `patron_${user.id}`,
+        name: fullName(user),
+        hidden_email: `${local.slice(0, 1)}***@${domain}`,
+      };
+    },
+    default_credit_card: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
+      const user = freshUser(ctx, customer);
+      return user.default_card_id
+        ? (ctx.store.get<CardRow>(
+            'SELECT * FROM credit_cards WHERE id = ? AND user_id = ?',
+            user.default_card_id,
+            user.id,
+          ) ?? null)
+        : null;
+    },
+    credit_cards: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
+      cards(ctx.store, customer.user.id),
+    current_period_end_at: (
+      customer: CustomerObject,
+      args: { format?: string | null },
+      ctx: Ctx,
+    ) => {
+      const user = freshUser(ctx, customer);
+      return user.period_end_at == null
+        ? null
+        : timeField(user.period_end_at, { format: args.format ?? null });
+    },
+    upcoming_invoice: (
+      customer: CustomerObject,
+      args: { plan_id?: string | null; coupon_code?: string | null },
+      ctx: Ctx,
+    ) => upcomingInvoice(ctx.store, freshUser(ctx, customer), args.plan_id, args.coupon_code),
+    created_at: (
+      customer: CustomerObject,
+      args: { relative?: boolean | null; format?: string | null },
+    ) => timeField(customer.user.created_at, args),
+    updated_at: (
+      customer: CustomerObject,
+      args: { relative?: boolean | null; format?: string | null },
+      ctx: Ctx,
+    ) => timeField(freshUser(ctx, customer).updated_at, args),
+  },
+  Invoice: {
+    next_payment_attempt_at: (
+      invoice: { next_payment_at: number },
+      args: { format?: string | null },
+    ) => timeField(invoice.next_payment_at, { format: args.format ?? null }),
+  },
+};
+
+// --- mutations ----------------------------------------------------------------------------------
+
+function touch(store: Store, userId: number) {
+  store.run('UPDATE users SET updated_at = ? WHERE id = ?', Date.now(), userId);
+}
+
+function meObject(ctx: Ctx, id: number) {
+  return { ...ctx.store.user(id)!, __typename: 'Me' };
+}
+
+export const billingMutations = {
+  add_credit_card: (
+    _: unknown,
+    { input }: { input: { token: string; default_source?: boolean | null } },
+    ctx: Ctx,
+  ) => {
+    const me = requireViewer(ctx);
+    const card = cardFromToken(input.token);
+    const id = `card_${randomBytes(9).toString('base64url')}`;
+    ctx.store.run(
+      'INSERT INTO credit_cards (id, user_id, brand, last4, exp_month, exp_year, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      id,
+      me.id,
+      card.brand,
+      card.last4,
+      card.exp_month,
+      card.exp_year,
+      Date.now(),
+    );
+    if (input.default_source !== false || !me.default_card_id) {
+      ctx.store.run('UPDATE users SET default_card_id = ? WHERE id = ?', id, me.id);
+    }
+    touch(ctx.store, me.id);
+    return { customer: customerOf(ctx, ctx.store.user(me.id)!) };
+  },
+  remove_credit_card: (_: unknown, { input }: { input: { id: string } }, ctx: Ctx) => {
+    const me = requireViewer(ctx);
+    const removed = ctx.store.run(
+      'DELETE FROM credit_cards WHERE id = ? AND user_id = ?',
+      input.id,
+      me.id,
+    );
+    if (removed.changes === 0) throw fieldError('id', 'No such card');
+    if (me.default_card_id === input.id) {
+      const next = cards(ctx.store, me.id)[0];
+      ctx.store.run('UPDATE users SET default_card_id = ? WHERE id = ?', next?.id ?? null, me.id);
+    }
+    touch(ctx.store, me.id);
+    return { customer: customerOf(ctx, ctx.store.user(me.id)!) };
+  },
+  update_customer: (
+    _: unknown,
+    { input }: { input: { default_credit_card_id?: string | null } },
+    ctx: Ctx,
+  ) => {
+    const me = requireViewer(ctx);
+    if (input.default_credit_card_id) {
+      const card = ctx.store.get(
+        'SELECT id FROM credit_cards WHERE id = ? AND user_id = ?',
+        input.default_credit_card_id,
+        me.id,
+      );
+      if (!card) throw fieldError('default_credit_card_id', 'No such card');
+      ctx.store.run(
+        'UPDATE users SET default_card_id = ? WHERE id = ?',
+        input.default_credit_card_id,
+        me.id,
+      );
+      touch(ctx.store, me.id);
+    }
+    return { customer: customerOf(ctx, ctx.store.user(me.id)!) };
+  },
+  subscribe_to_premium: (
+    _: unknown,
+    { input }: { input: { token?: string | null; plan_id: string; coupon_code?: string | null } },
+    ctx: Ctx,
+  ) => {
+    const me = requireViewer(ctx);
+    if (currentPlan(me) === 'lifetime') throw badRequest('Lifetime members already have Premium.');
+    const card = input.token
+      ? ctx.store.get<CardRow>(
+          'SELECT * FROM credit_cards WHERE id = ? AND user_id = ?',
+          input.token,
+          me.id,
+        )
+      : undefined;
+    if (!card) throw fieldError('token', 'Please add a credit card to continue');
+    const plan = input.plan_id.toLowerCase() as PlanId;
+    if (!['monthly', 'yearly', 'plus_yearly'].includes(plan))
+      throw fieldError('plan_id', 'Invalid plan id');
+    if (input.coupon_code) couponPercent(ctx.store, input.coupon_code);
+    const now = Date.now();
+    ctx.store.run(
+      `UPDATE users SET plan = ?, is_canceled = 0, period_end_at = ?, coupon_code = ?, default_card_id = ?,
+         banner = NULL, updated_at = ? WHERE id = ?`,
+      plan,
+      now + PLANS[plan].days * DAY,
+      input.coupon_code || null,
+      card.id,
+      now,
+      me.id,
+    );
+    return { me: meObject(ctx, me.id) };
+  },
+  cancel_premium_subscription: (_: unknown, __: unknown, ctx: Ctx) => {
+    const me = requireViewer(ctx);
+    const plan = currentPlan(me);
+    if (plan === 'lifetime') throw badRequest('Lifetime memberships cannot be cancelled.');
+    if (plan === 'basic') throw badRequest('You are not subscribed to Premium.');
+    ctx.store.run(
+      'UPDATE users SET is_canceled = 1, updated_at = ? WHERE id = ?',
+      Date.now(),
+      me.id,
+    );
+    return { me: meObject(ctx, me.id) };
+  },
+  apply_coupon_to_subscription: (
+    _: unknown,
+    { input }: { input: { coupon_code: string } },
+    ctx: Ctx,
+  ) => {
+    const me = requireViewer(ctx);
+    if (!isPremium(me))
+      throw fieldError('coupon_code', 'can only be applied to a Premium subscription');
+    couponPercent(ctx.store, input.coupon_code);
+    ctx.store.run(
+      'UPDATE users SET coupon_code = ?, updated_at = ? WHERE id = ?',
+      input.coupon_code.trim(),
+      Date.now(),
+      me.id,
+    );
+    return { me: meObject(ctx, me.id) };
+  },
+};

@@ -1,0 +1,434 @@
+// Feeds and notifications, both made from deeds: what someone did (an action on an item, often
+// toward a target channel or block). Feeds group consecutive deeds of one owner, action and target
+// into one sentence; notifications list the deeds addressed to the signed-in user.
+import type { BlockRow, ChannelRow, DeedRow, GroupRow, Store, UserRow } from '../model';
+import { timeField, truncate } from '../text';
+import { viewerId, type RequestContext } from './context';
+import { asBlock, asChannel, asComment, asGroup, asUser } from './objects';
+import { blockLabel, fullName } from './labels';
+
+type Ctx = RequestContext;
+
+/** Actions that address one person and are kept out of feeds. */
+const PERSONAL_ACTIONS = ['is collaborating with'];
+const GROUP_WINDOW_MS = 6 * 60 * 60 * 1000;
+const MAX_OBJECTS = 12;
+const BATCH = 300;
+
+export interface DeedInput {
+  user_id: number;
+  owner_type?: 'User' | 'Group';
+  owner_id?: number;
+  action: string;
+  item_type: 'Block' | 'Channel' | 'User' | 'Group' | 'Comment';
+  item_id: number;
+  target_type?: 'Block' | 'Channel' | null;
+  target_id?: number | null;
+  channel_id?: number | null;
+  group_id?: number | null;
+  is_private?: boolean;
+  created_at?: number;
+}
+
+/** Records a deed and notifies each recipient other than the doer. */
+export function recordDeed(store: Store, deed: DeedInput, recipients: number[] = []): number {
+  const at = deed.created_at ?? Date.now();
+  const result = store.run(
+    `INSERT INTO deeds (user_id, owner_type, owner_id, action, item_type, item_id, target_type,
+       target_id, channel_id, group_id, is_private, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    deed.user_id,
+    deed.owner_type ?? 'User',
+    deed.owner_id ?? deed.user_id,
+    deed.action,
+    deed.item_type,
+    deed.item_id,
+    deed.target_type ?? null,
+    deed.target_id ?? null,
+    deed.channel_id ?? null,
+    deed.group_id ?? null,
+    deed.is_private ? 1 : 0,
+    at,
+  );
+  const deedId = Number(result.lastInsertRowid);
+  for (const recipient of new Set(recipients)) {
+    if (recipient === deed.user_id) continue;
+    store.run(
+      'INSERT INTO notifications (user_id, deed_id, is_read, created_at) VALUES (?, ?, 0, ?)',
+      recipient,
+      deedId,
+      at,
+    );
+  }
+  return deedId;
+}
+
+// --- objects of sentences -------------------------------------------------------------------------
+
+type Thing =
+  | { kind: 'Block'; row: BlockRow }
+  | { kind: 'Channel'; row: ChannelRow }
+  | { kind: 'User'; row: UserRow }
+  | { kind: 'Group'; row: GroupRow }
+  | {
+      kind: 'Comment';
+      row: {
+        id: number;
+        block_id: number;
+        user_id: number;
+        body: string;
+        created_at: number;
+        updated_at: number;
+      };
+    };
+
+function thing(store: Store, type: string | null, id: number | null): Thing | null {
+  if (!type || id == null) return null;
+  switch (type) {
+    case 'Block': {
+      const row = store.block(id);
+      return row ? { kind: 'Block', row } : null;
+    }
+    case 'Channel': {
+      const row = store.channel(id);
+      return row ? { kind: 'Channel', row } : null;
+    }
+    case 'User': {
+      const row = store.user(id);
+      return row ? { kind: 'User', row } : null;
+    }
+    case 'Group': {
+      const row = store.group(id);
+      return row ? { kind: 'Group', row } : null;
+    }
+    case 'Comment': {
+      const row = store.comment(id);
+      return row ? { kind: 'Comment', row } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** A sentence object (`DeedKind`): a block still in processing reads as a plain connectable. */
+function sentenceObject(value: Thing | null) {
+  if (!value) return null;
+  switch (value.kind) {
+    case 'Block':
+      return value.row.state === 'processing'
+        ? { ...value.row, __typename: 'Connectable' }
+        : asBlock(value.row);
+    case 'Channel':
+      return asChannel(value.row);
+    case 'User':
+      return asUser(value.row);
+    case 'Group':
+      return asGroup(value.row);
+    case 'Comment':
+      return asComment(value.row);
+  }
+}
+
+/** An object shown under a sentence (`DeedKkind`); blocks still in processing are left out. */
+function shownObject(value: Thing | null) {
+  if (!value || (value.kind === 'Block' && value.row.state === 'processing')) return null;
+  return sentenceObject(value);
+}
+
+function labelOf(value: Thing | null, viewer: number | null): string {
+  if (!value) return '';
+  switch (value.kind) {
+    case 'Block':
+      return blockLabel(value.row);
+    case 'Channel':
+      return value.row.title;
+    case 'User':
+      return value.row.id === viewer ? 'you' : fullName(value.row);
+    case 'Group':
+      return value.row.name;
+    case 'Comment':
+      return value.row.body;
+  }
+}
+
+function pluralPhrase(things: Thing[], viewer: number | null): string {
+  if (things.length === 1) return labelOf(things[0]!, viewer);
+  const kinds = new Set(things.map((value) => value.kind));
+  const noun =
+    kinds.size === 1
+      ? {
+          Block: 'blocks',
+          Channel: 'channels',
+          User: 'people',
+          Group: 'groups',
+          Comment: 'comments',
+        }[things[0]!.kind]
+      : 'things';
+  return `${things.length} ${noun}`;
+}
+
+function ownerObject(store: Store, deed: DeedRow) {
+  if (deed.owner_type === 'Group') {
+    const group = store.group(deed.owner_id);
+    if (group) return asGroup(group);
+  }
+  const user = store.user(deed.owner_id) ?? store.user(deed.user_id);
+  return user ? asUser(user) : null;
+}
+
+// --- feeds ------------------------------------------------------------------------------------------
+
+interface GroupDraft {
+  deeds: DeedRow[];
+}
+
+function sameSentence(a: DeedRow, b: DeedRow): boolean {
+  return (
+    a.owner_type === b.owner_type &&
+    a.owner_id === b.owner_id &&
+    a.action === b.action &&
+    a.target_type === b.target_type &&
+    a.target_id === b.target_id &&
+    a.action !== 'commented'
+  );
+}
+
+function visibleDeed(ctx: Ctx, deed: DeedRow, channels: Map<number, boolean>): boolean {
+  if (!deed.is_private || deed.channel_id == null) return true;
+  let visible = channels.get(deed.channel_id);
+  if (visible === undefined) {
+    const channel = ctx.store.channel(deed.channel_id);
+    visible = channel ? ctx.store.canViewChannel(channel, viewerId(ctx)) : false;
+    channels.set(deed.channel_id, visible);
+  }
+  return visible;
+}
+
+/** Groups the deeds a source yields, skipping `offset` groups and keeping `limit`. */
+function groupDeeds(
+  ctx: Ctx,
+  fetch: (limit: number, offset: number) => DeedRow[],
+  offset: number,
+  limit: number,
+): GroupDraft[] {
+  const wanted = offset + limit;
+  const groups: GroupDraft[] = [];
+  const channels = new Map<number, boolean>();
+  let current: GroupDraft | null = null;
+  let read = 0;
+  for (;;) {
+    const batch = fetch(BATCH, read);
+    read += batch.length;
+    for (const deed of batch) {
+      if (!visibleDeed(ctx, deed, channels)) continue;
+      const first: DeedRow | undefined = current?.deeds[0];
+      if (
+        current &&
+        first &&
+        sameSentence(first, deed) &&
+        current.deeds.length < MAX_OBJECTS &&
+        first.created_at - deed.created_at <= GROUP_WINDOW_MS
+      ) {
+        current.deeds.push(deed);
+        continue;
+      }
+      if (groups.length === wanted) return groups.slice(offset);
+      current = { deeds: [deed] };
+      groups.push(current);
+    }
+    if (batch.length < BATCH) break;
+  }
+  return groups.slice(offset);
+}
+
+function deedGroupObject(ctx: Ctx, draft: GroupDraft) {
+  const { store } = ctx;
+  const viewer = viewerId(ctx);
+  const first = draft.deeds[0]!;
+  const items = draft.deeds
+    .map((deed) => thing(store, deed.item_type, deed.item_id))
+    .filter((value): value is Thing => value != null);
+  const target = thing(store, first.target_type, first.target_id);
+  let objects: Thing[];
+  if (first.action === 'commented') {
+    objects = target ? [target] : [];
+  } else {
+    objects = items;
+  }
+  return {
+    __typename: 'DeedGroup',
+    key: `deed-${first.id}`,
+    length: draft.deeds.length,
+    user: store.user(first.user_id) ? asUser(store.user(first.user_id)!) : null,
+    owner: ownerObject(store, first),
+    action: first.action,
+    item: sentenceObject(items[0] ?? null),
+    item_phrase_text: items.length ? pluralPhrase(items, viewer) : '',
+    connector: target ? (first.action === 'commented' ? 'on' : 'to') : '',
+    target: sentenceObject(target),
+    target_phrase_text: labelOf(target, viewer),
+    is_private: draft.deeds.some((deed) => deed.is_private),
+    objects: objects.map(shownObject).filter(Boolean),
+    created_at_ms: first.created_at,
+  };
+}
+
+export const deedGroupResolvers = {
+  item_phrase: (group: { item_phrase_text: string }, args: { truncate?: number | null }) =>
+    truncate(group.item_phrase_text, args.truncate),
+  target_phrase: (group: { target_phrase_text: string }, args: { truncate?: number | null }) =>
+    truncate(group.target_phrase_text, args.truncate),
+  created_at: (
+    group: { created_at_ms: number },
+    args: { relative?: boolean | null; format?: string | null },
+  ) => timeField(group.created_at_ms, args),
+};
+
+const FOLLOWED_DEEDS = `
+  FROM deeds d WHERE d.user_id != ? AND d.action NOT IN ('is collaborating with') AND (
+    d.user_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'User')
+    OR d.channel_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Channel')
+    OR d.group_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Group'))`;
+
+type FeedArgs = { offset?: number | null; limit?: number | null; type?: string | null };
+
+function window(args: FeedArgs) {
+  return {
+    offset: Math.max(args.offset ?? 0, 0),
+    limit: Math.min(Math.max(args.limit ?? 20, 0), 100),
+  };
+}
+
+export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs) {
+  const { store } = ctx;
+  const { offset, limit } = window(args);
+  if (args.type === 'Notification') return notificationsOf(ctx, me, offset, limit);
+  return {
+    total: () => store.count(`SELECT COUNT(*) ${FOLLOWED_DEEDS}`, me.id, me.id, me.id, me.id),
+    groups: () =>
+      groupDeeds(
+        ctx,
+        (batch, skip) =>
+          store.all<DeedRow>(
+            `SELECT d.* ${FOLLOWED_DEEDS} ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
+            me.id,
+            me.id,
+            me.id,
+            me.id,
+            batch,
+            skip,
+          ),
+        offset,
+        limit,
+      ).map((draft) => deedGroupObject(ctx, draft)),
+    deeds: () => [],
+  };
+}
+
+export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs) {
+  const { store } = ctx;
+  const { offset, limit } = window(args);
+  const source = `FROM deeds d WHERE d.group_id = ? AND d.action NOT IN ('is collaborating with')`;
+  return {
+    total: () => store.count(`SELECT COUNT(*) ${source}`, group.id),
+    groups: () =>
+      groupDeeds(
+        ctx,
+        (batch, skip) =>
+          store.all<DeedRow>(
+            `SELECT d.* ${source} ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
+            group.id,
+            batch,
+            skip,
+          ),
+        offset,
+        limit,
+      ).map((draft) => deedGroupObject(ctx, draft)),
+    deeds: () => [],
+  };
+}
+
+// --- notifications --------------------------------------------------------------------------------
+
+interface NotificationRow extends DeedRow {
+  notification_id: number;
+  notification_read: number;
+}
+
+function notificationsOf(ctx: Ctx, me: UserRow, offset: number, limit: number) {
+  const { store } = ctx;
+  return {
+    total: () => store.count('SELECT COUNT(*) FROM notifications WHERE user_id = ?', me.id),
+    groups: () => [],
+    deeds: () =>
+      store
+        .all<NotificationRow>(
+          `SELECT d.*, n.id AS notification_id, n.is_read AS notification_read
+           FROM notifications n JOIN deeds d ON d.id = n.deed_id
+           WHERE n.user_id = ? ORDER BY n.created_at DESC, n.id DESC LIMIT ? OFFSET ?`,
+          me.id,
+          limit,
+          offset,
+        )
+        .map(notificationObject),
+  };
+}
+
+export function notificationObject(row: NotificationRow) {
+  return { ...row, __typename: 'Deed' };
+}
+
+export function notificationById(store: Store, userId: number, id: number) {
+  const row = store.get<NotificationRow>(
+    `SELECT d.*, n.id AS notification_id, n.is_read AS notification_read
+     FROM notifications n JOIN deeds d ON d.id = n.deed_id WHERE n.id = ? AND n.user_id = ?`,
+    id,
+    userId,
+  );
+  return row ? notificationObject(row) : null;
+}
+
+type DeedObject = NotificationRow & { __typename: 'Deed' };
+
+export const deedResolvers = {
+  id: (deed: DeedObject) => String(deed.notification_id ?? deed.id),
+  bulletin_id: (deed: DeedObject) => String(deed.notification_id ?? deed.id),
+  is_read: (deed: DeedObject) => Boolean(deed.notification_read),
+  is_private: (deed: DeedObject) => Boolean(deed.is_private),
+  key: (deed: DeedObject) => `deed-${deed.id}`,
+  user: (deed: DeedObject, _: unknown, ctx: Ctx) => {
+    const user = ctx.store.user(deed.user_id);
+    return user ? asUser(user) : null;
+  },
+  owner: (deed: DeedObject, _: unknown, ctx: Ctx) => ownerObject(ctx.store, deed),
+  item: (deed: DeedObject, _: unknown, ctx: Ctx) =>
+    sentenceObject(thing(ctx.store, deed.item_type, deed.item_id)),
+  item_title: (deed: DeedObject, args: { truncate?: number | null }, ctx: Ctx) =>
+    truncate(labelOf(thing(ctx.store, deed.item_type, deed.item_id), viewerId(ctx)), args.truncate),
+  item_phrase: (deed: DeedObject, args: { truncate?: number | null }, ctx: Ctx) =>
+    truncate(labelOf(thing(ctx.store, deed.item_type, deed.item_id), viewerId(ctx)), args.truncate),
+  connector: (deed: DeedObject) =>
+    deed.target_type
+      ? deed.action === 'is collaborating with' || deed.action === 'commented'
+        ? 'on'
+        : 'to'
+      : '',
+  target: (deed: DeedObject, _: unknown, ctx: Ctx) =>
+    sentenceObject(thing(ctx.store, deed.target_type, deed.target_id)),
+  target_title: (deed: DeedObject, args: { truncate?: number | null }, ctx: Ctx) =>
+    truncate(
+      labelOf(thing(ctx.store, deed.target_type, deed.target_id), viewerId(ctx)),
+      args.truncate,
+    ),
+  target_phrase: (deed: DeedObject, args: { truncate?: number | null }, ctx: Ctx) =>
+    truncate(
+      labelOf(thing(ctx.store, deed.target_type, deed.target_id), viewerId(ctx)),
+      args.truncate,
+    ),
+  created_at: (deed: DeedObject, args: { relative?: boolean | null; format?: string | null }) =>
+    timeField(deed.created_at, args),
+  updated_at: (deed: DeedObject, args: { relative?: boolean | null; format?: string | null }) =>
+    timeField(deed.created_at, args),
+};
+
+export { PERSONAL_ACTIONS };
