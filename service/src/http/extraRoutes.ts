@@ -28,10 +28,11 @@ export function createExtraRoutes(
   ctx: EdgeContext,
   standins: StandinSettings = readStandinSettings(),
 ): ExtraRoutes {
+  // Read settings per request: the service fills in its port and address once it listens.
   const { settings } = ctx;
   const uploads = createUploadRoutes({
     credentials: settings.s3,
-    publicUrl: settings.publicUrl,
+    publicUrl: () => settings.publicUrl,
     dataDir: ctx.dataDir,
   });
   const payment = createPaymentRoutes({
@@ -41,7 +42,7 @@ export function createExtraRoutes(
   });
   const screenshot = createScreenshotRoutes({
     apiKey: standins.screenshotKey,
-    publicUrl: settings.publicUrl,
+    publicUrl: () => settings.publicUrl,
   });
   const site = createSiteRoutes();
   const prefixes = ['/s3', '/payment', '/screenshot', '/site', '/reverse-image-search'];

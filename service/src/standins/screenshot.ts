@@ -147,7 +147,7 @@ function keyMatches(given: string | string[] | undefined, expected: string): boo
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export function createScreenshotRoutes(options: { apiKey: string; publicUrl: string }) {
+export function createScreenshotRoutes(options: { apiKey: string; publicUrl: () => string }) {
   function sendImage(res: ServerResponse, request: ScreenshotRequest, headOnly: boolean) {
     const png = renderScreenshot(request.url, request.width, request.height);
     res.writeHead(200, {
@@ -193,7 +193,7 @@ export function createScreenshotRoutes(options: { apiKey: string; publicUrl: str
       return true;
     }
     const imageUrl =
-      `${options.publicUrl}${IMAGE_PATH}?url=${encodeURIComponent(request.url)}` +
+      `${options.publicUrl()}${IMAGE_PATH}?url=${encodeURIComponent(request.url)}` +
       `&viewport.width=${request.width}&viewport.height=${request.height}`;
     sendJson(res, 200, {
       status: 'success',

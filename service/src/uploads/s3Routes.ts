@@ -14,8 +14,8 @@ export const MAX_UPLOAD_BODY_BYTES = 25 * 1024 * 1024;
 
 export interface UploadRouteOptions {
   credentials: UploadCredentials;
-  /** Address of this service as clients reach it, without a trailing slash. */
-  publicUrl: string;
+  /** Address of this service as clients reach it, without a trailing slash (read per request). */
+  publicUrl: () => string;
   dataDir: string;
   maxBodyBytes?: number;
   now?: () => Date;
@@ -93,7 +93,7 @@ export function createUploadRoutes(options: UploadRouteOptions) {
       verified.contentType ?? file.contentType,
       file.data,
     );
-    const location = objectUrl(publicUrl, bucket, key);
+    const location = objectUrl(publicUrl(), bucket, key);
     res.setHeader('Location', location);
     res.setHeader('ETag', `"${stored.etag}"`);
     if (verified.successActionStatus === '201') {

@@ -21,9 +21,19 @@ let dataDir: string;
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-uploads-'));
-  let routes: ReturnType<typeof createExtraRoutes> | null = null;
+  const settings: ServiceSettings = {
+    port: 0,
+    host: '127.0.0.1',
+    databasePath: ':memory:',
+    appToken: 'app',
+    publicUrl: 'http://127.0.0.1:0',
+    s3: S3,
+    webOrigins: [],
+  };
+  // As the service does: routes made first, the address filled in once it listens.
+  const routes = createExtraRoutes({ settings, dataDir });
   server = http.createServer((req, res) => {
-    void routes!(req, res).then((handled) => {
+    void routes(req, res).then((handled) => {
       if (!handled) {
         res.writeHead(404);
         res.end();
@@ -32,16 +42,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const settings: ServiceSettings = {
-    port: 0,
-    host: '127.0.0.1',
-    databasePath: ':memory:',
-    appToken: 'app',
-    publicUrl: baseUrl,
-    s3: S3,
-    webOrigins: [],
-  };
-  routes = createExtraRoutes({ settings, dataDir });
+  settings.publicUrl = baseUrl;
 });
 
 afterAll(async () => {
