@@ -1,4 +1,5 @@
 import RenderHTML, {
+  defaultSystemFonts,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
@@ -33,6 +34,8 @@ export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'tagsStyles' | 'con
 
 const LIST_TAGS = new Set(['ol', 'ul']);
 const NO_STYLES: TagStylesheet = {};
+// The renderer drops font families it does not know; paragraphs ask for the system font.
+const SYSTEM_FONTS = [...defaultSystemFonts, ContentMetrics.htmlParagraphFontFamily];
 
 function isListItem(node: TNode | null | undefined): boolean {
   return node?.tagName === 'li';
@@ -138,6 +141,7 @@ export function HtmlText({
   const renderers = useMemo(() => createRenderers(theme, textSize), [theme, textSize]);
   return (
     <RenderHTML
+      systemFonts={SYSTEM_FONTS}
       {...props}
       contentWidth={contentWidth ?? width}
       source={source}

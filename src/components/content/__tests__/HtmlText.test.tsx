@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ContentColors, darkModeTheme, lightModeTheme, ThemeContext, Units } from '../../theme';
+import { ContentColors, darkModeTheme, lightModeTheme, Units } from '../../theme';
 import { HtmlText, type HtmlTextSize } from '../HtmlText';
-import { allNodes, findByTestId, styleOf, textOf, type HostNode } from './hostTree';
+import { allNodes, drawInTheme, findByTestId, styleOf, textOf, type HostNode } from './hostTree';
 
 const ZWSP = '\u200B';
 
 async function draw(value: string, options: { dark?: boolean; textSize?: HtmlTextSize } = {}) {
-  await render(
-    <ThemeContext.Provider value={options.dark ? darkModeTheme : lightModeTheme}>
-      <HtmlText value={value} textSize={options.textSize} />
-    </ThemeContext.Provider>,
+  await drawInTheme(
+    options.dark ? darkModeTheme : lightModeTheme,
+    <HtmlText value={value} textSize={options.textSize} />,
   );
   return screen.toJSON() as HostNode;
 }
@@ -31,6 +30,8 @@ describe('HtmlText', () => {
       marginTop: Units.scale[1],
       marginBottom: Units.scale[1],
     });
+    const text = allNodes(paragraphs[0]).find((n) => n.type === 'Text')!;
+    expect(styleOf(text)).toMatchObject({ fontFamily: 'System', fontSize: 14, lineHeight: 21 });
   });
 
   it.each<[string, string, string]>([

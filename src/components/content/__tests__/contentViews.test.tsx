@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 
 import { registerScreens, unregisterScreens } from '../../../navigation/registry';
-import { actions, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { Colors, darkModeTheme, lightModeTheme, Typography, type Theme } from '../../theme';
 import {
@@ -19,16 +18,9 @@ import {
   pluralize,
 } from '..';
 import { safeOpenWebBrowserAsync } from '../safeOpenWebBrowserAsync';
-import { styleOf, type HostNode } from './hostTree';
+import { drawInTheme, styleOf, type HostNode } from './hostTree';
 
 jest.mock('../safeOpenWebBrowserAsync', () => ({ safeOpenWebBrowserAsync: jest.fn() }));
-
-// Draws under the app's providers, in dark mode when the dark theme is asked for.
-async function drawThemed(theme: Theme, element: React.ReactElement) {
-  const store = createAppStore();
-  store.dispatch(actions.setDarkMode(theme.isDark));
-  return renderWithProviders(element, { store, navigation: false });
-}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -78,7 +70,7 @@ describe('SegmentToggle', () => {
     ['dark theme', darkModeTheme, undefined],
     ['given colour', lightModeTheme, 'rgb(1, 2, 3)'],
   ])('marks the chosen tab (%s)', async (_name, theme, color) => {
-    await drawThemed(
+    await drawInTheme(
       theme,
       <SegmentToggle
         options={options}
@@ -151,7 +143,7 @@ describe('Color', () => {
     ['unknown path falls back to color', { path: 'state.nothing', color: 'blue' }, 'blue'],
   ])('%s', async (_name, props, expected) => {
     // The palette is the light one, in dark mode too.
-    await drawThemed(darkModeTheme, <Color {...props}>Note</Color>);
+    await drawInTheme(darkModeTheme, <Color {...props}>Note</Color>);
     expect(styleOf(screen.getByText('Note') as unknown as HostNode).color).toBe(expected);
   });
 });
@@ -245,7 +237,7 @@ describe('MenuButton', () => {
     ['plain', {}, darkModeTheme.text],
   ])('a %s label has its colour', async (_name, props, color) => {
     const onPress = jest.fn();
-    await drawThemed(
+    await drawInTheme(
       darkModeTheme,
       <MenuButton {...props} onPress={onPress}>
         Share

@@ -1,5 +1,10 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
+
+import { actions, createAppStore } from '../../../state';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { Theme } from '../../theme';
 
 // Walks the drawn host tree of a test render (what the platform would show).
 
@@ -37,4 +42,11 @@ export function styleOf(node: HostNode): Record<string, unknown> {
 
 export function findByTestId(tree: Tree, testID: string): HostNode[] {
   return allNodes(tree).filter((node) => node.props.testID === testID);
+}
+
+// Draws under the app's providers, with the store's dark-mode flag set for the theme asked for.
+export async function drawInTheme(theme: Theme, element: ReactElement) {
+  const store = createAppStore();
+  store.dispatch(actions.setDarkMode(theme.isDark));
+  return renderWithProviders(element, { store, navigation: false });
 }

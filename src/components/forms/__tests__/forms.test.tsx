@@ -2,8 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { Colors, darkModeTheme, FormMetrics, ThemeContext } from '../../theme';
-import { findByTestId, styleOf, textOf, type HostNode } from '../../content/__tests__/hostTree';
+import { Colors, darkModeTheme, FormMetrics } from '../../theme';
+import {
+  drawInTheme,
+  findByTestId,
+  styleOf,
+  textOf,
+  type HostNode,
+} from '../../content/__tests__/hostTree';
 import {
   FieldsetLabel,
   Input,
@@ -59,12 +65,11 @@ describe('StackedToggle', () => {
 describe('StackedJumpButton', () => {
   it('shows the label on the left, the value on the right and the chevron', async () => {
     const onPress = jest.fn();
-    await render(
-      <ThemeContext.Provider value={darkModeTheme}>
-        <StackedJumpButton label="Name" onPress={onPress}>
-          Ada Lovelace
-        </StackedJumpButton>
-      </ThemeContext.Provider>,
+    await drawInTheme(
+      darkModeTheme,
+      <StackedJumpButton label="Name" onPress={onPress}>
+        Ada Lovelace
+      </StackedJumpButton>,
     );
     const label = screen.getByText('Name');
     const value = screen.getByText('Ada Lovelace');
