@@ -14,3 +14,5 @@ export * from './TouchableFill';
 export * from './TouchableHighlight';
 export * from './content';
 export * from './forms';
+export * from './header';
+export * from './frame';

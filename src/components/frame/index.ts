@@ -1,0 +1,3 @@
+export * from './AlertBanner';
+export * from './HomeBanner';
+export * from './ScreenFrame';

@@ -1,0 +1,36 @@
+import { decode } from 'html-entities';
+import { View } from 'react-native';
+
+import { selectHeader, useAppSelector } from '../../state';
+import { StyledText } from '../StyledText';
+import { ChromeMetrics, Colors, createThemedStyles, Typography } from '../theme';
+import { BackButton } from './BackButton';
+import { HeaderBar, HeaderLeft, HeaderRight } from './Header';
+
+const useStyles = createThemedStyles(() => ({
+  center: { maxWidth: ChromeMetrics.titleMaxWidth, alignItems: 'center' },
+  title: {
+    fontSize: Typography.fontSize.medium,
+    fontWeight: Typography.fontWeight.medium,
+    color: Colors.semantic.text,
+  },
+}));
+
+// The header of form screens: its slots come from the store, so the form fills them.
+export function FormHeader({ title }: { title?: string }) {
+  const styles = useStyles();
+  const { headerLeft, headerCenter, headerRight } = useAppSelector(selectHeader);
+  return (
+    <HeaderBar testID="FormHeader">
+      <HeaderLeft>{headerLeft ?? <BackButton />}</HeaderLeft>
+      <View style={styles.center}>
+        {headerCenter ?? (
+          <StyledText numberOfLines={1} style={styles.title}>
+            {decode(title ?? '')}
+          </StyledText>
+        )}
+      </View>
+      {headerRight ? <HeaderRight>{headerRight}</HeaderRight> : null}
+    </HeaderBar>
+  );
+}

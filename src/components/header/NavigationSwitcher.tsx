@@ -1,0 +1,226 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { decode } from 'html-entities';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+
+import { groupPageSize } from '../../data/client';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteTarget } from '../../navigation/routes';
+import { actions, useAppDispatch } from '../../state';
+import { BaseIcon } from '../BaseIcon';
+import { StyledText } from '../StyledText';
+import {
+  ChromeMetrics,
+  Colors,
+  createThemedStyles,
+  HEADER_BUTTON_HEIGHT,
+  Typography,
+  Units,
+  useTheme,
+} from '../theme';
+import { GroupAvatarImage } from './GroupAvatarImage';
+import {
+  MyGroupsQuery,
+  type MyGroupsQueryResult,
+  type MyGroupsQueryVariables,
+  type SwitcherGroup,
+} from './headerQueries';
+
+// The top-level places, in the order the switcher lists them.
+export type SwitcherRoute = 'me' | 'feed' | 'explore';
+
+export const SWITCHER_ENTRIES: readonly { title: string; href: SwitcherRoute }[] = [
+  { title: 'Profile', href: 'me' },
+  { title: 'Feed', href: 'feed' },
+  { title: 'Explore', href: 'explore' },
+];
+
+const useStyles = createThemedStyles((theme) => ({
+  switcher: { flexShrink: 1, paddingTop: Units.statusBarHeight },
+  box: {
+    borderWidth: ChromeMetrics.switcherBorderWidth,
+    borderColor: Colors.gray.regular,
+    borderRadius: theme.borderRadius,
+    backgroundColor: theme.background,
+    overflow: 'hidden',
+  },
+  groupsBox: { flexShrink: 1, marginTop: Units.base },
+  option: {
+    width: ChromeMetrics.full,
+    minHeight: HEADER_BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Units.base,
+  },
+  optionTitle: {
+    flex: 1,
+    fontSize: Typography.fontSize.smedium,
+    fontWeight: Typography.fontWeight.semiBold,
+    color: theme.text,
+  },
+  groupName: { flexShrink: 1, marginLeft: Units.scale[2] },
+  lock: { marginLeft: Units.scale[2] },
+  fill: { flex: 1 },
+  checkmark: {
+    width: ChromeMetrics.checkmarkAreaWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+export function Checkmark() {
+  const theme = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.checkmark} testID="Checkmark">
+      <BaseIcon name="ios-checkmark" size={ChromeMetrics.checkmarkSize} color={theme.text} />
+    </View>
+  );
+}
+
+function chooseOnly(dispatch: ReturnType<typeof useAppDispatch>, target: RouteTarget) {
+  dispatch(actions.closeModal());
+  NavigationService.reset(target);
+}
+
+export type SwitcherOptionProps = { href: SwitcherRoute; title: string; isActive: boolean };
+
+// One top-level place; choosing it makes that screen the only one of the signed-in stack.
+export function SwitcherOption({ href, title, isActive }: SwitcherOptionProps) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      testID={`SwitcherOption-${href}`}
+      style={styles.option}
+      onPress={() => chooseOnly(dispatch, { name: href })}
+    >
+      <StyledText numberOfLines={1} style={styles.optionTitle}>
+        {decode(title)}
+      </StyledText>
+      {isActive ? <Checkmark /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export type GroupSwitcherOptionProps = { group: SwitcherGroup; isActive: boolean };
+
+export function GroupSwitcherOption({ group, isActive }: GroupSwitcherOptionProps) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const name = group.name ?? '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      testID={`GroupSwitcherOption-${group.id}`}
+      style={styles.option}
+      onPress={() =>
+        chooseOnly(dispatch, { name: 'groupProfile', params: { id: group.id, title: name } })
+      }
+    >
+      <GroupAvatarImage group={group} size={ChromeMetrics.switcherAvatarSize} />
+      <StyledText numberOfLines={1} style={[styles.optionTitle, styles.groupName]}>
+        {decode(name)}
+      </StyledText>
+      {group.visibility === 'private' ? (
+        <BaseIcon testID="GroupSwitcherOption-lock" name="md-lock" style={styles.lock} />
+      ) : null}
+      <View style={styles.fill} />
+      {isActive ? <Checkmark /> : null}
+    </TouchableOpacity>
+  );
+}
+
+function isActiveGroup(group: SwitcherGroup): boolean {
+  if (NavigationService.getCurrentRouteName() !== 'groupProfile') return false;
+  const id = (NavigationService.getCurrentParams() as { id?: unknown } | undefined)?.id;
+  return id !== undefined && id !== null && String(id) === String(group.id);
+}
+
+// The signed-in user's groups, a page at a time as the list is scrolled.
+export function GroupSwitcherList() {
+  const styles = useStyles();
+  const { data, error, networkStatus, fetchMore } = useQuery<
+    MyGroupsQueryResult,
+    MyGroupsQueryVariables
+  >(MyGroupsQuery, { variables: { page: 1 }, notifyOnNetworkStatusChange: true });
+  const page = useRef(1);
+  const [exhausted, setExhausted] = useState(false);
+  const fetching = useRef(false);
+
+  const groups = data?.me?.groups ?? [];
+  const total = data?.me?.counts?.groups ?? 0;
+  const inFlight = networkStatus < NetworkStatus.ready;
+
+  const onEndReached = useCallback(() => {
+    if (!data?.me || inFlight || fetching.current || exhausted) return;
+    if (groups.length >= total) return;
+    // Rows already held (say, from an earlier opening) count as pages loaded.
+    const next = Math.max(page.current, Math.ceil(groups.length / groupPageSize)) + 1;
+    page.current = next;
+    fetching.current = true;
+    fetchMore({
+      variables: { page: next },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const more = fetchMoreResult?.me?.groups ?? [];
+        if (!previous?.me || more.length === 0) return previous as MyGroupsQueryResult;
+        return {
+          ...previous,
+          me: { ...previous.me, groups: [...(previous.me.groups ?? []), ...more] },
+        } as MyGroupsQueryResult;
+      },
+    })
+      .then((result) => {
+        if ((result.data?.me?.groups ?? []).length === 0) setExhausted(true);
+      })
+      .catch((caught: unknown) => console.warn('caught invariant error', caught))
+      .finally(() => {
+        fetching.current = false;
+      });
+  }, [data, inFlight, exhausted, groups.length, total, fetchMore]);
+
+  // Hidden until the first answer, on errors and for users without groups. While a further page
+  // loads the rows on show stay, so the list keeps its place.
+  const firstLoad =
+    networkStatus === NetworkStatus.loading ||
+    networkStatus === NetworkStatus.setVariables ||
+    networkStatus === NetworkStatus.refetch;
+  if (firstLoad || error || !data?.me || total < 1) return null;
+
+  return (
+    <View style={[styles.box, styles.groupsBox]}>
+      <FlatList
+        testID="GroupSwitcherList"
+        data={groups}
+        keyExtractor={(group, index) => `GroupOption-${group.id}-${index}`}
+        renderItem={({ item }) => (
+          <GroupSwitcherOption group={item} isActive={isActiveGroup(item)} />
+        )}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={groupPageSize}
+        onEndReachedThreshold={0.9}
+        onEndReached={onEndReached}
+      />
+    </View>
+  );
+}
+
+// The app's main way between its top-level places, drawn in the modal layer.
+export function NavigationSwitcher() {
+  const styles = useStyles();
+  const current = NavigationService.getCurrentRouteName();
+  return (
+    <View style={styles.switcher} testID="NavigationSwitcher">
+      <View style={styles.box}>
+        {SWITCHER_ENTRIES.map(({ title, href }) => (
+          <SwitcherOption key={href} href={href} title={title} isActive={current === href} />
+        ))}
+      </View>
+      <GroupSwitcherList />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export * from './BackButton';
+export * from './blockHeaderMode';
+export * from './BlockEditButton';
+export * from './BlockHeader';
+export * from './FormHeader';
+export * from './GroupAvatarImage';
+export * from './Header';
+export * from './NavigationSwitcher';
+export * from './registerHeaderViews';
+export * from './SearchHeaderButton';
+export * from './useCurrentUser';
+export { HEADER_BUTTON_HEIGHT, HEADER_HEIGHT } from '../theme';

@@ -1,0 +1,56 @@
+import {
+  getHeaderRenderer,
+  registerHeaders,
+  type HeaderKind,
+  type HeaderRenderer,
+} from '../../navigation/registry';
+import { BlockEditButton } from './BlockEditButton';
+import { BlockHeader } from './BlockHeader';
+import { FormHeader } from './FormHeader';
+import { Header } from './Header';
+import { SearchHeaderButton } from './SearchHeaderButton';
+
+// How each header kind of the screen registry is drawn. The Feed and Explore headers carry the
+// search button until their notification side is attached over this entry.
+export const headerViews: Record<Exclude<HeaderKind, 'none'>, HeaderRenderer> = {
+  standard: ({ title, color, canGoBack }) => (
+    <Header title={title} color={color} canGoBack={canGoBack} />
+  ),
+  'standard+search': ({ title, color, canGoBack }) => (
+    <Header
+      title={title}
+      color={color}
+      canGoBack={canGoBack}
+      headerRight={<SearchHeaderButton />}
+    />
+  ),
+  'standard+feed': ({ title, color, canGoBack }) => (
+    <Header
+      title={title}
+      color={color}
+      canGoBack={canGoBack}
+      headerRight={<SearchHeaderButton />}
+    />
+  ),
+  form: ({ title }) => <FormHeader title={title} />,
+  block: ({ params, canGoBack }) => {
+    const id = params?.id;
+    const blockId = typeof id === 'string' || typeof id === 'number' ? id : undefined;
+    return (
+      <BlockHeader
+        id={blockId}
+        canGoBack={canGoBack}
+        headerRight={blockId === undefined ? null : <BlockEditButton id={blockId} />}
+      />
+    );
+  },
+};
+
+// Attaches the header views to the screen registry. Kinds that already have a view keep it, so a
+// richer view attached earlier (the Feed and Explore side with notifications) is not undone.
+export function registerHeaderViews() {
+  const missing = Object.entries(headerViews).filter(
+    ([kind]) => !getHeaderRenderer(kind as HeaderKind),
+  );
+  registerHeaders(Object.fromEntries(missing));
+}
