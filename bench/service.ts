@@ -11,7 +11,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { loadDemoAccounts } from '../scripts/demoAccounts.mjs';
+import { DEMO_ACCOUNTS, demoPassword } from '../service/src/seed';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.resolve(__dirname, 'output');
@@ -392,7 +392,7 @@ function quantile(values: number[], q: number): number {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
-const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function summary(values: number[]) {
   return {
@@ -430,8 +430,8 @@ async function main() {
     }
 
     // The heaviest feed among the demo accounts: the largest first page.
-    const accounts = await loadDemoAccounts(ROOT);
-    if (accounts.length === 0) throw new Error('No demo accounts found to sign in with.');
+    const password = demoPassword();
+    const accounts = DEMO_ACCOUNTS.map((account) => ({ email: account.email, password }));
     let heaviest: { email: string; token: string; bytes: number; groups: number } | null = null;
     for (const account of accounts) {
       const login = await graphql(running!.url, LOGIN_MUTATION, {
