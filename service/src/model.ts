@@ -124,7 +124,11 @@ const VISIBILITY_RANK: Record<Visibility, number> = { private: 0, closed: 1, pub
 export class Store {
   private statements = new Map<string, Database.Statement>();
 
-  constructor(readonly db: Database.Database) {}
+  constructor(
+    readonly db: Database.Database,
+    /** The store's clock; tests move it to see time-dependent states. */
+    readonly now: () => number = Date.now,
+  ) {}
 
   /** A prepared statement, prepared once per text. */
   sql(text: string): Database.Statement {
@@ -205,7 +209,7 @@ export class Store {
   // --- block processing ---------------------------------------------------------------------
 
   /** Finishes the processing of a new link or image block once its time has come. */
-  settle(row: BlockRow, now: number = Date.now()): BlockRow {
+  settle(row: BlockRow, now: number = this.now()): BlockRow {
     if (row.state !== 'processing' || row.available_at == null || row.available_at > now) {
       return row;
     }

@@ -28,6 +28,8 @@ export interface StartOptions extends Partial<Omit<ServiceSettings, 's3'>> {
   s3?: Partial<ServiceSettings['s3']>;
   seed?: SeedSize | false;
   quiet?: boolean;
+  /** The clock of time-dependent states (block processing, link extraction); for tests. */
+  clock?: () => number;
 }
 
 export interface RunningService {
@@ -98,7 +100,7 @@ function mergeSettings(options: StartOptions): ServiceSettings {
     ...base,
     ...Object.fromEntries(
       Object.entries(options).filter(
-        ([key, value]) => value !== undefined && !['seed', 'quiet', 's3'].includes(key),
+        ([key, value]) => value !== undefined && !['seed', 'quiet', 's3', 'clock'].includes(key),
       ),
     ),
     s3: { ...base.s3, ...(options.s3 ?? {}) },
@@ -114,7 +116,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     const summary = seedDatabase(db, options.seed ?? 'full');
     log(`Seeded ${summary} in ${Date.now() - started} ms`);
   }
-  const store = new Store(db);
+  const store = new Store(db, options.clock);
   const dataDir =
     settings.databasePath === ':memory:'
       ? fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-objects-'))

@@ -221,7 +221,7 @@ function createBlock(
   const { store } = ctx;
   const channels = addableChannels(ctx, input.channel_ids);
   checkQuota(ctx, me, channels);
-  const now = Date.now();
+  const now = store.now();
   const source = blank(input.source_url) ? null : normaliseUrl(input.source_url!);
   const content = input.content ?? '';
   if (!source && blank(content)) throw fieldError('content', "can't be blank");
@@ -392,7 +392,7 @@ export const mutationResolvers = {
     const block = visibleBlock(ctx, input.block_id);
     if (block.type !== 'Link') throw badRequest('Only link blocks have a readable article.');
     const article = articleFor(block);
-    const now = Date.now();
+    const now = ctx.store.now();
     ctx.store.run(
       `INSERT INTO canonical_links (block_id, state, title, content, provider_name, authors, published_at,
          requested_at, outcome, created_at, updated_at)

@@ -627,7 +627,7 @@ export const EXTRACTION_QUEUE_MS = 600;
 export const EXTRACTION_RUN_MS = 2400;
 
 /** A link's extracted article; its state moves on with time after each request. */
-export function canonicalLinkOf(store: Store, blockId: number, now: number = Date.now()) {
+export function canonicalLinkOf(store: Store, blockId: number, now: number = store.now()) {
   const row = store.get<CanonicalRow>('SELECT * FROM canonical_links WHERE block_id = ?', blockId);
   if (!row) return null;
   let state = row.state;

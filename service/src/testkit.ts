@@ -1,0 +1,69 @@
+// Helpers for tests that talk to a real service over HTTP: a fresh database in a temporary
+// directory, the service on a random loopback port, and a small GraphQL client.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { demoPassword } from './seed';
+import { startService, type RunningService, type StartOptions } from './server';
+
+export interface GraphqlAnswer<T = Record<string, unknown>> {
+  status: number;
+  data?: T | null;
+  errors?: { message: string; path?: string[]; extensions?: Record<string, unknown> }[];
+}
+
+export interface TestService extends RunningService {
+  gql<T = any>(
+    query: string,
+    variables?: Record<string, unknown>,
+    options?: { token?: string | null; appToken?: string | null },
+  ): Promise<GraphqlAnswer<T>>;
+  /** Signs a demo or test account in and gives its token. */
+  login(email: string, password?: string): Promise<string>;
+  stop(): Promise<void>;
+}
+
+export async function startTestService(options: StartOptions = {}): Promise<TestService> {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-service-test-'));
+  const service = await startService({
+    port: 0,
+    host: '127.0.0.1',
+    databasePath: path.join(directory, 'test.db'),
+    seed: 'small',
+    quiet: true,
+    ...options,
+  });
+  const gql: TestService['gql'] = async (query, variables = {}, { token, appToken } = {}) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const app = appToken === undefined ? service.settings.appToken : appToken;
+    if (app !== null) headers['X-APP-TOKEN'] = app;
+    if (token) headers['X-AUTH-TOKEN'] = token;
+    const response = await fetch(service.graphqlUrl, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await response.json()) as Omit<GraphqlAnswer, 'status'>;
+    return { status: response.status, ...body } as never;
+  };
+  const login = async (email: string, password = demoPassword()) => {
+    const answer = await gql<{ login: { me: { authentication_token: string } } }>(
+      `mutation ($email: String!, $password: String!) {
+        login(input: { email: $email, password: $password }) { me { id authentication_token } }
+      }`,
+      { email, password },
+    );
+    if (!answer.data?.login) throw new Error(`login failed: ${JSON.stringify(answer.errors)}`);
+    return answer.data.login.me.authentication_token;
+  };
+  return {
+    ...service,
+    gql,
+    login,
+    async stop() {
+      await service.close();
+      fs.rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
