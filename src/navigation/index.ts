@@ -3,3 +3,4 @@ export * from './registry';
 export * from './NavigationService';
 export * from './linking';
 export * from './RootNavigator';
+export * from './screenProps';

@@ -33,7 +33,9 @@ const form = (title: string): ScreenEntry => ({ header: 'form', title });
 // Forms opened with the account record.
 const accountForm = (title: string): ScreenEntry => ({ ...form(title), restorable: false });
 
-// Every route with its header kind and title. Screens are attached with `registerScreens`.
+// Every route with its header kind and title. A screen family attaches its screens with
+// `registerScreens({ channel: ChannelScreen })` in a module the root composition imports before
+// the navigator is drawn; a route with no screen attached opens nothing (with a warning).
 export const SCREEN_ENTRIES: Record<ScreenRouteName, ScreenEntry> = {
   loggedOut: none,
   login: none,
