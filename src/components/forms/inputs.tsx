@@ -20,7 +20,7 @@ const useStyles = createThemedStyles((theme) => ({
   },
   disabled: { color: Colors.gray.regular },
   field: {
-    flex: 1,
+    alignSelf: 'stretch',
     height: FormMetrics.inputRowHeight,
     fontSize: Typography.fontSize.smedium,
   },
@@ -32,14 +32,13 @@ const useStyles = createThemedStyles((theme) => ({
     borderTopColor: theme.borderColor,
     backgroundColor: theme.background,
   },
+  rowField: { flex: 1 },
   rowLabel: {
     minWidth: FormMetrics.stackedLabelMinWidth,
     fontSize: Typography.fontSize.smedium,
     color: theme.strongText,
   },
   textArea: {
-    flex: 0,
-    width: FormMetrics.fullWidth,
     paddingHorizontal: FormMetrics.rowPaddingHorizontal,
     textAlignVertical: 'top',
     borderTopWidth: theme.borderWidth,
@@ -94,7 +93,11 @@ export function StackedInput({ label, containerStyle, ...props }: StackedInputPr
           {label}
         </StyledText>
       ) : null}
-      <StackedInputField placeholderTextColor={theme.secondaryText} {...props} />
+      <StackedInputField
+        placeholderTextColor={theme.secondaryText}
+        {...props}
+        style={[styles.rowField, props.style]}
+      />
     </View>
   );
 }
