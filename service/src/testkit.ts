@@ -67,3 +67,52 @@ export async function startTestService(options: StartOptions = {}): Promise<Test
     },
   };
 }
+
+let registered = 0;
+
+/** Registers a fresh account and gives its id and token. */
+export async function registerUser(
+  service: TestService,
+  firstName = 'Test',
+): Promise<{ id: string; token: string }> {
+  registered += 1;
+  const answer = await service.gql(
+    `mutation ($input: RegistrationInput!) {
+      registration(input: $input) { me { id authentication_token } }
+    }`,
+    {
+      input: {
+        first_name: firstName,
+        last_name: `Person${registered}`,
+        email: `${firstName.toLowerCase()}.${registered}.${Date.now()}@test.nubrio.local`,
+        password: 'correct horse battery',
+        password_confirmation: 'correct horse battery',
+      },
+    },
+  );
+  const me = (
+    answer.data as { registration?: { me: { id: string; authentication_token: string } } }
+  )?.registration?.me;
+  if (!me) throw new Error(`registration failed: ${JSON.stringify(answer.errors)}`);
+  return { id: me.id, token: me.authentication_token };
+}
+
+/** Creates a channel as the given user and gives its id. */
+export async function createChannel(
+  service: TestService,
+  token: string,
+  visibility: 'PUBLIC' | 'CLOSED' | 'PRIVATE',
+  title = `A ${visibility.toLowerCase()} channel`,
+): Promise<string> {
+  const answer = await service.gql(
+    `mutation ($title: String!, $visibility: ChannelVisibility) {
+      create_channel(input: { title: $title, visibility: $visibility }) { channel { id } }
+    }`,
+    { title, visibility },
+    { token },
+  );
+  const channel = (answer.data as { create_channel?: { channel: { id: string } } })?.create_channel
+    ?.channel;
+  if (!channel) throw new Error(`channel creation failed: ${JSON.stringify(answer.errors)}`);
+  return channel.id;
+}
