@@ -22,6 +22,7 @@ import {
   getHeaderRenderer,
   getScreenComponent,
   headerTitleOf,
+  isScreenRegistered,
   registeredLoggedInScreens,
   registeredLoggedOutScreens,
   SCREEN_ENTRIES,
@@ -140,12 +141,7 @@ function LoggedOutStack() {
       UNSTABLE_router={backToOpenScreen}
     >
       {names.map((name) => (
-        <LoggedOut.Screen
-          key={name}
-          name={name}
-          component={getScreenComponent(name)!}
-          initialParams={name === start.screen ? (start.params as undefined) : undefined}
-        />
+        <LoggedOut.Screen key={name} name={name} component={getScreenComponent(name)!} />
       ))}
     </LoggedOut.Navigator>
   );
@@ -162,7 +158,6 @@ function LoggedInStack() {
           key={name}
           name={name}
           component={getScreenComponent(name)!}
-          initialParams={name === start.screen ? (start.params as undefined) : undefined}
           options={({ route }) => screenOptions(name, route, colors)}
         />
       ))}
@@ -194,6 +189,21 @@ export function RootNavigator({ start, colors, onReady }: RootNavigatorProps) {
     };
   }, [colors]);
   const context = useMemo(() => ({ start: startRoute, colors }), [startRoute, colors]);
+  // Start parameters go to the start screen only, not to later screens of the same name.
+  const initialState = useMemo(
+    () =>
+      startRoute.screen && startRoute.params && isScreenRegistered(startRoute.screen)
+        ? {
+            routes: [
+              {
+                name: startRoute.stack,
+                state: { routes: [{ name: startRoute.screen, params: startRoute.params }] },
+              },
+            ],
+          }
+        : undefined,
+    [startRoute],
+  );
 
   useEffect(() => () => NavigationService.setNavigationIsReady(false), []);
 
@@ -206,6 +216,7 @@ export function RootNavigator({ start, colors, onReady }: RootNavigatorProps) {
     <NavigatorContext.Provider value={context}>
       <NavigationContainer
         ref={navigationRef}
+        initialState={initialState}
         theme={theme}
         linking={linking}
         onReady={() => {

@@ -83,6 +83,23 @@ describe('NavigationService once ready', () => {
     expect(await screen.findByText('feed {}')).toBeTruthy();
   });
 
+  it('starts on the given screen with its parameters, which later screens do not inherit', async () => {
+    await render(
+      <RootNavigator
+        start={{
+          stack: ENavigationStacks.LOGGED_IN_STACK,
+          screen: 'channel',
+          params: { id: '5', title: 'Start' },
+        }}
+        colors={colors}
+      />,
+    );
+    expect(stackRoutes()).toEqual(['channel']);
+    expect(NavigationService.getCurrentParams()).toEqual({ id: '5', title: 'Start' });
+    await act(() => NavigationService.navigate({ name: 'channel', params: { id: '6' } }));
+    expect(NavigationService.getCurrentParams()).toEqual({ id: '6' });
+  });
+
   it('opens a new screen on every navigate, even with the same name and id', async () => {
     await renderNavigator();
     for (let i = 0; i < 2; i += 1) {
