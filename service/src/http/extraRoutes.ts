@@ -12,7 +12,8 @@ import { createUploadRoutes } from '../uploads/s3Routes';
 export type ExtraRoutes = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 
 /** What these routes read of the service context. */
-export type EdgeContext = Pick<ServiceContext, 'settings' | 'dataDir'>;
+export type EdgeContext = Pick<ServiceContext, 'settings' | 'dataDir'> &
+  Partial<Pick<ServiceContext, 'blocks'>>;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
 const LOOPBACK_FRAME_ANCESTORS = ['http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*'];
@@ -44,7 +45,7 @@ export function createExtraRoutes(
     apiKey: standins.screenshotKey,
     publicUrl: () => settings.publicUrl,
   });
-  const site = createSiteRoutes();
+  const site = createSiteRoutes({ imageUrl: (id) => ctx.blocks?.imageUrl(id) ?? null });
   const prefixes = ['/s3', '/payment', '/screenshot', '/site', '/reverse-image-search'];
 
   return async function extraRoutes(req, res) {

@@ -54,7 +54,7 @@ function hrefSegments(path: string): string[] | null {
   }
 }
 
-function objectPage(segments: string[]): string {
+function objectPage(segments: string[], imageUrl: string | null): string {
   const href = `/${segments.join('/')}`;
   const [first, second] = segments;
   const what =
@@ -64,10 +64,13 @@ function objectPage(segments: string[]): string {
         ? `The profile of ${first}`
         : `The channel ${segments.slice(1).join('/')} of ${first}`;
   const appLink = `nubrio://${segments.map(encodeURIComponent).join('/')}`;
+  const image = imageUrl
+    ? `<p><img src="${escapeHtml(imageUrl)}" alt="${escapeHtml(what)}"></p>\n`
+    : '';
   return page(
     `${what} on Nubrio`,
     `<h1>${escapeHtml(what)}</h1>
-<p class="muted">${escapeHtml(href)}</p>
+${image}<p class="muted">${escapeHtml(href)}</p>
 <p><a href="${escapeHtml(appLink)}">Open in the Nubrio app</a></p>`,
   );
 }
@@ -98,7 +101,18 @@ function reverseImageSearchPage(imageUrl: string | null): string {
   );
 }
 
-export function createSiteRoutes() {
+export interface SiteOptions {
+  /** Address of an available image block's picture, for its public page. */
+  imageUrl?: (blockId: number) => string | null;
+}
+
+export function createSiteRoutes(options: SiteOptions = {}) {
+  const blockImage = (segments: string[]) => {
+    if (segments.length !== 2 || segments[0] !== 'block' || !/^\d{1,15}$/.test(segments[1]))
+      return null;
+    return options.imageUrl?.(Number(segments[1])) ?? null;
+  };
+
   return async function handle(
     req: IncomingMessage,
     res: ServerResponse,
@@ -136,7 +150,7 @@ export function createSiteRoutes() {
     if (staticPage) {
       sendHtml(res, 200, page(staticPage.title, staticPage.body), headers);
     } else {
-      sendHtml(res, 200, objectPage(segments), headers);
+      sendHtml(res, 200, objectPage(segments, blockImage(segments)), headers);
     }
     return true;
   };

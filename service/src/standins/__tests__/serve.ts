@@ -48,7 +48,14 @@ export async function serveExtraRoutes(standins: StandinSettings = STANDINS): Pr
     },
     webOrigins: ['https://app.nubrio.test'],
   };
-  const ctx = { settings, dataDir };
+  const ctx: EdgeContext = {
+    settings,
+    dataDir,
+    blocks: {
+      resolveImage: () => false,
+      imageUrl: (id) => (id === 7 ? 'https://images.example.com/block-7.png' : null),
+    },
+  };
   routes = createExtraRoutes(ctx, standins);
   return {
     baseUrl,

@@ -204,6 +204,15 @@ describe('web site pages', () => {
     expect(await response.text()).toContain(`<h1>${heading}</h1>`);
   });
 
+  it.each([
+    ['/site/block/7', true],
+    ['/site/block/8', false],
+    ['/site/alice/block', false],
+  ])('shows the picture of an available image block on its page: %s', async (path, shown) => {
+    const html = await (await get(path)).text();
+    expect(html.includes('<img src="https://images.example.com/block-7.png"')).toBe(shown);
+  });
+
   it('escapes what the address holds', async () => {
     const html = await (await get('/site/%3Cscript%3Ealert(1)%3C%2Fscript%3E')).text();
     expect(html).not.toContain('<script>');
