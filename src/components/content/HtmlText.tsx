@@ -32,7 +32,6 @@ export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'tagsStyles' | 'con
   contentWidth?: number;
 };
 
-const LIST_TAGS = new Set(['ol', 'ul']);
 const NO_STYLES: TagStylesheet = {};
 // The renderer drops font families it does not know; paragraphs ask for the system font.
 const SYSTEM_FONTS = [...defaultSystemFonts, ContentMetrics.htmlParagraphFontFamily];
@@ -118,7 +117,7 @@ function createRenderers(theme: Theme, textSize: HtmlTextSize): CustomTagRendere
     );
   };
 
-  return { hr, br, mark, li, ...Object.fromEntries([...LIST_TAGS].map((tag) => [tag, list])) };
+  return { hr, br, mark, li, ol: list, ul: list };
 }
 
 // HTML text drawn as native text with the app's tag styles.
