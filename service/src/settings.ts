@@ -29,7 +29,7 @@ const LOCAL_DEFAULTS = {
   S3_BUCKET: 'nubrio-local',
   S3_ACCESS_KEY: 'AKIALOCALNUBRIO00001',
   S3_SECRET_KEY: 'localSecretKeyForTheNubrioUploadStandIn0',
-  S3_REGION: 'us-east-1',
+  S3_REGION: 'us-east-2',
 } as const;
 
 type Env = Record<string, string | undefined>;

@@ -11,6 +11,7 @@ import { ThemeRoot, useTheme } from '../components/theme';
 import { startDarkMode } from '../components/theme/darkMode';
 import { GraphqlClient } from '../data/client';
 import { RootNavigator, type NavigatorColors, type StartRoute } from '../navigation';
+import '../screens';
 import { AppStore, type RootState } from '../state';
 import { handOffLaunchUrl } from './launchUrl';
 import { initCrashReporter } from './telemetry';

@@ -1,0 +1,4 @@
+// Loading this module registers every screen family's screens (and the header views) with the
+// route registry. The root composition imports it once, before the navigator is drawn. A family
+// adds one line here: its module that calls `registerScreens`.
+import '../components/header/registerHeaderViews';
