@@ -29,16 +29,19 @@ const INITIAL: LoginStateSnapshot = { isLoggedIn: false, loading: true, currentU
 export function useLoginState(client: Pick<ApolloClient, 'query'> = GraphqlClient): LoginState {
   const [state, setState] = useState<LoginStateSnapshot>(INITIAL);
   const snapshot = useRef<LoginStateSnapshot>(INITIAL);
+  // Checks use the latest client given, without starting over when the caller passes a new one.
+  const clientRef = useRef(client);
 
   // Refreshed after every drawing of the owning view.
   useLayoutEffect(() => {
     snapshot.current = state;
+    clientRef.current = client;
   });
 
   useEffect(() => {
     let live = true;
     const runCheck = () => {
-      checkLoginState(client)
+      checkLoginState(clientRef.current)
         .then((outcome) => {
           if (!live) return;
           setState((previous) => ({
@@ -56,7 +59,7 @@ export function useLoginState(client: Pick<ApolloClient, 'query'> = GraphqlClien
       live = false;
       unsubscribe();
     };
-  }, [client]);
+  }, []);
 
   const getLoginState = useCallback(() => snapshot.current, []);
   return { ...state, getLoginState };
