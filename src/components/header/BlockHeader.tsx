@@ -125,6 +125,7 @@ export function BlockHeader({ headerRight, id, canGoBack }: BlockHeaderProps) {
                   style={[styles.segment, isCurrent && styles.current]}
                 >
                   <StyledText
+                    testID="BlockHeaderSegment-label"
                     numberOfLines={1}
                     style={[styles.label, isCurrent && styles.currentLabel]}
                   >
