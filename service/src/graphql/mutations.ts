@@ -102,11 +102,20 @@ function extensionOf(url: string): string | null {
   }
 }
 
-/** The kind of block a source address makes. */
-export function kindOfSource(url: string): BlockType {
+/** Whether an address is an object uploaded to the image bucket (this service's or S3's). */
+function isUploadedObject(url: string, publicUrl: string): boolean {
+  const host = hostOf(url) ?? '';
+  return (
+    url.startsWith(`${publicUrl}/s3/`) || /(^|\.)s3[.-]([a-z0-9-]+\.)?amazonaws\.com$/.test(host)
+  );
+}
+
+/** The kind of block a source address makes; uploads from the app are pictures. */
+export function kindOfSource(url: string, publicUrl = ''): BlockType {
   const extension = extensionOf(url);
   if (extension && IMAGE_EXTENSIONS.includes(extension)) return 'Image';
   if (extension && FILE_EXTENSIONS.includes(extension)) return 'Attachment';
+  if (isUploadedObject(url, publicUrl)) return 'Image';
   const host = hostOf(url);
   if (host && EMBED_HOSTS.includes(host)) return 'Embed';
   return 'Link';
@@ -225,7 +234,7 @@ function createBlock(
   const source = blank(input.source_url) ? null : normaliseUrl(input.source_url!);
   const content = input.content ?? '';
   if (!source && blank(content)) throw fieldError('content', "can't be blank");
-  const type: BlockType = source ? kindOfSource(source) : 'Text';
+  const type: BlockType = source ? kindOfSource(source, ctx.settings.publicUrl) : 'Text';
   const processing = type === 'Link' || type === 'Image';
   const extension = source ? extensionOf(source) : null;
   const host = hostOf(source);
