@@ -48,6 +48,10 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.nubrio.app',
+    // The share extension reads the token and preferences through this app group.
+    ...(process.env.IOS_APP_GROUP
+      ? { entitlements: { 'com.apple.security.application-groups': [process.env.IOS_APP_GROUP] } }
+      : {}),
   },
   android: {
     package: 'com.nubrio.app',
