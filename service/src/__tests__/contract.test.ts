@@ -1,11 +1,16 @@
 import {
   buildSchema,
   isAbstractType,
+  isLeafType,
+  isListType,
+  isNonNullType,
   isObjectType,
+  isUnionType,
   specifiedRules,
   NoUnusedFragmentsRule,
   validate,
   type GraphQLNamedType,
+  type GraphQLOutputType,
 } from 'graphql';
 
 import { possibleTypes } from '../../../src/data/possibleTypes';
@@ -33,6 +38,37 @@ describe("the client's view of the schema", () => {
     expect(isObjectType(schema.getType('Connectable'))).toBe(true);
     expect(connectableEntry).toEqual(fromSchema.ConnectableKind);
     expect(Object.keys(possibleTypes)).toHaveLength(21);
+  });
+});
+
+describe('the members of each union', () => {
+  // Two members' fields of one name must have the same shape for selections on the union to
+  // validate: the same nullability and lists, and the same scalar or enumeration at the leaf.
+  const shape = (type: GraphQLOutputType): string => {
+    if (isNonNullType(type)) return `${shape(type.ofType)}!`;
+    if (isListType(type)) return `[${shape(type.ofType)}]`;
+    return isLeafType(type) ? type.name : 'object';
+  };
+
+  it('give a field they share the same shape, nullability included', () => {
+    const conflicts: string[] = [];
+    for (const type of Object.values(schema.getTypeMap())) {
+      if (!isUnionType(type)) continue;
+      const seen = new Map<string, { member: string; type: string }>();
+      for (const member of schema.getPossibleTypes(type)) {
+        for (const field of Object.values(member.getFields())) {
+          const typeText = shape(field.type);
+          const earlier = seen.get(field.name);
+          if (earlier && earlier.type !== typeText) {
+            conflicts.push(
+              `${type.name}.${field.name}: ${earlier.member} ${earlier.type}, ${member.name} ${typeText}`,
+            );
+          }
+          if (!earlier) seen.set(field.name, { member: member.name, type: typeText });
+        }
+      }
+    }
+    expect(conflicts).toEqual([]);
   });
 });
 
