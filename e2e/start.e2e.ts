@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { buildInputsHash } from '../scripts/buildWeb.mjs';
+import { resolveSettings } from '../scripts/settings.mjs';
 import { freePort } from './support/stack';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -118,11 +120,18 @@ describe('the start command', { timeout: 600_000 }, () => {
   });
 
   test('a second start reuses the database and the current export', async () => {
+    // The export is current unless the app's sources changed since (others may be editing them).
+    const stamp = JSON.parse(
+      readFileSync(path.join(env.WEB_DIST_DIR, '.build-stamp.json'), 'utf8'),
+    );
+    const settings = resolveSettings({ env: { ...process.env, ...env } });
+    const before = await buildInputsHash(settings);
     const second = start(env);
     running.push(second);
     await untilRunning(second);
+    const unchanged = before === stamp.inputsHash && (await buildInputsHash(settings)) === before;
     assert.match(second.output(), /Using the database at/);
-    assert.match(second.output(), /is current; not rebuilt/);
+    assert.match(second.output(), unchanged ? /is current; not rebuilt/ : /Built the web app/);
     assert.equal((await fetch(`http://127.0.0.1:${webPort}/feed`)).status, 200);
     assert.equal(await stop(second), 0);
   });

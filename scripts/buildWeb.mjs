@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { PROJECT_ROOT, appSettings } from './settings.mjs';
@@ -80,9 +80,28 @@ export async function isBuildCurrent(outDir, inputsHash) {
   }
 }
 
-function runExport(outDir, settings, { root, verbose }) {
+/**
+ * Metro's transform cache does not notice a change of the settings baked into the bundle (the app's
+ * manifest is inlined by a Babel plugin and cached by file content), so each set of settings gets a
+ * cache of its own: same settings, warm cache; other settings, no stale manifest.
+ */
+export async function metroCacheDir(settings, root = PROJECT_ROOT) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(appSettings(settings, root)));
+  for (const name of ['app.config.ts', 'app.json']) {
+    const file = path.join(root, name);
+    if (existsSync(file)) hash.update(await readFile(file));
+  }
+  return path.join(root, 'node_modules', '.cache', 'nubrio-web', hash.digest('hex').slice(0, 16));
+}
+
+async function runExport(outDir, settings, { root, verbose, cacheDir }) {
+  // Metro keeps its cache under the temporary directory.
+  const tmp = cacheDir ?? (await metroCacheDir(settings, root));
+  await mkdir(tmp, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: tmp,
     ...appSettings(settings, root),
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -122,7 +141,8 @@ function runExport(outDir, settings, { root, verbose }) {
 
 /**
  * Builds the web app into outDir unless it is current.
- * @param {{ outDir: string, settings: Record<string, string>, force?: boolean, verbose?: boolean, root?: string }} options
+ * `cacheDir` puts Metro's cache there instead of the per-settings cache under node_modules/.cache.
+ * @param {{ outDir: string, settings: Record<string, string>, force?: boolean, verbose?: boolean, root?: string, cacheDir?: string }} options
  * @returns {Promise<{ built: boolean, ms: number, outDir: string }>}
  */
 export async function buildWeb({
@@ -131,6 +151,7 @@ export async function buildWeb({
   force = false,
   verbose = false,
   root = PROJECT_ROOT,
+  cacheDir,
 }) {
   const started = Date.now();
   const target = path.resolve(root, outDir);
@@ -138,7 +159,7 @@ export async function buildWeb({
   if (!force && (await isBuildCurrent(target, inputsHash))) {
     return { built: false, ms: Date.now() - started, outDir: target };
   }
-  await runExport(target, settings, { root, verbose });
+  await runExport(target, settings, { root, verbose, cacheDir });
   const bundles = await bundleFiles(target);
   if (bundles.length === 0) throw new Error(`The web export wrote no bundle to ${target}`);
   await writeFile(

@@ -4,13 +4,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { buildWeb } from '../../scripts/buildWeb.mjs';
 import { resolveSettings } from '../../scripts/settings.mjs';
 import { startWebServer } from '../../scripts/webServer.mjs';
-
-const SERVER_MODULE = path.resolve(__dirname, '../../service/src/server.ts');
+import { startService, type RunningService } from '../../service/src/server';
 
 export interface Stack {
   webUrl: string;
@@ -25,13 +23,6 @@ export interface Stack {
 }
 
 export type Seed = 'full' | 'small' | false;
-
-interface RunningService {
-  url: string;
-  graphqlUrl: string;
-  port: number;
-  close(): Promise<void>;
-}
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -51,19 +42,21 @@ async function startLocalService(
   seed: Seed,
   webOrigin: string,
 ): Promise<RunningService> {
-  // The service reads its settings from the environment; this process hosts only the test stack.
-  Object.assign(process.env, settings, {
-    DATABASE_PATH: databasePath,
-    WEB_ORIGINS: webOrigin,
+  return startService({
+    port: Number(settings.PORT),
+    host: '127.0.0.1',
+    databasePath,
+    appToken: settings.X_APP_TOKEN,
+    webOrigins: [webOrigin],
+    s3: {
+      bucket: settings.S3_BUCKET,
+      accessKey: settings.S3_ACCESS_KEY,
+      secretKey: settings.S3_SECRET_KEY,
+      region: settings.S3_REGION,
+    },
+    seed,
+    quiet: true,
   });
-  const server = (await import(pathToFileURL(SERVER_MODULE).href)) as {
-    startService(options: {
-      port: number;
-      databasePath: string;
-      seed: Seed;
-    }): Promise<RunningService>;
-  };
-  return server.startService({ port: Number(settings.PORT), databasePath, seed });
 }
 
 export interface StackOptions {
@@ -105,7 +98,7 @@ export async function startStack({
         serviceMs = Date.now() - started;
         return s;
       }),
-      buildWeb({ outDir: webDir, settings, force: true }),
+      buildWeb({ outDir: webDir, settings, force: true, cacheDir: path.join(tempDir, 'metro') }),
     ]);
     if (serviceResult.status === 'fulfilled') service = serviceResult.value;
     if (serviceResult.status === 'rejected') throw serviceResult.reason;
