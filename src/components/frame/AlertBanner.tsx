@@ -70,6 +70,7 @@ export function AlertCloseButton({ id, type }: AlertCloseButtonProps) {
       onPress={() => dispatch(actions.dismissAlert(id))}
     >
       <BaseIcon
+        testID={`AlertCloseGlyph-${id}`}
         name="md-close-circle"
         size={Typography.fontSize.h2}
         color={alertColors(theme, type).foreground}
