@@ -109,11 +109,18 @@ async function coldStart(browser: Browser, stack: Stack, user: StoredUser): Prom
     );
     await page.addInitScript(instrument, FEED_ROW_SELECTOR);
     await page.goto(new URL('/', stack.webUrl).href);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { firstRowAt: number | null } }).__bench.firstRowAt,
-      undefined,
-      { timeout: 60_000 },
-    );
+    try {
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { firstRowAt: number | null } }).__bench.firstRowAt,
+        undefined,
+        { timeout: 60_000 },
+      );
+    } catch {
+      throw new Error(
+        `No feed row showed within 60 s at ${page.url()} (looked for ${FEED_ROW_SELECTOR}; ` +
+          'each feed row carries a testID beginning with "FeedGroup")',
+      );
+    }
     const raw = await page.evaluate(() => {
       const bench = (
         window as unknown as {
