@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { PROJECT_ROOT, appSettings } from './settings.mjs';
@@ -95,10 +95,33 @@ export async function metroCacheDir(settings, root = PROJECT_ROOT) {
   return path.join(root, 'node_modules', '.cache', 'nubrio-web', hash.digest('hex').slice(0, 16));
 }
 
+const KEPT_CACHES = 4;
+
+// Keeps the caches of the few most recently used sets of settings.
+async function pruneMetroCaches(current) {
+  const parent = path.dirname(current);
+  const now = new Date();
+  await utimes(current, now, now);
+  const entries = await readdir(parent, { withFileTypes: true });
+  const dirs = await Promise.all(
+    entries
+      .filter((entry) => entry.isDirectory())
+      .map(async (entry) => {
+        const full = path.join(parent, entry.name);
+        return { full, used: (await stat(full)).mtimeMs };
+      }),
+  );
+  dirs.sort((a, b) => b.used - a.used);
+  for (const old of dirs.slice(KEPT_CACHES)) {
+    if (old.full !== current) await rm(old.full, { recursive: true, force: true });
+  }
+}
+
 async function runExport(outDir, settings, { root, verbose, cacheDir }) {
   // Metro keeps its cache under the temporary directory.
   const tmp = cacheDir ?? (await metroCacheDir(settings, root));
   await mkdir(tmp, { recursive: true });
+  if (!cacheDir) await pruneMetroCaches(tmp).catch(() => undefined);
   const env = {
     ...process.env,
     TMPDIR: tmp,
