@@ -54,3 +54,6 @@ export function registerHeaderViews() {
   );
   registerHeaders(Object.fromEntries(missing));
 }
+
+// Loading this module attaches them.
+registerHeaderViews();

@@ -25,7 +25,17 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const built: ScreenRouteName[] = ['feed', 'explore', 'me', 'channel', 'groupProfile', 'search'];
+const built: ScreenRouteName[] = [
+  'feed',
+  'explore',
+  'me',
+  'channel',
+  'groupProfile',
+  'search',
+  'Block',
+  'newText',
+  'notifications',
+];
 
 let service: LiveService;
 
@@ -113,6 +123,32 @@ describe('Header back arrow', () => {
     );
     await fireEvent.press(await screen.findByTestId('SearchHeaderButton'));
     expect(NavigationService.getCurrentRouteName()).toBe('search');
+  });
+});
+
+describe('Headers by route', () => {
+  it('draws each header kind of the registry with its title and sides', async () => {
+    await renderApp(DEMO.premium);
+    const own = service.db
+      .prepare(`SELECT id FROM blocks WHERE type = 'Text' AND user_id = ? ORDER BY id LIMIT 1`)
+      .get(service.userId(DEMO.premium)) as { id: number };
+
+    // Only the header of the screen on top is drawn.
+    expect(screen.getAllByTestId('SearchHeaderButton')).toHaveLength(1);
+    await act(() => NavigationService.navigate({ name: 'notifications' }));
+    expect(await screen.findByText('Notifications')).toBeTruthy();
+    expect(screen.queryAllByTestId('SearchHeaderButton')).toHaveLength(0);
+    expect(screen.getAllByTestId('BackButton')).toHaveLength(1);
+
+    await act(() => NavigationService.navigate({ name: 'newText' }));
+    expect(await screen.findByText('New Text')).toBeTruthy();
+    expect(screen.getByTestId('FormHeader')).toBeTruthy();
+    expect(screen.getAllByTestId('BackButton')).toHaveLength(1);
+
+    await act(() => NavigationService.navigate({ name: 'Block', params: { id: String(own.id) } }));
+    expect(await screen.findByTestId('BlockHeaderSegment-INFO')).toBeTruthy();
+    expect(await screen.findByText('Edit')).toBeTruthy();
+    expect(screen.getAllByTestId('BackButton')).toHaveLength(1);
   });
 });
 
