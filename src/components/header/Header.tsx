@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type ViewProps } from 'react-native';
+import { TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
 
 import { actions, selectIsHeaderTitleVisible, useAppDispatch, useAppSelector } from '../../state';
 import { CaretGlyph } from '../BaseIcon';
@@ -68,6 +68,14 @@ export function HeaderRight({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.slot, styles.right, style]} />;
 }
 
+// A transparent button at most 65 % of the header's width.
+export function HeaderButton({ style, ...props }: TouchableOpacityProps) {
+  const styles = useStyles();
+  return (
+    <TouchableOpacity accessibilityRole="button" {...props} style={[styles.titleButton, style]} />
+  );
+}
+
 export function HeaderButtonLabel({ children }: { children: string }) {
   const styles = useStyles();
   return (
@@ -91,21 +99,18 @@ export type HeaderTitleButtonProps = { title?: string; color?: string };
 
 // The title (while the store says it shows) and the caret; opens the navigation switcher.
 export function HeaderTitleButton({ title, color }: HeaderTitleButtonProps) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const isTitleVisible = useAppSelector(selectIsHeaderTitleVisible);
   const showLabel = isTitleVisible && !!title;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <HeaderButton
       accessibilityLabel={title || 'Menu'}
       testID="HeaderTitleButton"
-      style={styles.titleButton}
       onPress={() => dispatch(actions.openModal({ children: <NavigationSwitcher /> }))}
     >
       {showLabel ? <HeaderButtonLabel>{title}</HeaderButtonLabel> : null}
       <Caret color={color} afterLabel={showLabel} />
-    </TouchableOpacity>
+    </HeaderButton>
   );
 }
 
