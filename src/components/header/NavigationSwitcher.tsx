@@ -160,7 +160,8 @@ export function GroupSwitcherList() {
     if (!data?.me || inFlight || fetching.current || exhausted) return;
     if (groups.length >= total) return;
     // Rows already held (say, from an earlier opening) count as pages loaded.
-    const next = Math.max(page.current, Math.ceil(groups.length / groupPageSize)) + 1;
+    const previousPage = Math.max(page.current, Math.ceil(groups.length / groupPageSize));
+    const next = previousPage + 1;
     page.current = next;
     fetching.current = true;
     fetchMore({
@@ -177,7 +178,11 @@ export function GroupSwitcherList() {
       .then((result) => {
         if ((result.data?.me?.groups ?? []).length === 0) setExhausted(true);
       })
-      .catch((caught: unknown) => console.warn('caught invariant error', caught))
+      .catch((caught: unknown) => {
+        // The page is asked again at the next end of the list.
+        page.current = previousPage;
+        console.warn('caught invariant error', caught);
+      })
       .finally(() => {
         fetching.current = false;
       });

@@ -276,4 +276,39 @@ describe('GroupSwitcherList paging', () => {
     // Groups are keyed by id and position; private ones carry the lock.
     expect(screen.getAllByTestId('GroupSwitcherOption-lock').length).toBeGreaterThan(0);
   });
+
+  it('keeps the rows on show when a further page fails, and asks that page again later', async () => {
+    service.joinNewGroups(DEMO.quota, 25);
+    await renderApp(DEMO.quota);
+    const before = service.requests.length;
+    await openSwitcher();
+    const list = await screen.findByTestId('GroupSwitcherList');
+    const shown = () => screen.getByTestId('GroupSwitcherList').props.data.length;
+    expect(shown()).toBe(20);
+
+    service.faults.set({ operationName: 'MyGroupsQuery', failure: 'graphql', times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await act(async () => {
+        list.props.onEndReached({ distanceFromEnd: 0 });
+      });
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('caught invariant error', expect.anything()),
+      );
+      expect(shown()).toBe(20);
+    } finally {
+      warn.mockRestore();
+      service.faults.clear();
+    }
+
+    await act(async () => {
+      screen.getByTestId('GroupSwitcherList').props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(shown()).toBe(25));
+    const pages = service.requests
+      .slice(before)
+      .filter((request) => request.operationName === 'MyGroupsQuery')
+      .map((request) => request.variables.page);
+    expect(pages).toEqual([1, 2, 2]);
+  });
 });

@@ -32,6 +32,8 @@ export const DEMO = {
   // Banner "PROPOSE_PREMIUM".
   free: 'fern@nubrio.local',
   premium: 'priya@nubrio.local',
+  // No groups of its own.
+  quota: 'quinn@nubrio.local',
 } as const;
 
 export async function startLiveService(): Promise<LiveService> {
@@ -94,7 +96,7 @@ export async function startLiveService(): Promise<LiveService> {
     for (let n = 1; n <= count; n += 1) {
       const label = String(n).padStart(2, '0');
       const { lastInsertRowid } = addGroup.run(
-        `zz-extra-${label}`,
+        `zz-extra-${user}-${label}`,
         `Zz Extra ${label}`,
         n % 3 === 0 ? 'private' : 'public',
         user,
