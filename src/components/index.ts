@@ -16,3 +16,6 @@ export * from './content';
 export * from './forms';
 export * from './header';
 export * from './frame';
+export * from './BlockItem';
+export * from './ChannelItem';
+export * from './AddMenu';

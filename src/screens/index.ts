@@ -2,3 +2,4 @@
 // route registry. The root composition imports it once, before the navigator is drawn. A family
 // adds one line here: its module that calls `registerScreens`.
 import '../components/header/registerHeaderViews';
+import './Permissions';

@@ -11,6 +11,9 @@ export const GLYPHS = {
   'ios-checkmark': 'checkmark',
   'md-lock': 'lock-closed',
   'ios-arrow-forward': 'chevron-forward',
+  'ios-link': 'link',
+  'ios-play': 'play',
+  'ios-paper': 'newspaper',
 } as const satisfies Record<string, IoniconName>;
 
 export type AppGlyphName = keyof typeof GLYPHS;

@@ -1,0 +1,126 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import { ELoggedInScreens, type LoggedInRouteName } from '../../navigation/routes';
+import { actions, showMutationError, useAppDispatch } from '../../state';
+import { HorizontalRule } from '../HorizontalRule';
+import { StyledText } from '../StyledText';
+import { Color, MenuButton, MenuPanel } from '../content';
+import { Typography, Units, useTheme } from '../theme';
+import { CellMetrics } from '../theme/cellTokens';
+import { AddIcon, CameraIcon, CancelIcon, ImageIcon, LinkIcon, TextIcon } from './AddMenuIcons';
+import { EMenuPermissionsScreenModeParam, startImageFlow } from './imageFlows';
+
+export const DEFAULT_ADD_TITLE = 'Nubrio';
+
+export type AddMenuProps = {
+  // Where new content goes, shown after "Add to ".
+  title?: string;
+  // The colour of that title.
+  color?: string;
+  // Whether "New channel" is offered.
+  newChannel?: boolean;
+};
+
+type Option = { key: string; label: string; icon: ReactNode; onPress: () => void };
+
+// The add menu, shown in the modal layer: where new content goes at the top, the ways to add at
+// the bottom.
+export function AddMenu({ title = DEFAULT_ADD_TITLE, color, newChannel = true }: AddMenuProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(actions.closeModal());
+  const open = (name: LoggedInRouteName) => () => {
+    close();
+    NavigationService.navigate({ name } as Parameters<typeof NavigationService.navigate>[0]);
+  };
+  const image = (mode: EMenuPermissionsScreenModeParam) => () => {
+    startImageFlow(mode, close).catch(showMutationError);
+  };
+
+  const options: Option[] = [
+    ...(newChannel
+      ? [
+          {
+            key: 'newChannel',
+            label: 'New channel',
+            icon: <AddIcon />,
+            onPress: open(ELoggedInScreens.NEW_CHANNEL),
+          },
+        ]
+      : []),
+    {
+      key: 'newText',
+      label: 'New text block',
+      icon: <TextIcon />,
+      onPress: open(ELoggedInScreens.NEW_TEXT),
+    },
+    {
+      key: 'newLink',
+      label: 'Paste link',
+      icon: <LinkIcon />,
+      onPress: open(ELoggedInScreens.NEW_LINK),
+    },
+    {
+      key: 'uploadImage',
+      label: 'Upload image',
+      icon: <ImageIcon />,
+      onPress: image(EMenuPermissionsScreenModeParam.CAMERA_ROLL),
+    },
+    {
+      key: 'takePicture',
+      label: 'Take Picture',
+      icon: <CameraIcon />,
+      onPress: image(EMenuPermissionsScreenModeParam.CAMERA),
+    },
+  ];
+
+  return (
+    <View testID="AddMenu" style={styles.menu}>
+      <StyledText testID="AddMenu-header" style={[styles.header, { color: theme.text }]}>
+        {'Add to '}
+        <Color color={color}>{title}</Color>
+        {':'}
+      </StyledText>
+      <View>
+        <MenuPanel>
+          {options.map((option, index) => (
+            <Fragment key={option.key}>
+              {index > 0 ? <HorizontalRule /> : null}
+              <MenuButton
+                testID={`AddMenu-${option.key}`}
+                icon={option.icon}
+                onPress={option.onPress}
+              >
+                {option.label}
+              </MenuButton>
+            </Fragment>
+          ))}
+        </MenuPanel>
+        <MenuButton
+          testID="AddMenu-cancel"
+          secondary
+          icon={<CancelIcon />}
+          onPress={close}
+          style={[styles.cancel, { borderRadius: theme.borderRadius, borderColor: theme.text }]}
+        >
+          Cancel
+        </MenuButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, justifyContent: 'space-between' },
+  header: {
+    textAlign: 'center',
+    fontSize: Typography.fontSize.medium,
+    marginTop: Units.statusBarHeight + Units.base,
+  },
+  cancel: {
+    marginTop: CellMetrics.addMenuSpacing,
+    borderWidth: CellMetrics.addBarBorderWidth,
+  },
+});

@@ -1,0 +1,2 @@
+export * from './ChannelItem';
+export * from './channelColors';

@@ -1,0 +1,6 @@
+import { registerScreens } from '../../navigation/registry';
+import { MenuPermissionsScreen } from './MenuPermissionsScreen';
+
+export { MenuPermissionsScreen };
+
+registerScreens({ menuPermissions: MenuPermissionsScreen });
