@@ -311,3 +311,61 @@ describe('comments, connections and notifications', () => {
     expect(after.data.channel.counts.blocks).toBe(0);
   });
 });
+
+describe('collaborators and identities', () => {
+  it('adds and removes users and groups as collaborators, for the owner only', async () => {
+    const owner = await registerUser(service, 'Lead');
+    const helper = await registerUser(service, 'Helper');
+    const channel = await createChannel(service, owner.token, 'CLOSED');
+    const groupId = String(
+      (service.db.prepare('SELECT id FROM groups ORDER BY id LIMIT 1').get() as { id: number }).id,
+    );
+    const change = (mutation: string, id: string, type: string, token: string) =>
+      service.gql(
+        `mutation ($channel: ID!, $id: ID!, $type: MemberTypes) {
+          ${mutation}(input: { id: $channel, members: [{ id: $id, type: $type }] }) {
+            channel { collaborators: members { __typename ... on User { id name } ... on Group { id name user { id } users { id } } } }
+          }
+        }`,
+        { channel, id, type },
+        { token },
+      );
+    expect(
+      (await change('add_channel_members', owner.id, 'USER', helper.token)).errors?.[0]?.extensions
+        ?.code,
+    ).toBe('FORBIDDEN');
+    await change('add_channel_members', helper.id, 'USER', owner.token);
+    const both = await change('add_channel_members', groupId, 'GROUP', owner.token);
+    expect(
+      both.data.add_channel_members.channel.collaborators.map(
+        (member: { __typename: string; id: string }) => [member.__typename, member.id],
+      ),
+    ).toEqual([
+      ['User', helper.id],
+      ['Group', groupId],
+    ]);
+    const removed = await change('remove_channel_members', helper.id, 'USER', owner.token);
+    expect(removed.data.remove_channel_members.channel.collaborators).toEqual([
+      expect.objectContaining({ __typename: 'Group', id: groupId }),
+    ]);
+  });
+
+  it.each([
+    ['fern-free', 'User'],
+    ['reading-room-group', 'Group'],
+  ])('finds %s by its slug as a %s', async (slug, type) => {
+    const answer = await service.gql(
+      `query ($id: ID!) { identity(id: $id) { __typename identifiable { __typename } } }`,
+      { id: slug },
+    );
+    expect(answer.data.identity).toEqual({
+      __typename: 'Identity',
+      identifiable: { __typename: type },
+    });
+  });
+
+  it('answers an unknown slug with an error', async () => {
+    const answer = await service.gql(`{ identity(id: "nobody-at-all") { __typename } }`);
+    expect(answer.errors?.[0]?.message).toBe('Identity not found');
+  });
+});
