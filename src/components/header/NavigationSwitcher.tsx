@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
-import { groupPageSize } from '../../data/client';
+import { groupPageSize } from '../../data/cachePolicies';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteTarget } from '../../navigation/routes';
 import { actions, useAppDispatch } from '../../state';
