@@ -31,18 +31,6 @@ async function registerUser(t: BrowserTest) {
   return data.registration.me;
 }
 
-/** Holds every probe request until released, so the loading view can be seen for certain. */
-async function holdProbe(t: BrowserTest) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await t.page.route(t.env.graphqlUrl, async (route) => {
-    const body = route.request().postData() ?? '';
-    if (body.includes(PROBE)) await released;
-    await route.continue();
-  });
-  return release;
-}
-
 async function expectSignedOutStart(t: BrowserTest) {
   await expect(t.page, 'the signed-out start screen').toShowText('Log In');
   await expect(t.page, 'the signed-out start screen').toShowText('Join');
@@ -52,7 +40,7 @@ async function expectSignedOutStart(t: BrowserTest) {
 browserTest(
   'with no stored user it shows the loading view, then the signed-out start screen',
   async (t) => {
-    const release = await holdProbe(t);
+    const release = await t.holdOperation(PROBE);
     await t.open('/');
     await expect(t.page, 'the loading view while the probe is out').toShowProgress();
     assert.equal(await t.page.getByText('Log In', { exact: true }).count(), 0);
@@ -100,8 +88,8 @@ browserTest('a token the service rejects signs out and deletes the stored user',
 browserTest('with the service unreachable a stored user stays signed in', async (t) => {
   const user = await registerUser(t);
   await t.storeCurrentUser(user);
-  // The connection fails for every request: no answer, so no rejection of the token.
-  await t.page.route(t.env.graphqlUrl, (route) => route.abort('connectionrefused'));
+  // The connection fails: no answer, so no rejection of the token.
+  await t.failOperation(PROBE, { kind: 'drop' });
   await t.open('/');
 
   await expect(t.page).toHavePath('/feed');

@@ -100,6 +100,16 @@ export interface BrowserTest {
   markOnboardingSeen(): Promise<void>;
   /** Logs in through the signed-out screens, from the start screen. */
   logInThroughUi(email: string, password: string): Promise<void>;
+  /**
+   * Holds this page's requests of one operation until `release` is called (then they go out), to see
+   * a loading state for certain. Only this page is affected, unlike the service's fault knobs.
+   */
+  holdOperation(operationName: string): Promise<() => void>;
+  /** Makes this page's requests of one operation fail: a GraphQL error, HTTP 500, or no answer. */
+  failOperation(
+    operationName: string,
+    failure: { kind: 'graphql'; message: string } | { kind: 'http500' } | { kind: 'drop' },
+  ): Promise<void>;
   /** Saves a screenshot as e2e/output/<name>.png and gives its path. */
   screenshot(name: string): Promise<string>;
   /** Errors the page threw, for assertions and failure reports. */
@@ -224,6 +234,38 @@ export function browserTest(
         await emailField.fill(email);
         await page.getByPlaceholder('Password').fill(password);
         await page.getByText('Log In', { exact: true }).last().click();
+      },
+      holdOperation: async (operationName) => {
+        let release!: () => void;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route(env.graphqlUrl, async (route) => {
+          const names = parseGraphqlBody(route.request().postData()).map((c) => c.operationName);
+          if (!names.includes(operationName)) return route.fallback();
+          await released;
+          return route.fallback();
+        });
+        return release;
+      },
+      failOperation: async (operationName, failure) => {
+        await page.route(env.graphqlUrl, async (route) => {
+          const names = parseGraphqlBody(route.request().postData()).map((c) => c.operationName);
+          if (route.request().method() !== 'POST' || !names.includes(operationName)) {
+            return route.fallback();
+          }
+          const cors = {
+            'Access-Control-Allow-Origin': new URL(env.webUrl).origin,
+            'Content-Type': 'application/json',
+          };
+          if (failure.kind === 'drop') return route.abort('connectionreset');
+          if (failure.kind === 'http500') {
+            return route.fulfill({ status: 500, headers: cors, body: 'Internal error' });
+          }
+          return route.fulfill({
+            status: 200,
+            headers: cors,
+            body: JSON.stringify({ data: null, errors: [{ message: failure.message }] }),
+          });
+        });
       },
       screenshot,
       pageErrors,
