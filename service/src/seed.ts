@@ -799,7 +799,7 @@ export function seedDatabase(
         type === 'Text' ? markdownToPlain(base.content) : '',
         base.source_url ?? '',
       );
-      blocks.push({ id, user_id: author, visibility: base.visibility, created_at: at });
+      blocks.push({ id, type, user_id: author, visibility: base.visibility, created_at: at });
       blockVisibility.set(id, base.visibility);
       connect(channel, 'Block', id, author, at);
       const recipients = channel.owner_type === 'User' ? [channel.owner_id] : [];
@@ -887,6 +887,31 @@ export function seedDatabase(
           inner.owner_type === 'User' ? [inner.owner_id] : [],
           channel,
         );
+      }
+    }
+
+    // Bursts: several blocks added or connected at once read as one sentence with several objects.
+    const publicImages = blocks.filter(
+      (block) => block.type === 'Image' && block.visibility !== 'private',
+    );
+    for (let n = 0; n < (size === 'full' ? 150 : 15); n += 1) {
+      const actor = pick(active);
+      const own = userChannels.get(actor.id)?.filter((channel) => channel.visibility !== 'private');
+      if (!own?.length) continue;
+      const channel = pick(own);
+      const start = timeAgo(20, 0.05);
+      const connecting = chance(0.5) && publicImages.length > 5;
+      for (let k = 0; k < between(3, 5); k += 1) {
+        const at = Math.min(start + k * 60_000, now - 1000);
+        if (!connecting) {
+          addBlock(channel, actor.id, at);
+          continue;
+        }
+        const block = pick(publicImages);
+        if (block.created_at >= at || !connect(channel, 'Block', block.id, actor.id, at)) continue;
+        if (rank[channel.visibility]! > rank[blockVisibility.get(block.id)!]!)
+          blockVisibility.set(block.id, channel.visibility);
+        deed(actor.id, 'connected', 'Block', block.id, channel, at, [block.user_id], channel);
       }
     }
 
