@@ -393,6 +393,7 @@ export function seedDatabase(
   }
   interface SeedBlock {
     id: number;
+    type: string;
     user_id: number;
     visibility: string;
     created_at: number;
