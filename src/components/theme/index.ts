@@ -14,3 +14,5 @@ export * from './getTheme';
 export * from './darkMode';
 export * from './chromeTokens';
 export * from './useTabletOrientation';
+export * from './accountTokens';
+export * from './feedTokens';

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertsContainer } from '../../components/frame/AlertBanner';
+import { Units, useTheme } from '../../components/theme';
+
+// The signed-out screens have no screen frame: their content fills the screen and the alerts
+// sit at its top, just below the status bar.
+export function LoggedOutFrame({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]}>
+      {children}
+      <View style={styles.alerts} pointerEvents="box-none">
+        <AlertsContainer />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  alerts: { position: 'absolute', top: Units.statusBarHeight, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,320 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../../navigation/NavigationService';
+import {
+  registerScreens,
+  unregisterScreens,
+  type ScreenComponent,
+} from '../../../navigation/registry';
+import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNavigator';
+import { ENavigationStacks, type LoggedOutRouteName } from '../../../navigation/routes';
+import { addAppEventListener, SIGNED_IN_EVENT } from '../../../shell/appEvents';
+import { UseLoginStateHookQuery } from '../../../shell/loginStateQueries';
+import {
+  authToken,
+  CurrentUser,
+  groupName,
+  LocalStorage,
+  UserDefaults,
+} from '../../../shell/storage';
+import { currentUserRecordStorage } from '../../../shell/storage/currentUserStorage';
+import * as telemetry from '../../../shell/telemetry';
+import { actions, AppStore, selectAlerts } from '../../../state';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { registerLoggedOutScreens } from '../registerLoggedOutScreens';
+import {
+  DEMO_PASSWORD,
+  FERN,
+  NINA,
+  startSignInService,
+  userIdOf,
+  type SignInService,
+} from './signInService';
+
+const colors: NavigatorColors = {
+  isDark: false,
+  background: 'white',
+  text: 'black',
+  borderColor: 'gray',
+};
+
+// Stands in for the signed-in screens a login or sign-up lands on.
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const landings = ['feed', 'onboarding', 'onboardingPlanSelectionScreen'] as const;
+
+let service: SignInService;
+
+beforeAll(async () => {
+  registerLoggedOutScreens();
+  registerScreens(Object.fromEntries(landings.map((name) => [name, Probe as ScreenComponent])));
+  service = await startSignInService();
+});
+afterAll(async () => {
+  unregisterScreens(landings);
+  await service.stop();
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await CurrentUser.clear();
+  AppStore.dispatch(actions.dismissAllAlerts());
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSignedOut(start: LoggedOutRouteName, client = service.client()) {
+  const view = await renderWithProviders(
+    <RootNavigator
+      start={{ stack: ENavigationStacks.LOGGED_OUT_STACK, screen: start }}
+      colors={colors}
+    />,
+    { client, store: AppStore, navigation: false },
+  );
+  return view;
+}
+
+// The root's stacks, each with the names of its screens: [["LoggedInStack", "feed"]].
+function rootStacks(): string[][] {
+  const root = navigationRef.getRootState()!;
+  return root.routes.map((route) => [
+    route.name,
+    ...(route.state?.routes ?? []).map((inner) => inner.name),
+  ]);
+}
+
+// What the current-user store has written to the device (not its in-memory copy).
+const storedRecord = async () => {
+  const text = await currentUserRecordStorage.read();
+  return text == null ? null : (JSON.parse(text) as Record<string, unknown>);
+};
+
+async function logIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Email address'), email);
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  await fireEvent.press(screen.getByText('Log In'));
+}
+
+describe('Login', () => {
+  it('opens the onboarding on the first login of the installation and the feed on every later one, also for another user', async () => {
+    const announced: string[][] = [];
+    const unsubscribe = addAppEventListener(SIGNED_IN_EVENT, () => {
+      // By the time the login is announced, the new stack and the new token are in place.
+      announced.push([rootStacks()[0][0], CurrentUser.sync.get()?.authentication_token ?? '']);
+    });
+    try {
+      for (const [email, landing] of [
+        [FERN, 'onboarding'],
+        [FERN, 'feed'],
+        [NINA, 'feed'],
+      ] as const) {
+        const view = await renderSignedOut('login');
+        await logIn(email, DEMO_PASSWORD);
+        expect(screen.getByText('Logging in…')).toBeTruthy();
+        expect(await screen.findByText(`screen ${landing} {}`)).toBeTruthy();
+        expect(rootStacks()).toEqual([['LoggedInStack', landing]]);
+
+        // Exactly the two kept fields, and a token the service accepts for this user.
+        const record = await storedRecord();
+        expect(Object.keys(record ?? {}).sort()).toEqual(['authentication_token', 'id']);
+        expect(String(record?.id)).toBe(userIdOf(service, email));
+        expect(await service.meFor(String(record?.authentication_token))).toBe(
+          userIdOf(service, email),
+        );
+        expect(announced.at(-1)).toEqual(['LoggedInStack', record?.authentication_token]);
+        await view.unmount();
+      }
+      expect(announced).toHaveLength(3);
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it.each([
+    // case, email, password, the service's message
+    ['a wrong password', FERN, 'not-the-password', 'Invalid email or password.'],
+    ['an unknown address', 'nobody@nubrio.local', DEMO_PASSWORD, 'Invalid email or password.'],
+    ['the empty form', '', '', "Email can't be blank"],
+  ])(
+    'shows the service message for %s and brings the form back filled',
+    async (_case, email, password, message) => {
+      const announce = jest.fn();
+      const unsubscribe = addAppEventListener(SIGNED_IN_EVENT, announce);
+      await renderSignedOut('login');
+      await logIn(email, password);
+
+      expect(await screen.findByText(message)).toBeTruthy();
+      // An alert without a type: it stays until dismissed.
+      const alerts = selectAlerts(AppStore.getState());
+      expect(alerts.map((alert) => [alert.children, alert.type])).toEqual([[message, undefined]]);
+      expect(screen.getByPlaceholderText('Email address').props.value).toBe(email);
+      expect(screen.getByPlaceholderText('Password').props.value).toBe(password);
+      expect(rootStacks()).toEqual([['LoggedOutStack', 'login']]);
+      expect(await storedRecord()).toBeNull();
+      expect(announce).not.toHaveBeenCalled();
+      unsubscribe();
+    },
+  );
+
+  it('clears the previous alert before trying again', async () => {
+    await renderSignedOut('login');
+    await logIn(FERN, 'wrong');
+    expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    await logIn(FERN, DEMO_PASSWORD);
+    expect(selectAlerts(AppStore.getState())).toEqual([]);
+    expect(await screen.findByText(/^screen (onboarding|feed)/)).toBeTruthy();
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve(), ['Setting defaults', 'Success saving auth'], 0],
+    [
+      'fails',
+      () => Promise.reject(new Error('Set fail for key: authToken')),
+      ['Setting defaults'],
+      1,
+    ],
+  ])(
+    'copies the token to the shared defaults, and logs in when the copy %s',
+    async (_case, outcome, logged, errors) => {
+      const set = jest.spyOn(UserDefaults, 'set').mockImplementation(outcome);
+      const trackEvent = jest.spyOn(telemetry, 'trackEvent');
+      const trackError = jest.spyOn(telemetry, 'trackError');
+      await renderSignedOut('login');
+      await logIn(FERN, DEMO_PASSWORD);
+      expect(await screen.findByText(/^screen (onboarding|feed)/)).toBeTruthy();
+
+      const token = CurrentUser.sync.get()?.authentication_token;
+      expect(token).toEqual(expect.any(String));
+      expect(set).toHaveBeenCalledWith(authToken, token, groupName);
+      const logs = trackEvent.mock.calls
+        .map(([event]) => event)
+        .filter((event) => event.category === 'Log')
+        .map((event) => event.action);
+      expect(logs).toEqual(logged);
+      expect(trackError).toHaveBeenCalledTimes(errors);
+    },
+  );
+
+  it('returns to the start screen from the logo, which forgets the stored user', async () => {
+    await renderSignedOut('login');
+    await act(() => CurrentUser.set({ id: 7, authentication_token: 'left-behind' }));
+    await fireEvent.press(screen.getByTestId('SmallLogo'));
+
+    expect(await screen.findByText('Join')).toBeTruthy();
+    expect(rootStacks()).toEqual([['LoggedOutStack', 'loggedOut']]);
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+    expect(CurrentUser.sync.get()).toEqual({});
+  });
+});
+
+describe('Start screen', () => {
+  it('forgets the previous user, the shared defaults and the cache each time it gains focus', async () => {
+    const empty = jest.spyOn(UserDefaults, 'empty');
+    const client = service.client();
+    const cached = () => Object.keys(client.cache.extract() as object);
+    const leaveTraces = async () => {
+      await CurrentUser.set({ id: 7, authentication_token: 'left-behind' });
+      client.cache.writeQuery({
+        query: UseLoginStateHookQuery,
+        data: { me: { __typename: 'Me', id: '7' } },
+      });
+      expect(cached()).not.toEqual([]);
+    };
+    await act(leaveTraces);
+    await renderSignedOut('loggedOut', client);
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+    expect(CurrentUser.sync.get()).toEqual({});
+    await waitFor(() => expect(cached()).toEqual([]));
+    expect(empty).toHaveBeenCalledWith(groupName);
+
+    // Away to "Join" and back by "cancel": the clean-up runs again.
+    await fireEvent.press(screen.getByText('Join'));
+    expect(await screen.findByPlaceholderText('First name')).toBeTruthy();
+    await act(leaveTraces);
+    const calls = empty.mock.calls.length;
+    await fireEvent.press(screen.getByText('cancel'));
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+    await waitFor(() => expect(cached()).toEqual([]));
+    expect(empty.mock.calls.length).toBeGreaterThan(calls);
+    expect(rootStacks()).toEqual([['LoggedOutStack', 'loggedOut']]);
+  });
+
+  it.each([
+    ['Log In', 'login', 'Email address'],
+    ['Join', 'signUp', 'First name'],
+  ])('opens %s', async (label, route, placeholder) => {
+    await renderSignedOut('loggedOut');
+    await fireEvent.press(screen.getByText(label));
+    expect(await screen.findByPlaceholderText(placeholder)).toBeTruthy();
+    expect(rootStacks()).toEqual([['LoggedOutStack', 'loggedOut', route]]);
+  });
+});
+
+describe('Sign-up', () => {
+  const fillIn = async (values: Record<string, string>) => {
+    for (const [placeholder, text] of Object.entries(values)) {
+      await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    }
+  };
+
+  it('stores the new account and opens the plan choice, without announcing a login or touching the onboarding flag', async () => {
+    const announce = jest.fn();
+    const unsubscribe = addAppEventListener(SIGNED_IN_EVENT, announce);
+    await renderSignedOut('signUp');
+    await fillIn({
+      'First name': 'Ada',
+      'Last name': 'Lovelace',
+      'Email address': 'ada@nubrio.local',
+      Password: 'analytical-engine',
+      'Confirm password': 'analytical-engine',
+    });
+    await fireEvent.press(screen.getByText('Create account'));
+    expect(screen.getByText('Registering…')).toBeTruthy();
+    expect(await screen.findByText(/^screen onboardingPlanSelectionScreen/)).toBeTruthy();
+
+    const record = await storedRecord();
+    const id = userIdOf(service, 'ada@nubrio.local');
+    expect(String(record?.id)).toBe(id);
+    expect(await service.meFor(String(record?.authentication_token))).toBe(id);
+    expect(rootStacks()).toEqual([['LoggedInStack', 'onboardingPlanSelectionScreen']]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ me: record, fromOnboarding: true });
+    expect(announce).not.toHaveBeenCalled();
+    expect(await LocalStorage.getItem('flags:onboarding')).toBeNull();
+    unsubscribe();
+  });
+
+  it.each([
+    [
+      'mismatched passwords',
+      { Password: 'first-choice', 'Confirm password': 'second-choice' },
+      "Password Confirmation doesn't match Password",
+    ],
+    ['a taken address', { 'Email address': FERN }, 'Email has already been taken'],
+  ])(
+    'sends %s as typed and shows the service error as an alert',
+    async (_case, change, message) => {
+      await renderSignedOut('signUp');
+      const values = {
+        'First name': 'Grace',
+        'Last name': 'Hopper',
+        'Email address': 'grace@nubrio.local',
+        Password: 'compiler-one',
+        'Confirm password': 'compiler-one',
+        ...change,
+      };
+      await fillIn(values);
+      await fireEvent.press(screen.getByText('Create account'));
+
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(selectAlerts(AppStore.getState())).toEqual([
+        expect.objectContaining({ children: message, type: 'alert' }),
+      ]);
+      for (const [placeholder, text] of Object.entries(values)) {
+        expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
+      }
+      expect(await storedRecord()).toBeNull();
+      expect(rootStacks()).toEqual([['LoggedOutStack', 'signUp']]);
+    },
+  );
+});

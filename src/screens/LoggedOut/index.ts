@@ -1,0 +1,4 @@
+export { LoggedOutScreen } from './LoggedOutScreen';
+export { LoginScreen } from './LoginScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { registerLoggedOutScreens } from './registerLoggedOutScreens';

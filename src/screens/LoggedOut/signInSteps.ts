@@ -1,0 +1,59 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { ENavigationStacks, type LoggedInRouteName } from '../../navigation/routes';
+import { authToken, CurrentUser, groupName, UserDefaults } from '../../shell/storage';
+import { trackError, trackEvent } from '../../shell/telemetry';
+
+// Steps login and sign-up share once the service has signed the user in.
+
+/** How long the login waits before sending, so "Logging in…" is drawn first. */
+export const LOGIN_PAUSE_MS = 250;
+
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const errorFetchingUser = (error: unknown) => `error fetching user ${String(error)}`;
+
+/**
+ * Copies the stored user's token into the app-group defaults the share extension reads. Where the
+ * platform has no such defaults the write fails; failures are reported and never stop the caller.
+ */
+export async function copyTokenToSharedDefaults(): Promise<void> {
+  let token: string | undefined;
+  try {
+    token = (await CurrentUser.get())?.authentication_token;
+  } catch (error) {
+    trackError(errorFetchingUser(error));
+    return;
+  }
+  trackEvent({ category: 'Log', action: 'Setting defaults' });
+  try {
+    await UserDefaults.set(authToken, token, groupName);
+    trackEvent({ category: 'Log', action: 'Success saving auth' });
+  } catch (error) {
+    console.info('The token was not copied to the shared defaults:', describe(error));
+    trackError(error);
+  }
+}
+
+/** Makes the signed-in stack the root's only route, holding the one given screen. */
+export function resetToLoggedInStack(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  screen: LoggedInRouteName,
+  params?: object,
+): void {
+  navigation.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: ENavigationStacks.LOGGED_IN_STACK,
+          state: { index: 0, routes: [params ? { name: screen, params } : { name: screen }] },
+        },
+      ],
+    }),
+  );
+}
+
+export function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
