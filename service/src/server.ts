@@ -14,6 +14,7 @@ import type { ServiceContext } from './context';
 import { openDatabase } from './db/open';
 import { createFaultKnobs } from './faults';
 import type { RequestContext } from './graphql/context';
+import { spreadFieldErrors } from './graphql/errors';
 import { mutationResolvers } from './graphql/mutations';
 import { typeResolvers } from './graphql/resolvers';
 import { createExtraRoutes } from './http/extraRoutes';
@@ -83,6 +84,17 @@ function appTokenPlugin(settings: ServiceSettings): Plugin {
     },
   };
 }
+
+/** Answers several form-field errors of one field as separate errors. */
+const fieldErrorsPlugin: Plugin = {
+  onExecute() {
+    return {
+      onExecuteDone({ result, setResult }) {
+        if (result && !(Symbol.asyncIterator in result)) setResult(spreadFieldErrors(result));
+      },
+    };
+  },
+};
 
 function viewerFor(store: Store, token: string | null): UserRow | null {
   if (!token) return null;
@@ -170,7 +182,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
         maxAge: 600,
       };
     },
-    plugins: [appTokenPlugin(settings), faults.plugin as Plugin],
+    plugins: [appTokenPlugin(settings), fieldErrorsPlugin, faults.plugin as Plugin],
     context: ({ request }): RequestContext => {
       const token = request.headers.get('x-auth-token') || null;
       return { store, settings, viewer: viewerFor(store, token), token };

@@ -23,3 +23,36 @@ export function forbidden(message = 'You are not allowed to do that.'): GraphQLE
 export function badRequest(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_REQUEST' } });
 }
+
+/** Several form-field errors found at once; the service answers each as an error of its own. */
+export class FieldErrors extends GraphQLError {
+  constructor(readonly fieldErrors: GraphQLError[]) {
+    super(fieldErrors.map((error) => error.message).join('; '), {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+}
+
+/** Throws the errors found: one as itself, several together. */
+export function throwFieldErrors(errors: GraphQLError[]): void {
+  if (errors.length === 1) throw errors[0];
+  if (errors.length > 1) throw new FieldErrors(errors);
+}
+
+/** Spreads each `FieldErrors` of a result into one error per field, at the same path. */
+export function spreadFieldErrors<T extends { errors?: readonly GraphQLError[] }>(result: T): T {
+  if (!result.errors?.some((error) => error.originalError instanceof FieldErrors)) return result;
+  const errors = result.errors.flatMap((error) =>
+    error.originalError instanceof FieldErrors
+      ? error.originalError.fieldErrors.map(
+          (fieldError) =>
+            new GraphQLError(fieldError.message, {
+              nodes: error.nodes,
+              path: error.path,
+              extensions: fieldError.extensions,
+            }),
+        )
+      : [error],
+  );
+  return { ...result, errors };
+}

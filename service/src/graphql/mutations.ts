@@ -18,7 +18,7 @@ import {
 import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
 import { requireViewer, viewerId, type RequestContext } from './context';
-import { badRequest, fieldError, forbidden, notFound } from './errors';
+import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
 import { recordDeed, notificationById } from './feed';
 import { asBlock, asChannel, asComment, asGroup, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
@@ -345,19 +345,21 @@ export const mutationResolvers = {
     }>,
     ctx: Ctx,
   ) => {
-    if (blank(input.first_name)) throw fieldError('first_name', "can't be blank");
-    if (blank(input.last_name)) throw fieldError('last_name', "can't be blank");
-    if (blank(input.email)) throw fieldError('email', "can't be blank");
-    if (!EMAIL.test(input.email.trim())) throw fieldError('email', 'is invalid');
-    if (ctx.store.get('SELECT 1 FROM users WHERE email = ?', input.email.trim())) {
-      throw fieldError('email', 'has already been taken');
+    const errors: GraphQLError[] = [];
+    if (blank(input.first_name)) errors.push(fieldError('first_name', "can't be blank"));
+    if (blank(input.last_name)) errors.push(fieldError('last_name', "can't be blank"));
+    if (blank(input.email)) errors.push(fieldError('email', "can't be blank"));
+    else if (!EMAIL.test(input.email.trim())) errors.push(fieldError('email', 'is invalid'));
+    else if (ctx.store.get('SELECT 1 FROM users WHERE email = ?', input.email.trim())) {
+      errors.push(fieldError('email', 'has already been taken'));
     }
     if ((input.password ?? '').length < MIN_PASSWORD) {
-      throw fieldError('password', `is too short (minimum is ${MIN_PASSWORD} characters)`);
+      errors.push(fieldError('password', `is too short (minimum is ${MIN_PASSWORD} characters)`));
     }
     if (input.password !== input.password_confirmation) {
-      throw fieldError('password_confirmation', "doesn't match Password");
+      errors.push(fieldError('password_confirmation', "doesn't match Password"));
     }
+    throwFieldErrors(errors);
     const user = ctx.store.db.transaction(() => createUser(ctx.store, input))();
     return signIn(ctx, user);
   },

@@ -161,6 +161,21 @@ describe('form-field errors', () => {
     ]);
   });
 
+  it('names every faulty field at once, each as an error of its own', async () => {
+    const answer = await register({
+      first_name: '',
+      email: 'nope',
+      password_confirmation: 'other',
+    });
+    expect(
+      answer.errors?.map((error) => [error.extensions?.attribute, error.message, error.path]),
+    ).toEqual([
+      ['first_name', "can't be blank", ['registration']],
+      ['email', 'is invalid', ['registration']],
+      ['password_confirmation', "doesn't match Password", ['registration']],
+    ]);
+  });
+
   it('registers a valid account, which then signs in with the same password', async () => {
     const email = `new.${Date.now()}@test.nubrio.local`;
     const answer = await register({ email });
