@@ -1,0 +1,20 @@
+import { ScrollView } from 'react-native';
+
+import { baseStyles, HtmlText } from '../../../components/content';
+import { createThemedStyles, Units, useTheme } from '../../../components/theme';
+import type { BlockContentsText as TextRecord } from '../blockQueries';
+
+const useStyles = createThemedStyles(() => ({
+  content: { paddingVertical: Units.scale[4], paddingHorizontal: Units.scale[3] },
+}));
+
+// A text block's formatted text.
+export function BlockContentsText({ block }: { block: TextRecord }) {
+  const styles = useStyles();
+  const theme = useTheme();
+  return (
+    <ScrollView testID="BlockContentsText" contentContainerStyle={styles.content}>
+      <HtmlText value={block.displayContent} stylesheet={baseStyles(theme)} />
+    </ScrollView>
+  );
+}
