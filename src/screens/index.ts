@@ -3,3 +3,5 @@
 // adds one line here: its module that calls `registerScreens`.
 import '../components/header/registerHeaderViews';
 import './Permissions';
+import './Feed/registerFeedScreens';
+import './Explore/registerExploreScreens';

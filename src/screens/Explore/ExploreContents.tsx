@@ -1,0 +1,158 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BlockItem, normalizeBlockItem, type BlockRow } from '../../components/BlockItem';
+import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
+import { useErrors } from '../../components/ResultViews';
+import { ContentsFooter } from '../../components/content/listViews';
+import {
+  getLayout,
+  getOrientation,
+  Units,
+  useTabletOrientation,
+  type LayoutName,
+  type Orientation,
+} from '../../components/theme';
+import { exploreContentPageSize } from '../../data/cachePolicies';
+import { actions, showMutationError, useAppDispatch } from '../../state';
+import {
+  ExploreContentsQuery,
+  type ExploreContentsQueryResult,
+  type ExploreContentsQueryVariables,
+  type ExploreFilter,
+  type ExploreItem,
+} from './exploreQueries';
+
+// Items drawn at first and per batch, and how many screen heights of items stay drawn.
+const FIRST_RENDER_COUNT = 6;
+const BATCH_SIZE = 6;
+const WINDOW_SIZE = 13;
+const SCROLL_EVENT_THROTTLE = 50;
+// Ask for the next page when the end is this many visible lengths away.
+const END_THRESHOLD = 0.9;
+
+// The page after those loaded: holes left by pages out of order count as loaded positions.
+export function nextExplorePage(loaded: number): number {
+  return Math.ceil(loaded / exploreContentPageSize) + 1;
+}
+
+const itemKey = (item: ExploreItem | null | undefined, index: number) =>
+  `${item?.klass}-${item?.id}-${index}`;
+
+function ExploreItemView({ item }: { item: ExploreItem | null | undefined }) {
+  if (!item) return null;
+  if (item.klass === 'Block') {
+    const size = getLayout<LayoutName>(['2-up', '3-up', '4-up']);
+    return <BlockItem block={normalizeBlockItem(item as BlockRow)} size={size} />;
+  }
+  return (
+    <View style={styles.channel}>
+      <ChannelItem channel={item as ChannelRow} withoutHorizontalMargin />
+    </View>
+  );
+}
+
+const renderItem = ({ item }: { item: ExploreItem | null | undefined }) => (
+  <ExploreItemView item={item} />
+);
+
+export type ExploreContentsProps = {
+  type: ExploreFilter;
+  page?: number;
+  header?: ReactElement;
+};
+
+// The selected list of recent channels or blocks, paged by number and refreshed on a pull.
+export function ExploreContents({ type, page = 1, header }: ExploreContentsProps) {
+  const dispatch = useAppDispatch();
+  const queryFor = (filter: ExploreFilter) => ({
+    variables: { page, type: filter },
+    skip: type !== filter,
+    fetchPolicy: 'cache-and-network' as const,
+    notifyOnNetworkStatusChange: true,
+    // A refetched first page replaces its own positions and keeps the pages after it.
+    refetchWritePolicy: 'merge' as const,
+  });
+  const channels = useQuery<ExploreContentsQueryResult, ExploreContentsQueryVariables>(
+    ExploreContentsQuery,
+    queryFor('CHANNEL'),
+  );
+  const blocks = useQuery<ExploreContentsQueryResult, ExploreContentsQueryVariables>(
+    ExploreContentsQuery,
+    queryFor('CONNECTABLE'),
+  );
+  const selected = type === 'CHANNEL' ? channels : blocks;
+  const { errorsComponent } = useErrors(selected, { errorMessage: 'Error getting explore' });
+  const contents = selected.data?.contents ?? [];
+
+  // Set while a page loads, and until the filter changes or a refresh once a page came back empty.
+  const pagingStopped = useRef(false);
+  useEffect(() => {
+    pagingStopped.current = false;
+  }, [type]);
+
+  const [orientation, setOrientation] = useState<Orientation>(getOrientation);
+  useTabletOrientation(setOrientation);
+
+  useEffect(() => {
+    dispatch(actions.setHeaderTitleVisibility(true));
+  }, [dispatch]);
+
+  const { fetchMore, refetch } = selected;
+  const loaded = contents.length;
+  const loadMore = useCallback(async () => {
+    if (pagingStopped.current) return;
+    pagingStopped.current = true;
+    try {
+      let arrived = 0;
+      try {
+        const answer = await fetchMore({ variables: { page: nextExplorePage(loaded) } });
+        arrived = answer.data?.contents?.length ?? 0;
+      } catch (error) {
+        console.log('Explore page failed', error);
+      }
+      if (arrived > 0) pagingStopped.current = false;
+    } catch (error) {
+      showMutationError(error);
+    }
+  }, [fetchMore, loaded]);
+
+  const refresh = useCallback(() => {
+    pagingStopped.current = false;
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  if (errorsComponent) return errorsComponent;
+
+  const layout = type === 'CHANNEL' ? 1 : getLayout([2, 3, 4]);
+  const columns = typeof layout === 'number' ? layout : 1;
+  return (
+    <FlatList
+      // Drawn afresh for another filter, column count or orientation.
+      key={`${type}-${columns}-${orientation}`}
+      testID="ExploreContents"
+      data={contents}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      ListHeaderComponent={header}
+      ListFooterComponent={<ContentsFooter loading={selected.loading} />}
+      initialNumToRender={FIRST_RENDER_COUNT}
+      maxToRenderPerBatch={BATCH_SIZE}
+      windowSize={WINDOW_SIZE}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshing={selected.networkStatus === NetworkStatus.refetch}
+      onRefresh={refresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-around' },
+  channel: { flex: 1, marginHorizontal: Units.base },
+});

@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  startLiveWorld,
+  type LiveWorld,
+  type Person,
+} from '../../../components/feed/__tests__/liveWorld';
+import { lightModeTheme } from '../../../components/theme';
+import {
+  registerScreens,
+  unregisterScreens,
+  type ScreenComponent,
+} from '../../../navigation/registry';
+import type { ScreenRouteName } from '../../../navigation/routes';
+import { actions, createAppStore } from '../../../state';
+import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { FeedScreen } from '../FeedScreen';
+
+// Stands in for the screens the feed opens.
+function Probe({ route }: ScreenProps) {
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const targets: ScreenRouteName[] = ['explore', 'profile', 'groupProfile', 'channel', 'Block'];
+
+let world: LiveWorld;
+
+beforeAll(async () => {
+  registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
+  world = await startLiveWorld();
+});
+afterAll(async () => {
+  unregisterScreens(targets);
+  await world.stop();
+});
+afterEach(() => world.service.faults.clear());
+
+// A reader who follows one person with `shelves` channels, each with one text: two groups apiece.
+async function readerOfShelves(shelves: number): Promise<Person> {
+  const reader = await world.register('Rita');
+  const doer = await world.register('Dora');
+  await world.follow(reader, 'USER', doer.id);
+  for (let n = 1; n <= shelves; n += 1) {
+    const channel = await world.createChannel(doer, `Shelf ${n}`);
+    await world.addText(doer, channel, `Note ${n}`);
+  }
+  return reader;
+}
+
+async function renderFeed(reader: Person, store = createAppStore()) {
+  const view = await renderWithProviders(<FeedScreen />, {
+    client: world.clientFor(reader),
+    store,
+    routeName: 'feed',
+    screens: Object.fromEntries(targets.map((name) => [name, Probe])),
+  });
+  return view;
+}
+
+const feedOffsets = () => world.sent('FeedQuery').map((variables) => variables.offset);
+const shownGroups = () => screen.getByTestId('FeedList').props.data.length as number;
+const settled = () => expect(screen.queryByTestId('contents-footer-loading')).toBeNull();
+
+async function reachEnd() {
+  await act(async () => {
+    screen.getByTestId('FeedList').props.onEndReached({ distanceFromEnd: 0 });
+  });
+}
+
+describe('Feed paging', () => {
+  it('asks for offsets 0, 20, 40, stops after the empty page, and a refresh does not resume', async () => {
+    const reader = await readerOfShelves(15);
+    const { store } = await renderFeed(reader);
+    const before = world.requests.length;
+    await waitFor(() => expect(shownGroups()).toBe(20));
+    await waitFor(settled);
+    expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
+
+    await reachEnd();
+    await waitFor(() => expect(shownGroups()).toBe(30));
+    await waitFor(settled);
+    expect(store.getState().loadMoreData.feedOffset).toBe(20);
+
+    await reachEnd();
+    await waitFor(() => expect(feedOffsets()).toEqual([0, 20, 40]));
+    await waitFor(settled);
+    expect(store.getState().loadMoreData.feedOffset).toBe(40);
+    expect(shownGroups()).toBe(30);
+
+    // The empty page stopped paging for the life of the list.
+    await reachEnd();
+    expect(feedOffsets()).toEqual([0, 20, 40]);
+
+    await act(async () => {
+      screen.getByTestId('FeedList').props.onRefresh();
+    });
+    expect(store.getState().loadMoreData.feedOffset).toBe(0);
+    await waitFor(() => expect(feedOffsets()).toEqual([0, 20, 40, 0]));
+    await waitFor(settled);
+    // Groups loaded beyond the first page stay in the list.
+    expect(shownGroups()).toBe(30);
+    await reachEnd();
+    expect(feedOffsets()).toEqual([0, 20, 40, 0]);
+    // Only the feed's own query and the frame's banner query went out, the feed's once a page.
+    expect(
+      world.requests
+        .slice(before)
+        .every((r) => ['FeedQuery', 'AlertsQuery'].includes(r.operationName)),
+    ).toBe(true);
+  });
+
+  it('goes on after the last page the store says was requested, starting again from 0', async () => {
+    const reader = await readerOfShelves(12);
+    const store = createAppStore();
+    store.dispatch(actions.setFeedOffset(20));
+    const sentBefore = world.sent('FeedQuery').length;
+    await renderFeed(reader, store);
+    await waitFor(() => expect(shownGroups()).toBe(20));
+    await waitFor(settled);
+
+    await reachEnd();
+    await waitFor(() => expect(feedOffsets().slice(sentBefore)).toEqual([0, 40]));
+    await waitFor(settled);
+    expect(store.getState().loadMoreData.feedOffset).toBe(40);
+    expect(shownGroups()).toBe(20);
+  });
+
+  it('keeps its rows and stops paging when a further page fails', async () => {
+    const reader = await readerOfShelves(12);
+    const sentBefore = world.sent('FeedQuery').length;
+    await renderFeed(reader);
+    await waitFor(() => expect(shownGroups()).toBe(20));
+    await waitFor(settled);
+
+    world.service.faults.set({ operationName: 'FeedQuery', failure: 'graphql', times: 1 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await reachEnd();
+      await waitFor(() => expect(log).toHaveBeenCalledWith('Feed page failed', expect.anything()));
+      await waitFor(settled);
+    } finally {
+      log.mockRestore();
+    }
+    expect(screen.queryByTestId('ErrorView')).toBeNull();
+    expect(shownGroups()).toBe(20);
+    await reachEnd();
+    expect(feedOffsets().slice(sentBefore)).toEqual([0, 20]);
+  });
+});
+
+describe('Feed states', () => {
+  it('tells a reader who follows nothing where to go, and opens Explore with its welcome', async () => {
+    const reader = await world.register('Nell');
+    await renderFeed(reader);
+    expect(await screen.findByText('You aren\u2019t following anything yet.')).toBeTruthy();
+    expect(
+      screen.getByText('Go to Explore and see what other people on Nubrio are up to.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Explore'));
+    expect(await screen.findByText('screen explore {"showHeadline":true}')).toBeTruthy();
+  });
+
+  it('shows the error view when the feed fails, and its Refresh loads the feed', async () => {
+    const reader = await readerOfShelves(1);
+    world.service.faults.set({
+      operationName: 'FeedQuery',
+      failure: 'graphql',
+      message: 'The feed is resting',
+      times: 1,
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await renderFeed(reader);
+      const errorView = await screen.findByTestId('ErrorView');
+      expect(within(errorView).getByText('The feed is resting')).toBeTruthy();
+      await fireEvent.press(within(errorView).getByText('Refresh'));
+    } finally {
+      log.mockRestore();
+    }
+    await waitFor(() => expect(shownGroups()).toBe(2));
+    expect(screen.queryByTestId('ErrorView')).toBeNull();
+  });
+});
+
+describe('Feed sentences', () => {
+  let reader: Person;
+  let doer: Person;
+  let followed: Person;
+  let shelf: string;
+  let notes: string;
+  let images: string[];
+
+  beforeAll(async () => {
+    reader = await world.register('Rosa');
+    doer = await world.register('Dana');
+    followed = await world.register('Fay');
+    await world.follow(reader, 'USER', doer.id);
+    // Oldest first; the feed lists the newest first.
+    shelf = await world.createChannel(doer, 'Reading &amp; Notes');
+    notes = await world.addText(doer, shelf, 'Some words', 'Field notes');
+    images = world.service ? world.seededBlocks('Image', 3) : [];
+    for (const image of images) await world.connectBlock(doer, shelf, image);
+    await world.comment(doer, notes, 'Lovely &amp; fine');
+    await world.follow(doer, 'USER', followed.id);
+  });
+
+  const sentences = () =>
+    screen.getAllByTestId('FeedGroupSentence-text').map((node) => textOf(node));
+
+  it('reads owner, verb, item, connector and target, with character references decoded', async () => {
+    await renderFeed(reader);
+    await waitFor(() => expect(sentences().length).toBeGreaterThanOrEqual(4));
+    expect(sentences().slice(0, 4)).toEqual([
+      `${doer.name} followed ${followed.name}`,
+      `${doer.name}: \u201CLovely & fine\u201D on Field notes`,
+      `${doer.name} connected 3 blocks to Reading & Notes`,
+      `${doer.name} added Field notes to Reading & Notes`,
+    ]);
+  });
+
+  it.each([
+    ['the owner', 0, () => doer.name, () => ({ name: 'profile', id: doer.id, title: doer.name })],
+    [
+      'a followed user',
+      0,
+      () => followed.name,
+      () => ({ name: 'profile', id: followed.id, title: followed.name }),
+    ],
+    [
+      'a channel',
+      2,
+      () => 'Reading & Notes',
+      () => ({
+        name: 'channel',
+        id: shelf,
+        title: 'Reading & Notes',
+        color: lightModeTheme.channel.public,
+      }),
+    ],
+    ['a block', 3, () => 'Field notes', () => ({ name: 'Block', id: notes, title: 'Field notes' })],
+  ])('opens %s from its words', async (_, row, words, expected) => {
+    await renderFeed(reader);
+    await waitFor(() => expect(sentences().length).toBeGreaterThanOrEqual(4));
+    const sentence = screen.getAllByTestId('FeedGroupSentence-text')[row];
+    await fireEvent.press(within(sentence).getAllByText(words()).at(-1)!);
+    const { name, ...params } = expected();
+    expect(await screen.findByText(`screen ${name} ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+});
+
+// The text under a drawn node, nested texts included.
+function textOf(node: { children: unknown[] }): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
+    .join('');
+}
