@@ -5,3 +5,4 @@ import '../components/header/registerHeaderViews';
 import './Permissions';
 import './Feed/registerFeedScreens';
 import './Explore/registerExploreScreens';
+import './Channel/registerChannelScreens';

@@ -12,6 +12,7 @@ export type SmallButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 // A small outlined button with a heavy label.

@@ -1,0 +1,2 @@
+export * from './FollowButton';
+export { FollowMutation, FollowQuery, UnfollowMutation } from './followButtonQueries';

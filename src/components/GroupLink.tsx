@@ -1,0 +1,29 @@
+import { decode } from 'html-entities';
+import type { GestureResponderEvent, TextProps } from 'react-native';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { ELoggedInScreens, type RouteId } from '../navigation/routes';
+import { StyledText } from './StyledText';
+
+export type LinkedGroup = { id: RouteId; name: string };
+
+export type GroupLinkProps = Omit<TextProps, 'onPress' | 'children'> & {
+  group: LinkedGroup;
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+// A group's name that opens the group's profile.
+export function GroupLink({ group, onPress, ...props }: GroupLinkProps) {
+  const open = (event: GestureResponderEvent) => {
+    onPress?.(event);
+    NavigationService.navigate({
+      name: ELoggedInScreens.GROUP_PROFILE,
+      params: { id: group.id, title: group.name },
+    });
+  };
+  return (
+    <StyledText accessibilityRole="link" {...props} onPress={open}>
+      {decode(group.name)}
+    </StyledText>
+  );
+}

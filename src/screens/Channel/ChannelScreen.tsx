@@ -1,0 +1,88 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+
+import { AddButton } from '../../components/AddMenu';
+import { channelColorOf } from '../../components/ChannelItem';
+import { ScreenFrame } from '../../components/frame';
+import { ErrorView, LoadingView, useLoadingAndErrors } from '../../components/ResultViews';
+import { useTheme } from '../../components/theme';
+import type { LoggedInScreenProps } from '../../navigation/screenProps';
+import { ChannelContents } from './ChannelContents';
+import { ChannelQuery, type ChannelIdVariables, type ChannelQueryResult } from './channelQueries';
+import { ChannelScreenHeader } from './ChannelScreenHeader';
+import { effectiveTypeOf, type ChannelTab } from './channelTabs';
+
+export const CHANNEL_ERROR_TEXT = 'Error getting this channel';
+
+// One channel: its header and its contents, with the add button over them.
+export function ChannelScreen({ route }: LoggedInScreenProps<'channel'>) {
+  const theme = useTheme();
+  const id = String(route.params.id);
+  // Later pages come through paging; the watched page stays the first.
+  const [page, setPage] = useState(1);
+  const [type, setType] = useState<ChannelTab>('BLOCK');
+
+  const result = useQuery<ChannelQueryResult, ChannelIdVariables>(ChannelQuery, {
+    variables: { id },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  // Only the first answer counts as loading: a refresh keeps the screen and shows its indicator.
+  const { loadingAndErrorsComponent } = useLoadingAndErrors(
+    {
+      error: result.error,
+      loading: result.networkStatus === NetworkStatus.loading,
+      refetch: result.refetch,
+    },
+    { errorMessage: CHANNEL_ERROR_TEXT },
+  );
+
+  const channel = result.data?.channel;
+  let content;
+  if (loadingAndErrorsComponent) {
+    content = loadingAndErrorsComponent;
+  } else if (!channel) {
+    content =
+      result.networkStatus < NetworkStatus.ready ? (
+        <LoadingView />
+      ) : (
+        <ErrorView
+          message={CHANNEL_ERROR_TEXT}
+          errors="This channel could not be found"
+          onRefresh={() => void result.refetch().catch(() => undefined)}
+        />
+      );
+  } else {
+    const effectiveType = effectiveTypeOf(type, channel.counts);
+    const canAdd = channel.can.add_to === true;
+    const onTabChange = (value: ChannelTab) => {
+      setPage(1);
+      setType(value);
+    };
+    content = (
+      <>
+        <ChannelContents
+          id={id}
+          channel={channel}
+          channelQuery={{ refetch: result.refetch, networkStatus: result.networkStatus }}
+          type={effectiveType}
+          page={page}
+          header={
+            <ChannelScreenHeader channel={channel} type={effectiveType} onTabChange={onTabChange} />
+          }
+        />
+        {canAdd ? (
+          <AddButton
+            title={channel.title}
+            color={channelColorOf(theme, channel.visibility)}
+            newChannel={false}
+          />
+        ) : (
+          <AddButton newChannel />
+        )}
+      </>
+    );
+  }
+  return <ScreenFrame>{content}</ScreenFrame>;
+}

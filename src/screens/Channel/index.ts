@@ -1,0 +1,5 @@
+export { ChannelScreen, CHANNEL_ERROR_TEXT } from './ChannelScreen';
+export { ChannelContents } from './ChannelContents';
+export { ChannelScreenHeader, ChannelByline } from './ChannelScreenHeader';
+export { ChannelActionsRow, channelWebAddress } from './ChannelActions';
+export { registerChannelScreens } from './registerChannelScreens';
