@@ -48,7 +48,7 @@ const useStyles = createThemedStyles((theme) => ({
     fontWeight: Typography.fontWeight.semiBold,
     color: theme.text,
   },
-  caretAfterLabel: { marginLeft: -Units.base },
+  caretAfterLabel: { marginLeft: Units.scale[1] },
 }));
 
 // The header's bar: the status bar's height free at its top, the theme background.

@@ -59,7 +59,13 @@ const useStyles = createThemedStyles((theme) => ({
     fontWeight: Typography.fontWeight.semiBold,
     color: theme.text,
   },
-  groupName: { flexShrink: 1, marginLeft: Units.scale[2] },
+  groupName: {
+    flexShrink: 1,
+    marginLeft: Units.scale[2],
+    fontSize: Typography.fontSize.smedium,
+    fontWeight: Typography.fontWeight.semiBold,
+    color: theme.text,
+  },
   lock: { marginLeft: Units.scale[2] },
   fill: { flex: 1 },
   checkmark: {
@@ -123,7 +129,7 @@ export function GroupSwitcherOption({ group, isActive }: GroupSwitcherOptionProp
       }
     >
       <GroupAvatarImage group={group} size={ChromeMetrics.switcherAvatarSize} />
-      <StyledText numberOfLines={1} style={[styles.optionTitle, styles.groupName]}>
+      <StyledText numberOfLines={1} style={styles.groupName}>
         {decode(name)}
       </StyledText>
       {group.visibility === 'private' ? (
