@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { BaseIcon } from '../../../components/BaseIcon';
@@ -51,7 +52,7 @@ export function BlockContentsAttachment({ block }: { block: AttachmentRecord }) 
           style={styles.glyph}
         />
         <StyledText style={styles.download}>
-          {`Download ${truncate(block.title, BlockMetrics.downloadTitleLimit)}`}
+          {`Download ${truncate(decode(block.title ?? ''), BlockMetrics.downloadTitleLimit)}`}
         </StyledText>
       </View>
       <StyledText>

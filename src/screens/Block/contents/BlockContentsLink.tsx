@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import { Image } from 'expo-image';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -59,7 +60,7 @@ export function BlockContentsLink({ block }: { block: LinkRecord | BlockContents
       >
         <View style={styles.row}>
           <StyledText numberOfLines={1} style={styles.title}>
-            {truncate(block.title, BlockMetrics.titleLimit)}
+            {truncate(decode(block.title ?? ''), BlockMetrics.titleLimit)}
           </StyledText>
           <BaseIcon
             name="link"

@@ -1,0 +1,118 @@
+import RenderHTML, {
+  defaultSystemFonts,
+  TNodeChildrenRenderer,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type MixedStyleRecord,
+} from '@native-html/render';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { deepMerge } from '../../../components/content/htmlStyles';
+import type { TagStylesheet } from '../../../components/content';
+import { Units, useTheme, type Theme } from '../../../components/theme';
+import { BlockMetrics } from '../../../components/theme/blockTokens';
+import { readerBaseStyles } from './readerStyles';
+
+// Parts of an article the reader leaves out: embedded frames, tables and footnote markers.
+const LEFT_OUT = ['iframe', 'table', 'sup'];
+const SYSTEM_FONTS = [...defaultSystemFonts, BlockMetrics.readerFontFamily];
+const NO_STYLES: TagStylesheet = {};
+
+// The article's HTML without line breaks, tabs or runs of spaces.
+export function cleanReaderHtml(value: string | null | undefined): string {
+  return (value ?? '').replace(/[\r\n\t\f]/g, '').replace(/ +/g, ' ');
+}
+
+function createRenderers(theme: Theme, width: number): CustomTagRendererRecord {
+  const quoteText: TextStyle = {
+    fontFamily: BlockMetrics.readerFontFamily,
+    fontStyle: 'italic',
+    fontSize: BlockMetrics.readerBodySize,
+    lineHeight: BlockMetrics.readerLineHeight,
+    color: theme.strongText,
+  };
+
+  // Wrappers add nothing of their own (a span never does: its text simply flows on).
+  const childrenOnly: CustomBlockRenderer = ({ tnode }) => <TNodeChildrenRenderer tnode={tnode} />;
+
+  const figcaption: CustomBlockRenderer = ({ tnode }) => (
+    <View>
+      <TNodeChildrenRenderer tnode={tnode} />
+    </View>
+  );
+
+  const blockquote: CustomBlockRenderer = ({ tnode }) => (
+    <View
+      testID="reader-blockquote"
+      style={{
+        borderLeftWidth: BlockMetrics.blockquoteBorderWidth,
+        borderLeftColor: theme.borderColor,
+        paddingLeft: Units.scale[2],
+      }}
+    >
+      <Text style={quoteText}>
+        <TNodeChildrenRenderer tnode={tnode} />
+      </Text>
+    </View>
+  );
+
+  const picture: CustomBlockRenderer = ({ tnode }) => {
+    const src = tnode.attributes.src;
+    if (!src) return null;
+    return (
+      <View
+        testID="reader-image"
+        style={{ width: width - BlockMetrics.readerImageBoxInset, alignItems: 'center' }}
+      >
+        <Image
+          source={{ uri: src }}
+          contentFit="contain"
+          style={{
+            width: width - BlockMetrics.readerImageInset,
+            height: BlockMetrics.readerImageHeight,
+          }}
+        />
+      </View>
+    );
+  };
+
+  return {
+    figcaption,
+    blockquote,
+    div: childrenOnly,
+    article: childrenOnly,
+    section: childrenOnly,
+    header: childrenOnly,
+    img: picture,
+    picture,
+  };
+}
+
+export type ReaderHtmlProps = { value?: string | null; stylesheet?: TagStylesheet };
+
+// An extracted article drawn as native text in the reader's book-like styles.
+export function ReaderHtml({ value, stylesheet = NO_STYLES }: ReaderHtmlProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: cleanReaderHtml(value) }), [value]);
+  const stylesheetKey = JSON.stringify(stylesheet);
+  const tagsStyles = useMemo(
+    () => deepMerge(readerBaseStyles(theme), JSON.parse(stylesheetKey)) as MixedStyleRecord,
+    [theme, stylesheetKey],
+  );
+  const renderers = useMemo(() => createRenderers(theme, width), [theme, width]);
+  return (
+    <View style={{ marginBottom: BlockMetrics.readerBottomMargin }}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        systemFonts={SYSTEM_FONTS}
+        tagsStyles={tagsStyles}
+        renderers={renderers}
+        ignoredDomTags={LEFT_OUT}
+      />
+    </View>
+  );
+}
