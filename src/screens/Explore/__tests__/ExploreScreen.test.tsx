@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  startLiveWorld,
+  type LiveWorld,
+  type Person,
+} from '../../../components/feed/__tests__/liveWorld';
+import {
+  registerScreens,
+  unregisterScreens,
+  type ScreenComponent,
+} from '../../../navigation/registry';
+import type { ScreenRouteName } from '../../../navigation/routes';
+import { createAppStore } from '../../../state';
+import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { nextExplorePage } from '../ExploreContents';
+import { ExploreScreen } from '../ExploreScreen';
+
+function Probe({ route }: ScreenProps) {
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const targets: ScreenRouteName[] = ['me', 'channel', 'Block'];
+
+let world: LiveWorld;
+let viewer: Person;
+
+beforeAll(async () => {
+  registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
+  world = await startLiveWorld();
+  viewer = await world.register('Vera');
+});
+afterAll(async () => {
+  unregisterScreens(targets);
+  await world.stop();
+});
+afterEach(() => world.service.faults.clear());
+
+async function renderExplore(params?: { showHeadline?: boolean }) {
+  const store = createAppStore();
+  const before = world.requests.length;
+  const view = await renderWithProviders((props) => <ExploreScreen {...(props as never)} />, {
+    client: world.clientFor(viewer),
+    store,
+    routeName: 'explore',
+    params,
+    screens: Object.fromEntries(targets.map((name) => [name, Probe])),
+  });
+  // The explore requests of this render: [type, page] each.
+  const asked = () =>
+    world.requests
+      .slice(before)
+      .filter((request) => request.operationName === 'ExploreContentsQuery')
+      .map((request) => [request.variables.type, request.variables.page]);
+  return { ...view, asked };
+}
+
+const list = () => screen.getByTestId('ExploreContents');
+const shown = () => list().props.data.length as number;
+const settled = () => expect(screen.queryByTestId('contents-footer-loading')).toBeNull();
+
+async function reachEnd() {
+  await act(async () => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
+  await waitFor(settled);
+}
+
+type Node = { parent: Node | null; props: { style?: unknown } };
+
+// The row of a multi-column list that holds a cell, or null outside such a row.
+function rowOf(cell: Node): Node | null {
+  for (let node = cell.parent; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style as never)?.justifyContent === 'space-around') {
+      return node;
+    }
+  }
+  return null;
+}
+
+async function choose(label: string) {
+  await fireEvent.press(screen.getByText(label));
+}
+
+describe('Explore', () => {
+  it.each([
+    [0, 1],
+    [20, 2],
+    [35, 3],
+    [40, 3],
+    [56, 4],
+  ])('after %p items asks for page %p', (loaded, page) => {
+    expect(nextExplorePage(loaded)).toBe(page);
+  });
+
+  it('opens on recent blocks, two to a row, asking only for that filter', async () => {
+    const { asked } = await renderExplore();
+    await waitFor(() => expect(shown()).toBe(20));
+    await waitFor(settled);
+    expect(asked()).toEqual([['CONNECTABLE', 1]]);
+    const blocksTab = screen.getByRole('tab', { name: 'Recent Blocks' });
+    expect(blocksTab.props.accessibilityState).toEqual({ selected: true });
+    const blocks = list().props.data as { id: string; klass: string }[];
+    expect(blocks.every((item) => item.klass === 'Block')).toBe(true);
+    // Two cells to a row, spread with equal space around them.
+    const [first, second, third] = blocks
+      .slice(0, 3)
+      .map((block) => screen.getByTestId(`BlockItem-${block.id}`));
+    expect(rowOf(first)).not.toBeNull();
+    expect(rowOf(second)).toBe(rowOf(first));
+    expect(rowOf(third)).not.toBe(rowOf(first));
+    expect(screen.queryByText('Welcome to Nubrio')).toBeNull();
+  });
+
+  it('pages channels by number, stops after an empty page, and pages again after a switch or a refresh', async () => {
+    const { asked } = await renderExplore();
+    await waitFor(settled);
+    await choose('Recent Channels');
+    await waitFor(() => expect(shown()).toBe(20));
+    await waitFor(settled);
+    const channel = (list().props.data as { id: string }[])[0];
+    // One channel card to a row.
+    expect(rowOf(screen.getByTestId(`ChannelItem-${channel.id}`))).toBeNull();
+
+    // The small world has 56 public channels: pages 1 to 3, then an empty page 4.
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(shown()).toBe(56);
+    await reachEnd();
+    const channelPages = () =>
+      asked()
+        .filter(([type]) => type === 'CHANNEL')
+        .map(([, page]) => page);
+    expect(channelPages()).toEqual([1, 2, 3, 4]);
+
+    // Blocks loaded before show again at once on return, and the channels' paging starts anew.
+    await choose('Recent Blocks');
+    expect(shown()).toBe(20);
+    await waitFor(settled);
+    await choose('Recent Channels');
+    expect(shown()).toBe(56);
+    await waitFor(settled);
+    await reachEnd();
+    expect(channelPages()).toEqual([1, 2, 3, 4, 1, 4]);
+
+    await reachEnd();
+    expect(channelPages()).toEqual([1, 2, 3, 4, 1, 4]);
+    await act(async () => {
+      list().props.onRefresh();
+    });
+    await waitFor(settled);
+    await reachEnd();
+    expect(channelPages()).toEqual([1, 2, 3, 4, 1, 4, 1, 4]);
+    // A refetched first page keeps the pages after it.
+    expect(shown()).toBe(56);
+  });
+
+  it('greets a newcomer with the headline, whose Profile opens their own profile', async () => {
+    await renderExplore({ showHeadline: true });
+    expect(await screen.findByText('Welcome to Nubrio')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Start by exploring recent channels and blocks. Or just go to your Profile.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText(' Profile'));
+    expect(await screen.findByText('screen me {}')).toBeTruthy();
+  });
+
+  it('shows the error view when explore fails, and its Refresh loads the list', async () => {
+    world.service.faults.set({
+      operationName: 'ExploreContentsQuery',
+      failure: 'graphql',
+      message: 'Explore is closed today',
+      times: 1,
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await renderExplore({ showHeadline: true });
+      const errorView = await screen.findByTestId('ErrorView');
+      expect(within(errorView).getByText('Error getting explore')).toBeTruthy();
+      expect(within(errorView).getByText('Explore is closed today')).toBeTruthy();
+      // The error replaces the whole list, its header included.
+      expect(screen.queryByText('Welcome to Nubrio')).toBeNull();
+      await fireEvent.press(within(errorView).getByText('Refresh'));
+    } finally {
+      log.mockRestore();
+    }
+    await waitFor(() => expect(shown()).toBe(20));
+    expect(screen.getByText('Welcome to Nubrio')).toBeTruthy();
+  });
+});
