@@ -1,0 +1,3 @@
+export { OnboardingScreen } from './OnboardingScreen';
+export { OnboardingFooter } from './OnboardingFooter';
+export { registerOnboardingScreen } from './registerOnboardingScreen';
