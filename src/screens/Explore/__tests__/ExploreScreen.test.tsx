@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import {
   startLiveWorld,
@@ -39,13 +40,16 @@ afterEach(() => world.service.faults.clear());
 async function renderExplore(params?: { showHeadline?: boolean }) {
   const store = createAppStore();
   const before = world.requests.length;
-  const view = await renderWithProviders((props) => <ExploreScreen {...(props as never)} />, {
-    client: world.clientFor(viewer),
-    store,
-    routeName: 'explore',
-    params,
-    screens: Object.fromEntries(targets.map((name) => [name, Probe])),
-  });
+  const view = await renderWithProviders(
+    (props) => <ExploreScreen {...(props as unknown as ComponentProps<typeof ExploreScreen>)} />,
+    {
+      client: world.clientFor(viewer),
+      store,
+      routeName: 'explore',
+      params,
+      screens: Object.fromEntries(targets.map((name) => [name, Probe])),
+    },
+  );
   // The explore requests of this render: [type, page] each.
   const asked = () =>
     world.requests
@@ -71,7 +75,7 @@ type Node = { parent: Node | null; props: { style?: unknown } };
 // The row of a multi-column list that holds a cell, or null outside such a row.
 function rowOf(cell: Node): Node | null {
   for (let node = cell.parent; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style as never)?.justifyContent === 'space-around') {
+    if (StyleSheet.flatten(node.props.style as ViewStyle)?.justifyContent === 'space-around') {
       return node;
     }
   }
