@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/NavigationService';
+import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import * as telemetry from '../../../shell/telemetry';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -15,6 +16,10 @@ import {
 jest.mock('react-native-reanimated-carousel', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./carouselStandIn'),
+);
+
+const drawOnboarding = (props: ScreenProps) => (
+  <OnboardingScreen {...(props as unknown as LoggedInScreenProps<'onboarding'>)} />
 );
 
 // Stands in for the screens the onboarding ends on.
@@ -35,10 +40,11 @@ afterEach(() => {
 
 async function renderOnboarding(email = WITH_FEED) {
   const client = await service.clientFor(email);
-  const view = await renderWithProviders(
-    (props: ScreenProps) => <OnboardingScreen {...(props as never)} />,
-    { client, routeName: 'onboarding', screens: { feed: Probe, explore: Probe } },
-  );
+  const view = await renderWithProviders(drawOnboarding, {
+    client,
+    routeName: 'onboarding',
+    screens: { feed: Probe, explore: Probe },
+  });
   expect(await screen.findByText('Welcome')).toBeTruthy();
   return view;
 }
@@ -141,7 +147,7 @@ describe('Onboarding query', () => {
     });
     const client = await service.clientFor(WITH_FEED);
     const before = service.sent('OnboardingQuery');
-    await renderWithProviders((props: ScreenProps) => <OnboardingScreen {...(props as never)} />, {
+    await renderWithProviders(drawOnboarding, {
       client,
       routeName: 'onboarding',
     });
