@@ -6,3 +6,5 @@ import './Permissions';
 import './Feed/registerFeedScreens';
 import './Explore/registerExploreScreens';
 import './Channel/registerChannelScreens';
+import './LoggedOut/registerLoggedOutScreens';
+import './OnboardingScreen/registerOnboardingScreen';
