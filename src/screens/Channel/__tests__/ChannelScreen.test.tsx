@@ -6,6 +6,7 @@ import { renderWithProviders, type ScreenProps } from '../../../test/renderWithP
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import { ChannelScreen } from '../ChannelScreen';
 import {
+  COLLABORATOR,
   OWNER,
   pagesAsked,
   startChannelService,
@@ -108,6 +109,24 @@ describe('Channel contents paging', () => {
     expect(blockPages()).toEqual([1, 2, 3, 1]);
     await scrollToEnd();
     await waitFor(() => expect(blockPages()).toEqual([1, 2, 3, 1, 3]));
+  });
+
+  it('keeps the rows shown and asks no more after a failed page, without an alert', async () => {
+    const view = await openChannel(VISITOR, channelId);
+    await settled();
+    service.faults.set({ operationName: 'ChannelBlocksQuery', failure: 'graphql', times: 1 });
+    await scrollToEnd();
+    await waitFor(() => expect(blockPages()).toEqual([1, 2]));
+    await settled();
+    expect(screen.getByText('Note 35')).toBeTruthy();
+    expect(view.store.getState().info.alerts.size).toBe(0);
+    expect(console.warn).toHaveBeenCalledWith(
+      "Page 2 of the channel's contents failed",
+      expect.anything(),
+    );
+    await scrollToEnd();
+    await settled();
+    expect(blockPages()).toEqual([1, 2]);
   });
 
   it('asks again after a tab change and shows the cached rows on return', async () => {
@@ -234,6 +253,70 @@ describe('Channel actions', () => {
     await act(async () => gate.release());
     expect(await screen.findByText('Follow')).toBeTruthy();
     expect(screen.queryByText('Unfollow')).toBeNull();
+  });
+});
+
+describe('Channel byline', () => {
+  type Person = { id: string; name: string };
+  const person = async (email: string) =>
+    (await service.gql<{ me: Person }>(email, '{ me { id name } }')).me;
+
+  it('names the group, its badge, the collaborators and who started the channel', async () => {
+    const starter = await person(VISITOR);
+    const [first, second] = [await person(OWNER), await person(COLLABORATOR)];
+    const { me } = await service.gql<{ me: { groups: Person[] } }>(
+      VISITOR,
+      '{ me { groups { id name } } }',
+    );
+    const group = me.groups[0];
+    const { create_channel } = await service.gql<{ create_channel: { channel: Person } }>(
+      VISITOR,
+      `mutation ($group: ID!) {
+        create_channel(input: { title: "Group shelf", visibility: PUBLIC, group_id: $group }) {
+          channel { id }
+        }
+      }`,
+      { group: group.id },
+    );
+    const channel = String(create_channel.channel.id);
+    await service.gql(
+      VISITOR,
+      `mutation ($id: ID!, $members: [MemberInput]!) {
+        add_channel_members(input: { id: $id, members: $members }) { clientMutationId }
+      }`,
+      { id: channel, members: [first, second].map(({ id }) => ({ id, type: 'USER' })) },
+    );
+
+    // The collaborators in the service's order.
+    const { channel: shown } = await service.gql<{ channel: { collaborators: Person[] } }>(
+      OWNER,
+      'query ($id: ID!) { channel(id: $id) { collaborators { id name } } }',
+      { id: channel },
+    );
+    const names = shown.collaborators.map(({ name }) => name);
+    expect([...names].sort()).toEqual([first.name, second.name].sort());
+
+    await openChannel(OWNER, channel);
+    expect(screen.getByTestId('ChannelByline')).toHaveTextContent(
+      `by ${group.name}  GROUP with ${names[0]}, ${names[1]} (started by ${starter.name})`,
+      { exact: true },
+    );
+
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await fireEvent.press(screen.getByText(group.name));
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'groupProfile',
+      params: { id: group.id, title: group.name },
+    });
+  });
+
+  it('reads "by" and the owner alone for a user channel without collaborators', async () => {
+    const owner = await person(OWNER);
+    const channel = await service.createChannel(OWNER, 'Own shelf');
+    await openChannel(VISITOR, channel);
+    expect(screen.getByTestId('ChannelByline')).toHaveTextContent(`by ${owner.name}`, {
+      exact: true,
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import { createGraphqlClient } from '../../../data/client';
 
 export const OWNER = 'nina@nubrio.local';
 export const VISITOR = 'gus@nubrio.local';
+export const COLLABORATOR = 'fern@nubrio.local';
 
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 

@@ -1,0 +1,154 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { demoPassword } from '../../../../service/src/seed';
+import { startService, type RunningService } from '../../../../service/src/server';
+import { createCache } from '../../../data/cachePolicies';
+import { createGraphqlClient } from '../../../data/client';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FollowButton, writeFollowState } from '../FollowButton';
+import { FollowQuery, type FollowQueryResult } from '../followButtonQueries';
+
+const FOLLOWER = 'gus@nubrio.local';
+const FOLLOWED = 'nina@nubrio.local';
+
+let service: RunningService;
+let directory: string;
+
+beforeAll(async () => {
+  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-follow-test-'));
+  service = await startService({
+    port: 0,
+    host: '127.0.0.1',
+    databasePath: path.join(directory, 'test.db'),
+    seed: 'small',
+    quiet: true,
+  });
+});
+afterAll(async () => {
+  await service.close();
+  fs.rmSync(directory, { recursive: true, force: true });
+});
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  service.faults.clear();
+  jest.restoreAllMocks();
+});
+
+async function signIn(email: string) {
+  const response = await global.nodeFetch(service.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-APP-TOKEN': service.settings.appToken },
+    body: JSON.stringify({
+      query: `mutation ($email: String!, $password: String!) {
+        login(input: { email: $email, password: $password }) { me { id authentication_token } }
+      }`,
+      variables: { email, password: demoPassword() },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { login: { me: { id: string; authentication_token: string } } };
+  };
+  return data.login.me;
+}
+
+async function clientFor(email: string) {
+  const { authentication_token: token } = await signIn(email);
+  return createGraphqlClient({
+    uri: service.graphqlUrl,
+    fetch: global.nodeFetch,
+    getToken: async () => token,
+    getAppToken: () => service.settings.appToken,
+  });
+}
+
+describe('FollowButton', () => {
+  it('follows a user, and every button for that user shows the new state', async () => {
+    const followed = await signIn(FOLLOWED);
+    const client = await clientFor(FOLLOWER);
+    await renderWithProviders(
+      <View>
+        <View testID="first">
+          <FollowButton id={followed.id} type="USER" />
+        </View>
+        <FollowButton id={followed.id} type="USER" />
+      </View>,
+      { client, navigation: false },
+    );
+    await waitFor(() => expect(screen.getAllByText('Follow')).toHaveLength(2));
+    await fireEvent.press(screen.getAllByText('Follow')[0]);
+    expect(screen.getAllByText('Unfollow')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Unfollow')).toHaveLength(2);
+
+    // The service kept it: a fresh client reads the same.
+    const fresh = await clientFor(FOLLOWER);
+    const { data } = await fresh.query<FollowQueryResult>({
+      query: FollowQuery,
+      variables: { id: String(followed.id), type: 'USER' },
+    });
+    expect(data?.followable?.is_followed).toBe(true);
+
+    await fireEvent.press(screen.getAllByText('Unfollow')[1]);
+    expect(screen.getAllByText('Follow')).toHaveLength(2);
+  });
+
+  it('goes back to its label when the service refuses, with no message', async () => {
+    const followed = await signIn(FOLLOWED);
+    const client = await clientFor(FOLLOWER);
+    const view = await renderWithProviders(<FollowButton id={followed.id} type="USER" />, {
+      client,
+      navigation: false,
+    });
+    const button = await screen.findByText('Follow');
+    service.faults.set({ operationName: 'FollowMutation', failure: 'graphql' });
+    await fireEvent.press(button);
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Follow change failed', expect.anything()),
+    );
+    expect(screen.getByText('Follow')).toBeTruthy();
+    expect(view.store.getState().info.alerts.size).toBe(0);
+  });
+});
+
+describe('writeFollowState', () => {
+  const variables = { id: '7', type: 'CHANNEL' };
+  const cached = (is_followed: boolean): FollowQueryResult => ({
+    followable: { __typename: 'Channel', id: '7', is_followed },
+  });
+
+  it('replaces the cached follow state of the followable in the answer', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: FollowQuery, variables, data: cached(false) });
+    writeFollowState(cache, { __typename: 'Channel', id: '7', is_followed: true });
+    expect(cache.readQuery({ query: FollowQuery, variables })).toEqual(cached(true));
+  });
+
+  it.each([
+    ['no follow state cached for it', undefined],
+    ['an answer without a followable', null],
+  ])('changes nothing with %s', (_case, followable) => {
+    const cache = createCache();
+    const other = { id: '8', type: 'CHANNEL' };
+    cache.writeQuery({
+      query: FollowQuery,
+      variables: other,
+      data: { followable: { __typename: 'Channel', id: '8', is_followed: false } },
+    });
+    writeFollowState(
+      cache,
+      followable === undefined ? { __typename: 'Channel', id: '7', is_followed: true } : followable,
+    );
+    expect(cache.readQuery({ query: FollowQuery, variables })).toBeNull();
+    expect(
+      cache.readQuery<FollowQueryResult>({ query: FollowQuery, variables: other })?.followable
+        ?.is_followed,
+    ).toBe(false);
+  });
+});
