@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Share } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
+import { actions, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import { ChannelScreen } from '../ChannelScreen';
@@ -148,6 +149,34 @@ describe('Channel contents paging', () => {
     await settled();
     await scrollToEnd();
     await waitFor(() => expect(blockPages()).toEqual([1, 2, 3, 1, 3]));
+  });
+});
+
+describe('Channel header title', () => {
+  it('hides the title when the list shows and shows it once scrolled 150 points down', async () => {
+    const channel = await service.createChannel(OWNER, 'Scrolling shelf');
+    const store = createAppStore();
+    store.dispatch(actions.setHeaderTitleVisibility(true));
+    const client = await service.clientFor(VISITOR);
+    await renderWithProviders(
+      (props: ScreenProps) => <ChannelScreen {...(props as unknown as ChannelScreenProps)} />,
+      {
+        client,
+        store,
+        routeName: 'channel',
+        params: { id: channel },
+      },
+    );
+    await screen.findByTestId('ChannelScreenHeader');
+    expect(store.getState().ui.isHeaderTitleVisible).toBe(false);
+    await fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
   });
 });
 
