@@ -33,6 +33,8 @@ export function FeedCarousel({ objects, renderObject }: FeedCarouselProps) {
         style={{ width, height }}
         itemSize={carouselItemWidth()}
         loop={false}
+        // A group holds a dozen objects at most: draw them all, so no slide shows up blank.
+        renderWindowSize={objects.length}
         snapMode="page"
         animation={SNAP_ANIMATION}
         contentContainerStyle={styles.content}

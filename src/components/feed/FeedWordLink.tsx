@@ -33,7 +33,7 @@ export type ChannelNameTextProps = WordStyle & {
 // A channel's title in a sentence; opens the channel in its visibility's colour.
 export function ChannelNameText({ channel, onPress, style }: ChannelNameTextProps) {
   const theme = useTheme();
-  const label = decode(channel.label ?? '');
+  const label = channel.label ?? '';
   const open = () => {
     onPress?.();
     if (channel.id === undefined) return;
@@ -45,7 +45,7 @@ export function ChannelNameText({ channel, onPress, style }: ChannelNameTextProp
   };
   return (
     <StyledText accessibilityRole="link" style={style} onPress={open}>
-      {label}
+      {decode(label)}
     </StyledText>
   );
 }

@@ -233,7 +233,7 @@ describe('Feed sentences', () => {
       () => ({
         name: 'channel',
         id: shelf,
-        title: 'Reading & Notes',
+        title: 'Reading &amp; Notes',
         color: lightModeTheme.channel.public,
       }),
     ],
