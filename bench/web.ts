@@ -13,8 +13,8 @@ import { startStack, type Stack } from '../e2e/support/stack';
 import { loadDemoAccounts } from '../scripts/demoAccounts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-// The feed marks each of its rows with a test id beginning with this.
-const FEED_ROW_SELECTOR = process.env.BENCH_FEED_ROW_SELECTOR || '[data-testid^="FeedGroup"]';
+// The feed's list, drawn only once it has rows (the first ones in the same pass).
+const FEED_ROW_SELECTOR = process.env.BENCH_FEED_ROW_SELECTOR || '[data-testid="FeedList"]';
 const OUTPUT = path.resolve(__dirname, 'output');
 
 async function listJs(dir: string): Promise<string[]> {
@@ -78,7 +78,7 @@ function instrument(selector: string) {
     const row = document.querySelector(selector);
     if (!row) return;
     const box = row.getBoundingClientRect();
-    if (box.height <= 0 || box.top >= window.innerHeight) return;
+    if (box.height <= 0 || box.top >= window.innerHeight || !row.textContent?.trim()) return;
     requestAnimationFrame(() => {
       if (state.firstRowAt === null) state.firstRowAt = performance.now();
     });
@@ -107,7 +107,11 @@ async function coldStart(browser: Browser, stack: Stack, user: StoredUser): Prom
       (value) => window.localStorage.setItem('@nubrio:CurrentUser', value),
       JSON.stringify({ id: user.id, authentication_token: user.authentication_token }),
     );
-    await page.addInitScript(instrument, FEED_ROW_SELECTOR);
+    // As source text: the test runner's compiler names inner functions through a helper (__name)
+    // that the page does not have.
+    await page.addInitScript({
+      content: `var __name = (f) => f; (${instrument.toString()})(${JSON.stringify(FEED_ROW_SELECTOR)});`,
+    });
     await page.goto(new URL('/', stack.webUrl).href);
     try {
       await page.waitForFunction(
@@ -118,7 +122,7 @@ async function coldStart(browser: Browser, stack: Stack, user: StoredUser): Prom
     } catch {
       throw new Error(
         `No feed row showed within 60 s at ${page.url()} (looked for ${FEED_ROW_SELECTOR}; ` +
-          'each feed row carries a testID beginning with "FeedGroup")',
+          'the feed list carries the testID "FeedList")',
       );
     }
     const raw = await page.evaluate(() => {
