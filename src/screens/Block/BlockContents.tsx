@@ -47,7 +47,7 @@ export function BlockContents({ id }: { id: string | number }) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const { data, error, loading, refetch, startPolling, stopPolling } = useQuery<
+  const { data, previousData, error, loading, refetch, startPolling, stopPolling } = useQuery<
     BlockContentsQueryResult,
     BlockIdVariables
   >(BlockContentsQuery, { variables: { id: String(id) } });
@@ -65,8 +65,12 @@ export function BlockContents({ id }: { id: string | number }) {
     }
   };
 
-  if (loading && !data) return <LoadingView />;
-  if (error) return <ErrorView errors={error} onRefresh={() => void refetch().catch(() => {})} />;
+  // A failed refetch leaves the block that was shown in place.
+  const shown = data ?? previousData;
+  if (error && !shown) {
+    return <ErrorView errors={error} onRefresh={() => void refetch().catch(() => {})} />;
+  }
+  if (!shown) return <LoadingView />;
 
   return (
     <RefreshableScroll
@@ -76,7 +80,7 @@ export function BlockContents({ id }: { id: string | number }) {
       style={[styles.scroll, { height: height - HEADER_HEIGHT }]}
       contentContainerStyle={styles.content}
     >
-      {data?.block ? <ContentsByKind block={data.block} /> : null}
+      {shown.block ? <ContentsByKind block={shown.block} /> : null}
     </RefreshableScroll>
   );
 }

@@ -145,6 +145,39 @@ describe('BlockContents', () => {
     expect(screen.queryByText(/^Download/)).toBeNull();
   });
 
+  it('refetches on pull, and keeps the block shown when that refetch fails', async () => {
+    const { id } = await service.createBlock(ACCOUNTS.free, {
+      channel_ids: [channelId],
+      content: 'Before the pull',
+    });
+    await renderContents(id);
+    expect(await screen.findByText('Before the pull')).toBeTruthy();
+    const pull = () =>
+      act(async () => {
+        await screen.getByTestId('BlockContents').props.refreshControl.props.onRefresh();
+      });
+
+    await service.gql(
+      ACCOUNTS.free,
+      'mutation ($id: ID!) { update_block(input: { id: $id, content: "After the pull" }) { clientMutationId } }',
+      { id },
+    );
+    await pull();
+    expect(await screen.findByText('After the pull')).toBeTruthy();
+
+    service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await pull();
+      await waitFor(() => expect(service.faults.rules()).toEqual([]));
+      expect(screen.getByText('After the pull')).toBeTruthy();
+      expect(screen.getByTestId('BlockContents').props.refreshControl.props.refreshing).toBe(false);
+    } finally {
+      warn.mockRestore();
+      service.faults.clear();
+    }
+  });
+
   it('shows the error view and refetches the block with "Refresh"', async () => {
     service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
