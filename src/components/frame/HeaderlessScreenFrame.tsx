@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles, Units } from '../theme';
@@ -9,15 +10,35 @@ const useStyles = createThemedStyles((theme) => ({
   content: { flex: 1 },
 }));
 
+// Whether the screen holding the view is the one on show; a view outside any navigator counts
+// as shown.
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 // The frame of screens the navigator draws no header for: the whole screen in the theme's
-// background, the content starting below the status bar, the alerts over its top.
+// background, the content starting below the status bar, the alerts over its top (drawn by the
+// screen on show only, so a screen beneath holds no second copy).
 export function HeaderlessScreenFrame({ children }: { children?: ReactNode }) {
   const styles = useStyles();
+  const shown = useShown();
   return (
     <View style={styles.frame} testID="HeaderlessScreenFrame">
       <View style={styles.content}>
         {children}
-        <AlertsContainer />
+        {shown ? <AlertsContainer /> : null}
       </View>
     </View>
   );

@@ -93,7 +93,8 @@ const storedRecord = async () => {
 async function logIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Email address'), email);
   await fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
-  await fireEvent.press(screen.getByText('Log In'));
+  // The last one: the start screen's own "Log In" stays drawn beneath the login screen.
+  await fireEvent.press(screen.getAllByText('Log In').at(-1)!);
 }
 
 describe('Login', () => {
@@ -141,16 +142,19 @@ describe('Login', () => {
     async (_case, email, password, message) => {
       const announce = jest.fn();
       const unsubscribe = addAppEventListener(SIGNED_IN_EVENT, announce);
-      await renderSignedOut('login');
+      await renderSignedOut('loggedOut');
+      await fireEvent.press(screen.getByText('Log In'));
       await logIn(email, password);
 
       expect(await screen.findByText(message)).toBeTruthy();
+      // Shown once, by the login screen (not again by the start screen beneath it).
+      expect(screen.getAllByText(message, { includeHiddenElements: true })).toHaveLength(1);
       // An alert without a type: it stays until dismissed.
       const alerts = selectAlerts(AppStore.getState());
       expect(alerts.map((alert) => [alert.children, alert.type])).toEqual([[message, undefined]]);
       expect(screen.getByPlaceholderText('Email address').props.value).toBe(email);
       expect(screen.getByPlaceholderText('Password').props.value).toBe(password);
-      expect(rootStacks()).toEqual([['LoggedOutStack', 'login']]);
+      expect(rootStacks()).toEqual([['LoggedOutStack', 'loggedOut', 'login']]);
       expect(await storedRecord()).toBeNull();
       expect(announce).not.toHaveBeenCalled();
       unsubscribe();
