@@ -8,3 +8,5 @@ import './Explore/registerExploreScreens';
 import './Channel/registerChannelScreens';
 import './LoggedOut/registerLoggedOutScreens';
 import './OnboardingScreen/registerOnboardingScreen';
+import './Block/Comments/registerCommentScreens';
+import './Block/Edit/registerEditScreens';

@@ -14,6 +14,7 @@ export const GLYPHS = {
   'ios-link': 'link',
   'ios-play': 'play',
   'ios-paper': 'newspaper',
+  'ios-more': 'ellipsis-horizontal',
 } as const satisfies Record<string, IoniconName>;
 
 export type AppGlyphName = keyof typeof GLYPHS;

@@ -16,3 +16,4 @@ export * from './chromeTokens';
 export * from './useTabletOrientation';
 export * from './accountTokens';
 export * from './feedTokens';
+export * from './commentTokens';

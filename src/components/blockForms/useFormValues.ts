@@ -1,0 +1,28 @@
+import { useEffect, useRef, useState } from 'react';
+
+// A form's own values, started from the given ones. With `follow`, when the given values change,
+// each field whose given value changed takes it; the other fields keep what the user typed.
+export function useFormValues<V extends Record<string, string>>(given: V, follow: boolean) {
+  const [values, setValues] = useState(given);
+  const previous = useRef(given);
+  const givenKey = JSON.stringify(given);
+
+  useEffect(() => {
+    const before = previous.current;
+    const now = JSON.parse(givenKey) as V;
+    previous.current = now;
+    if (!follow) return;
+    const changed = (Object.keys(now) as (keyof V)[]).filter((key) => before[key] !== now[key]);
+    if (changed.length === 0) return;
+    setValues((current) => {
+      const next = { ...current };
+      for (const key of changed) next[key] = now[key];
+      return next;
+    });
+  }, [follow, givenKey]);
+
+  const setValue = (key: keyof V, value: string) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  return [values, setValue] as const;
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { ScreenFrame } from '../../../components/frame';
+import { createThemedStyles } from '../../../components/theme';
+import type { LoggedInScreenProps } from '../../../navigation/screenProps';
+import { updateHeader } from '../../../state';
+import { BlockComments } from './BlockComments';
+import { CommentForm } from './CommentForm';
+import { KeyboardSpacer } from './KeyboardSpacer';
+
+const useStyles = createThemedStyles((theme) => ({
+  scroll: { flex: 1, backgroundColor: theme.background },
+}));
+
+// A block's comments with a field to write one at the bottom.
+export function CommentScreen({ route }: LoggedInScreenProps<'addComment'>) {
+  const styles = useStyles();
+  const { id } = route.params;
+  // Unset until the user types; the placeholder row shows while it is not the empty text.
+  const [body, setBody] = useState<string | undefined>(undefined);
+  const scroll = useRef<ScrollView>(null);
+  // The list comes in after the screen shows: it is kept scrolled to its end as it grows, until
+  // the user scrolls it; a posted comment brings the end back.
+  const followEnd = useRef(true);
+  const scrollToEnd = () => {
+    followEnd.current = true;
+    scroll.current?.scrollToEnd({ animated: true });
+  };
+
+  useEffect(() => {
+    // This screen's form header carries no buttons of its own.
+    updateHeader({});
+    scroll.current?.scrollToEnd({ animated: false });
+  }, []);
+
+  return (
+    <ScreenFrame>
+      <ScrollView
+        ref={scroll}
+        testID="CommentScreen-scroll"
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => {
+          followEnd.current = false;
+        }}
+        onContentSizeChange={() => {
+          if (followEnd.current) scroll.current?.scrollToEnd({ animated: false });
+        }}
+      >
+        <BlockComments id={id} isLeavingComment isTypingComment={body !== ''} />
+      </ScrollView>
+      <CommentForm id={id} body={body} onChangeText={setBody} scrollToEndOfComments={scrollToEnd} />
+      <KeyboardSpacer />
+    </ScreenFrame>
+  );
+}

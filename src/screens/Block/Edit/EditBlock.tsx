@@ -1,0 +1,101 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import {
+  ImageBlockForm,
+  LinkBlockForm,
+  TextBlockForm,
+  type ImageBlockValues,
+  type LinkBlockValues,
+  type TextBlockValues,
+} from '../../../components/blockForms';
+import { ErrorView, LoadingView } from '../../../components/ResultViews';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { LoggedInScreenProps } from '../../../navigation/screenProps';
+import { showMutationError } from '../../../state/showMutationError';
+import {
+  BlockContentsQuery,
+  type BlockContentsQueryResult,
+  type BlockContentsRecord,
+  type BlockIdVariables,
+} from '../blockQueries';
+import { usePollForBlockAvailability } from '../usePollForBlockAvailability';
+import {
+  updateBlockMutation,
+  type UpdateBlockMutationResult,
+  type UpdateBlockMutationVariables,
+} from './editBlockQueries';
+
+type FormValues = Partial<TextBlockValues & ImageBlockValues & LinkBlockValues>;
+
+// The form a block is edited with, by its kind, filled with its current values. The forms are
+// always in their normal mode here, whatever state the block is in.
+function FormFor({
+  block,
+  onSubmit,
+}: {
+  block: BlockContentsRecord;
+  onSubmit: (values: FormValues) => Promise<void>;
+}) {
+  const common = { title: block.title, description: block.description };
+  switch (block.__typename) {
+    case 'Image':
+      return (
+        <ImageBlockForm
+          block={{ ...common, image_url: block.image_url }}
+          submitLabel="Save"
+          onSubmit={onSubmit}
+        />
+      );
+    case 'Text':
+      return (
+        <TextBlockForm
+          block={{ ...common, content: block.content }}
+          submitLabel="Save"
+          onSubmit={onSubmit}
+        />
+      );
+    default:
+      return (
+        <LinkBlockForm
+          block={{ ...common, source: 'source' in block ? block.source : null }}
+          submitLabel="Save"
+          onSubmit={onSubmit}
+        />
+      );
+  }
+}
+
+// Changes a block's title, description and, for a text block, its text; goes back once saved.
+export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
+  const id = String(route.params.id);
+  const { data, error, loading, startPolling, stopPolling } = useQuery<
+    BlockContentsQueryResult,
+    BlockIdVariables
+  >(BlockContentsQuery, { variables: { id } });
+  const [updateBlock] = useMutation<UpdateBlockMutationResult, UpdateBlockMutationVariables>(
+    updateBlockMutation,
+  );
+
+  usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
+
+  if (loading && !data) return <LoadingView />;
+  if (error) return <ErrorView errors={error} />;
+  const block = data?.block;
+  if (!block) return <LoadingView />;
+
+  // Only the values the mutation takes are saved: an image or an address is not.
+  const save = async ({ title, description, content }: FormValues) => {
+    const blockId = String(block.id);
+    try {
+      await updateBlock({
+        variables: { id: blockId, title, description, content },
+        refetchQueries: [{ query: BlockContentsQuery, variables: { id: blockId } }],
+      });
+      NavigationService.back();
+    } catch (failure) {
+      showMutationError(failure);
+    }
+  };
+
+  return <FormFor block={block} onSubmit={save} />;
+}
