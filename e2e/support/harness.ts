@@ -1,7 +1,7 @@
 // The browser-test harness: one Chromium per test file, a fresh browser context (a fresh profile)
 // per test, recording of the GraphQL requests the app sends, screenshots, and the local stack —
 // the one the runner started (environment E2E_*), or one of the file's own when run alone.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -271,6 +271,8 @@ export function browserTest(
       pageErrors,
     };
 
+    // A failure picture of an earlier run must not be mistaken for this one's.
+    rmSync(path.join(OUTPUT_DIR, `${fileSafe(`${name}-failed`)}.png`), { force: true });
     try {
       await body(harness);
     } catch (error) {
