@@ -35,7 +35,10 @@ export function AddButton({ title = DEFAULT_ADD_TITLE, color, newChannel = true 
           { backgroundColor: theme.background, opacity: CellMetrics.addBarOpacity },
         ]}
       />
-      <AddIcon size={CellMetrics.addButtonPlusSize} />
+      {/* A view of its own keeps the drawing above the tinted backdrop on every platform. */}
+      <View>
+        <AddIcon size={CellMetrics.addButtonPlusSize} />
+      </View>
       <StyledText numberOfLines={1} style={[styles.label, { color: theme.text }]}>
         {`Add to ${title}`}
       </StyledText>

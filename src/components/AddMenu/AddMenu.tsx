@@ -80,7 +80,9 @@ export function AddMenu({ title = DEFAULT_ADD_TITLE, color, newChannel = true }:
     <View testID="AddMenu" style={styles.menu}>
       <StyledText testID="AddMenu-header" style={[styles.header, { color: theme.text }]}>
         {'Add to '}
-        <Color color={color}>{title}</Color>
+        <Color color={color} style={styles.headerTitle}>
+          {title}
+        </Color>
         {':'}
       </StyledText>
       <View>
@@ -103,7 +105,14 @@ export function AddMenu({ title = DEFAULT_ADD_TITLE, color, newChannel = true }:
           secondary
           icon={<CancelIcon />}
           onPress={close}
-          style={[styles.cancel, { borderRadius: theme.borderRadius, borderColor: theme.text }]}
+          style={[
+            styles.cancel,
+            {
+              borderRadius: theme.borderRadius,
+              borderColor: theme.text,
+              backgroundColor: theme.background,
+            },
+          ]}
         >
           Cancel
         </MenuButton>
@@ -119,6 +128,7 @@ const styles = StyleSheet.create({
     fontSize: Typography.fontSize.medium,
     marginTop: Units.statusBarHeight + Units.base,
   },
+  headerTitle: { fontSize: Typography.fontSize.medium },
   cancel: {
     marginTop: CellMetrics.addMenuSpacing,
     borderWidth: CellMetrics.addBarBorderWidth,

@@ -11,7 +11,7 @@ import { actions, showMutationError, useAppDispatch } from '../../state';
 import { HorizontalRule } from '../HorizontalRule';
 import { Color, MenuButton, MenuPanel } from '../content';
 import { channelColorOf } from '../ChannelItem/channelColors';
-import { Units, useTheme } from '../theme';
+import { Typography, Units, useTheme } from '../theme';
 import { BlockInner } from './BlockInner';
 import {
   deleteConnectionMutation,
@@ -123,7 +123,11 @@ export function BlockModalMenu({ block, channel }: BlockModalMenuProps) {
   if (block.connection?.can?.destroy === true) {
     entries.push({
       key: 'remove',
-      label: <Color path="state.alert">{removalLabel}</Color>,
+      label: (
+        <Color path="state.alert" style={styles.removalLabel}>
+          {removalLabel}
+        </Color>
+      ),
       onPress: () => void remove(),
     });
   }
@@ -156,4 +160,9 @@ const styles = StyleSheet.create({
   menu: { flex: 1, justifyContent: 'flex-end' },
   focus: { justifyContent: 'center' },
   panel: { marginTop: Units.base },
+  // Nested in the button's label, it keeps the label's size and weight.
+  removalLabel: {
+    fontSize: Typography.fontSize.smedium,
+    fontWeight: Typography.fontWeight.semiBold,
+  },
 });

@@ -85,7 +85,11 @@ describe('AddButton and AddMenu', () => {
     expect(within(screen.getByTestId('AddButton')).getByText('Add to Rocks')).toBeTruthy();
     const header = screen.getByTestId('AddMenu-header');
     expect(header.props.children).toEqual(['Add to ', expect.anything(), ':']);
-    expect(styleOf(within(header).getByText('Rocks')).color).toBe('rgb(165, 0, 0)');
+    expect(styleOf(within(header).getByText('Rocks'))).toMatchObject({
+      color: 'rgb(165, 0, 0)',
+      // The same size as the words around it.
+      fontSize: styleOf(header).fontSize,
+    });
     expect(screen.queryByText('New channel')).toBeNull();
   });
 

@@ -94,7 +94,7 @@ describe('BlockModalMenu entries', () => {
     const label = within(screen.getByTestId('BlockModalMenu-remove')).getByText(
       'Remove from Arts & Crafts',
     );
-    expect(styleOf(label).color).toBe(Colors.state.alert);
+    expect(styleOf(label)).toMatchObject({ color: Colors.state.alert, fontSize: 16 });
     expect(
       within(screen.getByTestId('BlockModalMenu-connect')).getByText('Connect →'),
     ).toBeTruthy();
