@@ -4,32 +4,9 @@ import { randomUUID } from 'node:crypto';
 
 import { expect } from './support/expect';
 import { browserTest, type BrowserTest } from './support/harness';
+import { registerPerson } from './support/people';
 
 const PROBE = 'UseLoginStateHookQuery';
-
-/** A user of its own for this test, made through the service's API. */
-async function registerUser(t: BrowserTest) {
-  const email = `boot-${randomUUID()}@example.test`;
-  const data = await t.api.graphql<{
-    registration: { me: { id: string | number; authentication_token: string } };
-  }>(
-    `mutation registrationMutation($first_name: String!, $last_name: String!, $email: String!,
-        $password: String!, $password_confirmation: String!) {
-      registration(input: { first_name: $first_name, last_name: $last_name, email: $email,
-          password: $password, password_confirmation: $password_confirmation }) {
-        me { id authentication_token }
-      }
-    }`,
-    {
-      first_name: 'Boot',
-      last_name: 'Tester',
-      email,
-      password: 'correct horse battery',
-      password_confirmation: 'correct horse battery',
-    },
-  );
-  return data.registration.me;
-}
 
 async function expectSignedOutStart(t: BrowserTest) {
   await expect(t.page, 'the signed-out start screen').toShowText('Log In');
@@ -61,7 +38,7 @@ browserTest(
 );
 
 browserTest('with a token the service accepts it opens the feed', async (t) => {
-  const user = await registerUser(t);
+  const user = await registerPerson(t.api, 'Boot');
   await t.storeCurrentUser(user);
   await t.open('/');
 
@@ -86,7 +63,7 @@ browserTest('a token the service rejects signs out and deletes the stored user',
 });
 
 browserTest('with the service unreachable a stored user stays signed in', async (t) => {
-  const user = await registerUser(t);
+  const user = await registerPerson(t.api, 'Boot');
   await t.storeCurrentUser(user);
   // The connection fails: no answer, so no rejection of the token.
   await t.failOperation(PROBE, { kind: 'drop' });
