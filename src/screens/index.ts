@@ -10,3 +10,4 @@ import './LoggedOut/registerLoggedOutScreens';
 import './OnboardingScreen/registerOnboardingScreen';
 import './Block/Comments/registerCommentScreens';
 import './Block/Edit/registerEditScreens';
+import './Block/registerBlockScreens';
