@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { registerScreens } from '../../../../navigation/registry';
@@ -41,12 +42,17 @@ function commentCount(blockId: string): number {
 
 async function renderCommentScreen(blockId: string) {
   const client = await service.client(VIEWER);
-  await renderWithProviders((props: ScreenProps) => <CommentScreen {...(props as never)} />, {
-    client,
-    store: AppStore,
-    routeName: 'addComment',
-    params: { id: blockId, title: 'Comments' },
-  });
+  await renderWithProviders(
+    (props: ScreenProps) => (
+      <CommentScreen {...(props as unknown as ComponentProps<typeof CommentScreen>)} />
+    ),
+    {
+      client,
+      store: AppStore,
+      routeName: 'addComment',
+      params: { id: blockId, title: 'Comments' },
+    },
+  );
   await screen.findByTestId('BlockComments');
 }
 
@@ -139,13 +145,13 @@ describe('CommentScreen', () => {
 describe('BlockComments', () => {
   async function renderList(
     blockId: string,
-    screens: ScreenProps extends never ? never : object = {},
+    screens: Record<string, ComponentType<ScreenProps>> = {},
   ) {
     const client = await service.client(VIEWER);
     await renderWithProviders(<BlockComments id={blockId} />, {
       client,
       store: AppStore,
-      screens: screens as never,
+      screens,
     });
     await screen.findByTestId('BlockComments');
     return client;
