@@ -93,7 +93,12 @@ function screenOptions(
   const options: StackNavigationOptions = {
     title,
     ...(entry.animated === false ? { animation: 'none' } : {}),
-    ...(entry.themedBackground ? { cardStyle: { backgroundColor: colors.background } } : {}),
+    // The card keeps the window's height on the web too, instead of growing with its content and
+    // letting the page scroll: the screens' own lists scroll, page and draw only what shows.
+    cardStyle: {
+      flex: 1,
+      ...(entry.themedBackground ? { backgroundColor: colors.background } : {}),
+    },
   };
   if (entry.header === 'none') return { ...options, headerShown: false };
   const renderer = getHeaderRenderer(entry.header);
