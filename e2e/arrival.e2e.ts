@@ -17,42 +17,300 @@ import {
 } from './support/world';
 
 /** Signs a user in the way the app keeps it, with the onboarding already seen, and opens a route. */
-async function openSignedIn(t: BrowserTest, user: TestUser | { email: string; password: string }, route = '/feed') {
-  const stored = 'authentication_token' in user ? user : await t.api.login(user.email, user.password);
+async function openSignedIn(
+  t: BrowserTest,
+  user: TestUser | { email: string; password: string },
+  route = '/feed',
+) {
+  const stored =
+    'authentication_token' in user ? user : await t.api.login(user.email, user.password);
   await t.markOnboardingSeen();
   await t.storeCurrentUser(stored);
   await t.open(route);
 }
 
-/** Presses "Next" (or the last slide's button) until the onboarding is left. */
+const SLIDES = [
+  'Welcome',
+  'Channels',
+  'Channels Privacy',
+  'Adding content',
+  'Edit and Comment',
+  'Connect',
+  'Navigation',
+];
+
+/** Steps through every slide with the footer's button and presses "Start using Nubrio". */
 async function finishOnboarding(t: BrowserTest) {
-  await expect(t.page, 'the first slide').toShowText('Welcome');
-  await expect(t.page, 'the footer counter on the first slide').toShowText('1 / 6');
-  const next = t.page.getByTestId('OnboardingNext');
-  for (let slide = 1; slide <= 6; slide += 1) {
+  const { page } = t;
+  const next = page.getByTestId('OnboardingNext');
+  await expect(page, 'the first slide').toShowText('Welcome');
+  await expect(page, 'the counter on the first slide').toShowText('1 / 6');
+  for (let slide = 1; slide < SLIDES.length; slide += 1) {
     await next.click();
-    if (slide < 6) {
-      await expect(t.page, `the counter after ${slide} moves`).toShowText(`${slide + 1 > 6 ? 6 : slide} / 6`);
+    await waitFor(async () => {
+      const box = await page.getByTestId(`OnboardingSlide-${SLIDES[slide]}`).boundingBox();
+      return !!box && Math.abs(box.x) < 2;
+    }, `the slide "${SLIDES[slide]}" to be in view`);
+    if (slide < SLIDES.length - 1) {
+      await expect(page, `the counter on slide ${slide + 1}`).toShowText(`${slide} / 6`);
+    } else {
+      await expect(page, 'the last slide has no counter').toHideText(/^\d \/ 6$/);
+      await waitFor(
+        async () => (await next.innerText()).trim() === 'Start using Nubrio',
+        "the last slide's button label",
+      );
     }
   }
+  await next.click();
 }
 
-/** Scrolls a list (found by its test id) to its end, as a person flicking down would. */
-async function scrollToEnd(page: Page, testId: string) {
-  await page.getByTestId(testId).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
+/** Scrolls a list (found by its test id) to its end or back to its top. */
+async function scrollTo(page: Page, testId: string, where: 'end' | 'top') {
+  await page.getByTestId(testId).evaluate((element, to) => {
+    element.scrollTop = to === 'end' ? element.scrollHeight : 0;
     element.dispatchEvent(new Event('scroll'));
-  });
+  }, where);
 }
 
 async function feedOffsets(t: BrowserTest): Promise<number[]> {
   return t.callsOf('FeedQuery').map((call) => Number(call.variables.offset));
 }
 
-async function waitFor(condition: () => Promise<boolean> | boolean, what: string, timeout = 20_000) {
+async function waitFor(
+  condition: () => Promise<boolean> | boolean,
+  what: string,
+  timeout = 20_000,
+) {
   const until = Date.now() + timeout;
   while (!(await condition())) {
     if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+browserTest(
+  'the first login ends the onboarding on the feed when it has groups; a later login skips it',
+  async (t) => {
+    const fern = await demoAccount('free');
+    await t.logInThroughUi(fern.email, fern.password);
+    await expect(t.page).toHavePath('/onboarding');
+    await t.screenshot('arrival-onboarding-first-slide');
+    await finishOnboarding(t);
+
+    await expect(t.page, 'a feed with groups').toHavePath('/feed');
+    await t.page.getByTestId('FeedGroup').first().waitFor();
+    assert.equal(await t.page.getByTestId('BackButton').count(), 0, 'no way back to onboarding');
+    assert.equal(t.callsOf('OnboardingQuery').length >= 1, true);
+
+    // Someone else signs in on the same installation: the onboarding was seen here already.
+    const nina = await demoAccount('newcomer');
+    await t.page.evaluate((key) => window.localStorage.removeItem(key), CURRENT_USER_KEY);
+    await t.logInThroughUi(nina.email, nina.password);
+    await expect(t.page).toHavePath('/feed');
+    await expect(t.page, 'the empty feed').toShowText('You aren’t following anything yet.');
+  },
+);
+
+browserTest(
+  'the first login of a user with an empty feed ends on explore with its welcome',
+  async (t) => {
+    const newcomer = await registerUser(t.api, 'Newcomer');
+    await t.logInThroughUi(newcomer.email, newcomer.password);
+    await expect(t.page).toHavePath('/onboarding');
+    await finishOnboarding(t);
+
+    await expect(t.page).toHavePath('/explore');
+    await expect(t.page, 'the welcome headline').toShowText('Welcome to Nubrio');
+    await expect(t.page, 'explore opens on blocks').toShowText('Recent Blocks');
+  },
+);
+
+/** A reader following an author whose activity makes `groups` feed groups (comments never group). */
+async function feedOfGroups(t: BrowserTest, groups: number) {
+  const author = await registerUser(t.api, 'Author');
+  const channel = await createChannel(t.api, author, 'Paging Notes');
+  const block = await createBlock(t.api, author, [channel.id], {
+    title: 'Talked about',
+    content: 'A text to talk about.',
+  });
+  // The channel's creation and the addition make two groups; each comment one more.
+  for (let n = 1; n <= groups - 2; n += 1) {
+    await comment(t.api, author, block.id, `Remark number ${n}`);
+  }
+  const reader = await registerUser(t.api, 'Reader');
+  await follow(t.api, reader, author.id, 'USER');
+  const total = await t.api.graphql<{ me: { feed: { groups: unknown[] } } }>(
+    `{ me { feed(offset: 0, limit: 100) { groups { key } } } }`,
+    {},
+    reader.authentication_token,
+  );
+  assert.equal(total.me.feed.groups.length, groups, 'the service groups the activity as planned');
+  return { author, reader, channel, block };
+}
+
+browserTest('the feed pages by offsets 0, 20 and 40 and stops after the empty page', async (t) => {
+  const { reader } = await feedOfGroups(t, 32);
+  await openSignedIn(t, reader);
+  await t.page.getByTestId('FeedGroup').first().waitFor();
+
+  for (const offset of [20, 40]) {
+    await waitFor(async () => {
+      if ((await feedOffsets(t)).includes(offset)) return true;
+      await scrollTo(t.page, 'FeedList', 'end');
+      return false;
+    }, `a page at offset ${offset}`);
+  }
+  await expect(t.page, 'the last group of the second page').toShowText(/Remark number 1”/);
+
+  // The page at 40 came back empty: leaving the end and coming back to it asks for nothing more.
+  for (let n = 0; n < 3; n += 1) {
+    await scrollTo(t.page, 'FeedList', 'top');
+    await t.page.waitForTimeout(300);
+    await scrollTo(t.page, 'FeedList', 'end');
+    await t.page.waitForTimeout(300);
+  }
+  assert.deepEqual(await feedOffsets(t), [0, 20, 40]);
+  for (const call of t.callsOf('FeedQuery')) assert.equal(call.variables.limit, 20);
+});
+
+async function openSwitcher(t: BrowserTest) {
+  await t.page.getByTestId('HeaderTitleButton').last().click();
+  await t.page.getByTestId('NavigationSwitcher').waitFor();
+}
+
+browserTest('the header switcher makes Feed or Explore the only screen', async (t) => {
+  const { reader, channel } = await feedOfGroups(t, 3);
+  await openSignedIn(t, reader);
+
+  // One screen deeper: the channel named in a sentence.
+  await t.page.getByTestId('FeedGroupSentence-text').getByText(channel.title).first().click();
+  await expect(t.page).toHavePath(`/channel/${channel.id}`);
+  await t.page.getByTestId('BackButton').last().waitFor();
+
+  await openSwitcher(t);
+  for (const title of ['Profile', 'Feed', 'Explore']) {
+    await expect(t.page, 'the switcher entries').toShowText(title);
+  }
+  await t.screenshot('arrival-switcher');
+  await t.page.getByTestId('SwitcherOption-explore').click();
+  await expect(t.page).toHavePath('/explore');
+  await expect(t.page, 'the switcher closed').toHideText('Profile');
+  assert.equal(await t.page.getByTestId('BackButton').count(), 0, 'explore is the only screen');
+  assert.equal(await t.page.getByText('Welcome to Nubrio').count(), 0, 'no headline from here');
+
+  await openSwitcher(t);
+  await t.page.getByTestId('SwitcherOption-feed').click();
+  await expect(t.page).toHavePath('/feed');
+  await t.page.getByTestId('FeedGroup').first().waitFor();
+  assert.equal(await t.page.getByTestId('BackButton').count(), 0, 'the feed is the only screen');
+
+  await openSwitcher(t);
+  const feedOption = t.page.getByTestId('SwitcherOption-feed');
+  assert.equal(await feedOption.getByTestId('Checkmark').count(), 1, 'Feed carries the check');
+  assert.equal(
+    await t.page.getByTestId('SwitcherOption-explore').getByTestId('Checkmark').count(),
+    0,
+  );
+});
+
+browserTest('the home banner hides on close and stays gone on screens opened later', async (t) => {
+  const CONFIRM_TEXT = 'Please check your email to confirm your account';
+  const user = await registerUser(t.api, 'Unconfirmed');
+  const channel = await createChannel(t.api, user, 'Bannerless Channel');
+  await openSignedIn(t, user);
+
+  await expect(t.page, 'the banner of an unconfirmed account').toShowText(CONFIRM_TEXT);
+  await t.page.getByTestId('HomeBanner-close').click();
+  await expect(t.page, 'the banner hides at once').toHideText(CONFIRM_TEXT);
+  await waitFor(
+    () => t.callsOf('dismissBannerMutation').length === 1,
+    'the dismissal to be sent',
+  );
+  assert.deepEqual(t.callsOf('dismissBannerMutation')[0].variables, { banner: 'CONFIRM' });
+  await waitFor(async () => {
+    const answer = await t.api.graphql<{ me: { banner: string | null } }>(
+      '{ me { banner } }',
+      {},
+      user.authentication_token,
+    );
+    return answer.me.banner === null;
+  }, 'the service to forget the banner');
+
+  // A newly opened screen shows none.
+  await openSwitcher(t);
+  await t.page.getByTestId('SwitcherOption-explore').click();
+  await expect(t.page).toHavePath('/explore');
+  await expect(t.page).toShowText('Recent Blocks');
+  assert.equal(await t.page.getByText(CONFIRM_TEXT).count(), 0, 'no banner on explore');
+  // And after the app starts again.
+  await t.page.goto(new URL(`/channel/${channel.id}`, t.env.webUrl).href);
+  await expect(t.page, 'the channel screen').toShowText('Bannerless Channel');
+  assert.equal(await t.page.getByText(CONFIRM_TEXT).count(), 0, 'no banner on the channel');
+  assert.equal(await t.page.getByTestId('HomeBanner').count(), 0);
+});
+
+/** Holds a press on an element until `until` shows, then lets go. */
+async function longPress(page: Page, target: ReturnType<Page['getByTestId']>, until: string) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element to press is on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  try {
+    await page.getByTestId(until).waitFor({ timeout: 10_000 });
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+browserTest('a long press on a block opens its menu and "Close" closes it', async (t) => {
+  const { reader, block } = await feedOfGroups(t, 3);
+  await openSignedIn(t, reader);
+  const cell = t.page.getByTestId(`BlockItem-${block.id}`).first();
+  await cell.waitFor();
+
+  await longPress(t.page, cell, 'BlockModalMenu');
+  const menu = t.page.getByTestId('BlockModalMenu');
+  for (const entry of ['Connect →', 'Leave comment', 'Share', 'Close']) {
+    await expect(t.page, 'the menu entries').toShowText(entry);
+  }
+  // Someone else's block, seen outside a channel: no editing, no removal.
+  assert.equal(await menu.getByText('Edit', { exact: true }).count(), 0);
+  assert.equal(await menu.getByText(/^Remove from/).count(), 0);
+  await expect(t.page, 'the preview').toShowText('A text to talk about.');
+  assert.equal(t.page.url().endsWith('/feed'), true, 'the long press opened no screen');
+  await t.screenshot('arrival-block-menu');
+
+  await menu.getByText('Close', { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+  await expect(t.page).toHavePath('/feed');
+});
+
+browserTest('an "alert" banner goes by itself; an alert without a type stays', async (t) => {
+  // A refused sign-up is shown as an "alert".
+  await t.open('/');
+  await t.page.getByText('Join', { exact: true }).click();
+  await t.page.getByPlaceholder('First name').fill('Mis');
+  await t.page.getByPlaceholder('Last name').fill('Match');
+  await t.page.getByPlaceholder('Email address').fill(`mismatch-${Date.now()}@example.test`);
+  await t.page.getByPlaceholder('Password', { exact: true }).fill('correct horse battery');
+  await t.page.getByPlaceholder('Confirm password').fill('incorrect horse battery');
+  await t.page.getByText('Create account', { exact: true }).click();
+
+  const banner = t.page.locator('[data-testid^="AlertBanner-"]');
+  await banner.first().waitFor();
+  await expect(t.page, 'the service refuses the sign-up').toShowText(/Password Confirmation/i);
+  await t.screenshot('arrival-alert-banner');
+  assert.equal(t.page.url().endsWith('/signUp'), true, 'the form stays');
+  await banner.first().waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(await t.page.getByPlaceholder('First name').inputValue(), 'Mis');
+
+  // A refused login is an alert of no type: drawn like one, but it stays until closed.
+  const fern = await demoAccount('free');
+  await t.logInThroughUi(fern.email, 'not the password');
+  await banner.first().waitFor();
+  await t.page.waitForTimeout(12_000);
+  assert.equal(await banner.count(), 1, 'still shown after the time an "alert" would have gone');
+  await t.page.getByTestId(/^AlertCloseButton-/).click();
+  await banner.first().waitFor({ state: 'detached' });
+});
