@@ -1,3 +1,4 @@
 export * from './AlertBanner';
 export * from './HomeBanner';
 export * from './ScreenFrame';
+export * from './HeaderlessScreenFrame';
