@@ -18,6 +18,8 @@ export const OTHER = 'nina@nubrio.local';
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
 export type CommentService = RunningService & {
+  // The service's clock: tests move it to finish the processing of links and pictures.
+  advanceClock(ms: number): void;
   requests: SentRequest[];
   sent(operationName: string): SentRequest[];
   client(email?: string): Promise<ApolloClient>;
@@ -35,7 +37,9 @@ export type CommentService = RunningService & {
 
 export async function startCommentService(): Promise<CommentService> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-comment-test-'));
+  let now = Date.now();
   const service = await startService({
+    clock: () => now,
     port: 0,
     host: '127.0.0.1',
     databasePath: path.join(directory, 'test.db'),
@@ -95,6 +99,9 @@ export async function startCommentService(): Promise<CommentService> {
 
   return {
     ...service,
+    advanceClock(ms) {
+      now += ms;
+    },
     requests,
     sent: (operationName) => requests.filter((request) => request.operationName === operationName),
     async client(email = VIEWER) {
