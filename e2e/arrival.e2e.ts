@@ -92,6 +92,10 @@ browserTest(
   'the first login ends the onboarding on the feed when it has groups; a later login skips it',
   async (t) => {
     const fern = await demoAccount('free');
+    await t.open('/');
+    await t.page.getByText('Log In', { exact: true }).click();
+    await t.page.getByPlaceholder('Email address').waitFor();
+    await t.screenshot('arrival-login');
     await t.logInThroughUi(fern.email, fern.password);
     await expect(t.page).toHavePath('/onboarding');
     await t.screenshot('arrival-onboarding-first-slide');
@@ -222,10 +226,7 @@ browserTest('the home banner hides on close and stays gone on screens opened lat
   await expect(t.page, 'the banner of an unconfirmed account').toShowText(CONFIRM_TEXT);
   await t.page.getByTestId('HomeBanner-close').click();
   await expect(t.page, 'the banner hides at once').toHideText(CONFIRM_TEXT);
-  await waitFor(
-    () => t.callsOf('dismissBannerMutation').length === 1,
-    'the dismissal to be sent',
-  );
+  await waitFor(() => t.callsOf('dismissBannerMutation').length === 1, 'the dismissal to be sent');
   assert.deepEqual(t.callsOf('dismissBannerMutation')[0].variables, { banner: 'CONFIRM' });
   await waitFor(async () => {
     const answer = await t.api.graphql<{ me: { banner: string | null } }>(
@@ -314,3 +315,31 @@ browserTest('an "alert" banner goes by itself; an alert without a type stays', a
   await t.page.getByTestId(/^AlertCloseButton-/).click();
   await banner.first().waitFor({ state: 'detached' });
 });
+
+/** Relative luminance (0 black to 1 white) of an element's computed background colour. */
+async function backgroundLuminance(page: Page, testId: string): Promise<number> {
+  const colour = await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  assert.ok(r !== undefined && g !== undefined && b !== undefined, `a colour, got ${colour}`);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  browserTest(
+    `the feed follows the system's ${scheme} colour scheme`,
+    async (t) => {
+      const fern = await demoAccount('free');
+      await openSignedIn(t, fern);
+      await t.page.getByTestId('FeedGroup').first().waitFor();
+      await t.page.getByTestId('BlockItem-frame').first().waitFor();
+      const luminance = await backgroundLuminance(t.page, 'ScreenFrame');
+      if (scheme === 'dark') assert.ok(luminance < 0.3, `a dark frame (${luminance})`);
+      else assert.ok(luminance > 0.7, `a light frame (${luminance})`);
+      await t.screenshot(`arrival-feed-${scheme}`);
+    },
+    { context: { colorScheme: scheme } },
+  );
+}
