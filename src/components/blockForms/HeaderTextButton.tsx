@@ -55,10 +55,10 @@ export function HeaderTextButton({ children, onPress, testID }: HeaderTextButton
       accessibilityState={{ disabled: busy }}
       disabled={busy}
       onPress={press}
-      style={busy ? styles.busy : undefined}
       testID={testID}
     >
-      <StyledText style={styles.label}>{children}</StyledText>
+      {/* The touchable animates its own opacity: the dimming goes on the label. */}
+      <StyledText style={[styles.label, busy && styles.busy]}>{children}</StyledText>
     </TouchableOpacity>
   );
 }
