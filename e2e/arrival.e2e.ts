@@ -7,27 +7,8 @@ import type { Page } from 'playwright-core';
 import { expect } from './support/expect';
 import { CURRENT_USER_KEY, browserTest, type BrowserTest } from './support/harness';
 import { demoAccount } from './support/demo';
-import {
-  comment,
-  createBlock,
-  createChannel,
-  follow,
-  registerUser,
-  type TestUser,
-} from './support/world';
-
-/** Signs a user in the way the app keeps it, with the onboarding already seen, and opens a route. */
-async function openSignedIn(
-  t: BrowserTest,
-  user: TestUser | { email: string; password: string },
-  route = '/feed',
-) {
-  const stored =
-    'authentication_token' in user ? user : await t.api.login(user.email, user.password);
-  await t.markOnboardingSeen();
-  await t.storeCurrentUser(stored);
-  await t.open(route);
-}
+import { longPress, openSignedIn, scrollTo, waitFor } from './support/journey';
+import { comment, createBlock, createChannel, follow, registerUser } from './support/world';
 
 const SLIDES = [
   'Welcome',
@@ -64,28 +45,8 @@ async function finishOnboarding(t: BrowserTest) {
   await next.click();
 }
 
-/** Scrolls a list (found by its test id) to its end or back to its top. */
-async function scrollTo(page: Page, testId: string, where: 'end' | 'top') {
-  await page.getByTestId(testId).evaluate((element, to) => {
-    element.scrollTop = to === 'end' ? element.scrollHeight : 0;
-    element.dispatchEvent(new Event('scroll'));
-  }, where);
-}
-
 async function feedOffsets(t: BrowserTest): Promise<number[]> {
   return t.callsOf('FeedQuery').map((call) => Number(call.variables.offset));
-}
-
-async function waitFor(
-  condition: () => Promise<boolean> | boolean,
-  what: string,
-  timeout = 20_000,
-) {
-  const until = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 browserTest(
@@ -249,20 +210,6 @@ browserTest('the home banner hides on close and stays gone on screens opened lat
   assert.equal(await t.page.getByText(CONFIRM_TEXT).count(), 0, 'no banner on the channel');
   assert.equal(await t.page.getByTestId('HomeBanner').count(), 0);
 });
-
-/** Holds a press on an element until `until` shows, then lets go. */
-async function longPress(page: Page, target: ReturnType<Page['getByTestId']>, until: string) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element to press is on the page');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  try {
-    await page.getByTestId(until).waitFor({ timeout: 10_000 });
-  } finally {
-    await page.mouse.up();
-  }
-}
 
 browserTest('a long press on a block opens its menu and "Close" closes it', async (t) => {
   const { reader, block } = await feedOfGroups(t, 3);

@@ -1,0 +1,236 @@
+// Looking at a channel: its paged block grid, its tabs, the follow button and the actions row.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { expect } from './support/expect';
+import { browserTest, type BrowserTest } from './support/harness';
+import { openSignedIn, scrollTo, waitFor } from './support/journey';
+import {
+  connect,
+  createChannel,
+  createTextBlocks,
+  registerUser,
+  type TestUser,
+  type Visibility,
+} from './support/world';
+
+const LIST = 'ChannelContents';
+
+function blockPages(t: BrowserTest): number[] {
+  return t
+    .callsOf('ChannelBlocksQuery')
+    .filter((call) => call.variables.type === 'BLOCK')
+    .map((call) => Number(call.variables.page));
+}
+
+/** Leaves the end of the list and comes back to it, a few times, to give paging every chance. */
+async function revisitEnd(page: Page) {
+  for (let n = 0; n < 3; n += 1) {
+    await scrollTo(page, LIST, 'top');
+    await page.waitForTimeout(300);
+    await scrollTo(page, LIST, 'end');
+    await page.waitForTimeout(300);
+  }
+}
+
+async function chooseTab(page: Page, label: string) {
+  await page.getByTestId('ChannelTabs').getByText(label, { exact: true }).click();
+}
+
+/** An owner of their own with one public channel holding `blocks` text blocks "Note 1"… */
+async function channelWithBlocks(t: BrowserTest, blocks: number, title = 'Long Grid') {
+  const owner = await registerUser(t.api, 'Owner');
+  const channel = await createChannel(t.api, owner, title);
+  await createTextBlocks(t.api, owner, channel.id, blocks);
+  return { owner, channel };
+}
+
+browserTest(
+  'a channel of 35 blocks asks for pages 1, 2 and 3, then no more until the tab changes',
+  async (t) => {
+    const { channel } = await channelWithBlocks(t, 35);
+    const reader = await registerUser(t.api, 'Reader');
+    await openSignedIn(t, reader, `/channel/${channel.id}`);
+    await expect(t.page, 'the newest block first').toShowText('Note 35');
+    await expect(t.page, 'the Block tab').toShowText('35 Blocks');
+
+    for (const page of [2, 3]) {
+      await waitFor(async () => {
+        if (blockPages(t).includes(page)) return true;
+        await scrollTo(t.page, LIST, 'end');
+        return false;
+      }, `page ${page} to be asked for`);
+    }
+    await expect(t.page, 'the oldest block, from page 2').toShowText('Note 1');
+    await revisitEnd(t.page);
+    assert.deepEqual(blockPages(t), [1, 2, 3], 'nothing after the empty page 3');
+    for (const call of t.callsOf('ChannelBlocksQuery')) {
+      assert.equal(String(call.variables.id), channel.id);
+    }
+
+    // Another tab and back: the list is new, and its end may ask again (for page 3 once more).
+    await chooseTab(t.page, '0 Connections');
+    await waitFor(() => t.callsOf('ChannelConnectionsQuery').length > 0, 'the connections');
+    await chooseTab(t.page, '35 Blocks');
+    await expect(t.page).toShowText('Note 35');
+    const before = blockPages(t).length;
+    await waitFor(async () => {
+      if (blockPages(t).slice(before).includes(3)) return true;
+      await scrollTo(t.page, LIST, 'end');
+      return false;
+    }, 'page 3 asked for again after the tab change');
+    await revisitEnd(t.page);
+    const after = blockPages(t).slice(before);
+    assert.equal(after.filter((page) => page === 3).length, 1, `pages since: ${after}`);
+    assert.ok(after.every((page) => page === 1 || page === 3), `pages since: ${after}`);
+  },
+  { timeout: 180_000 },
+);
+
+browserTest('a channel without blocks opens on its channels and has no Block tab', async (t) => {
+  const owner = await registerUser(t.api, 'Owner');
+  const holder = await createChannel(t.api, owner, 'Only Channels');
+  const inner = await createChannel(t.api, owner, 'Inner Channel');
+  await connect(t.api, owner, [holder.id], { id: inner.id, type: 'CHANNEL' });
+  const reader = await registerUser(t.api, 'Reader');
+  await openSignedIn(t, reader, `/channel/${holder.id}`);
+
+  await expect(t.page, 'the connected channel').toShowText('Inner Channel');
+  const tabs = t.page.getByTestId('ChannelTabs');
+  await expect(t.page).toShowText('1 Channel');
+  assert.equal(await tabs.getByText('0 Connections', { exact: true }).count(), 1);
+  assert.equal(await tabs.getByText(/Block/).count(), 0, 'no Block tab');
+  const types = t.callsOf('ChannelBlocksQuery').map((call) => call.variables.type);
+  assert.ok(types.length > 0 && types.every((type) => type === 'CHANNEL'), `types: ${types}`);
+
+  // The card opens the inner channel.
+  await t.page.getByTestId(`ChannelItem-${inner.id}`).click();
+  await expect(t.page).toHavePath(`/channel/${inner.id}`);
+});
+
+/** The channel's follow state as the service has it, for `user`. */
+async function isFollowed(t: BrowserTest, user: TestUser, channelId: string): Promise<boolean> {
+  const data = await t.api.graphql<{ channel: { is_followed: boolean } }>(
+    'query ($id: ID!) { channel(id: $id) { is_followed } }',
+    { id: channelId },
+    user.authentication_token,
+  );
+  return data.channel.is_followed;
+}
+
+browserTest('Follow flips at once and flips back when the service refuses', async (t) => {
+  const { channel } = await channelWithBlocks(t, 1, 'Followable');
+  const reader = await registerUser(t.api, 'Reader');
+  await openSignedIn(t, reader, `/channel/${channel.id}`);
+  const actions = t.page.getByTestId('ChannelActions');
+  await actions.getByText('Follow', { exact: true }).waitFor();
+
+  // Refused: the label turns before the answer and turns back after it.
+  await t.failOperation('FollowMutation', { kind: 'graphql', message: 'Not today' });
+  const release = await t.holdOperation('FollowMutation');
+  await actions.getByText('Follow', { exact: true }).click();
+  await actions.getByText('Unfollow', { exact: true }).waitFor();
+  assert.equal(t.callsOf('FollowMutation').length, 1);
+  release();
+  await actions.getByText('Follow', { exact: true }).waitFor();
+  assert.equal(await isFollowed(t, reader, channel.id), false);
+  await t.page.unroute(t.env.graphqlUrl);
+
+  // Accepted: the label stays turned and the service has the follow.
+  await actions.getByText('Follow', { exact: true }).click();
+  await actions.getByText('Unfollow', { exact: true }).waitFor();
+  await waitFor(() => isFollowed(t, reader, channel.id), 'the service to record the follow');
+  await t.page.reload();
+  await actions.getByText('Unfollow', { exact: true }).waitFor();
+});
+
+const ACTION_CASES: {
+  name: string;
+  visibility: Visibility;
+  viewer: 'owner' | 'other';
+  shown: string[];
+  absent: string[];
+}[] = [
+  {
+    name: "someone else's open channel: follow and share, no editing",
+    visibility: 'PUBLIC',
+    viewer: 'other',
+    shown: ['Follow', 'Share'],
+    absent: ['Edit'],
+  },
+  {
+    name: 'a private channel of your own: editing, no sharing',
+    visibility: 'PRIVATE',
+    viewer: 'owner',
+    shown: ['Edit'],
+    absent: ['Share'],
+  },
+  {
+    name: 'a closed channel of your own: editing and sharing',
+    visibility: 'CLOSED',
+    viewer: 'owner',
+    shown: ['Edit', 'Share'],
+    absent: [],
+  },
+];
+
+for (const { name, visibility, viewer, shown, absent } of ACTION_CASES) {
+  browserTest(`the actions row of ${name}`, async (t) => {
+    const owner = await registerUser(t.api, 'Owner');
+    const channel = await createChannel(t.api, owner, `Actions ${visibility.toLowerCase()}`);
+    if (visibility !== 'PUBLIC') {
+      await t.api.graphql(
+        `mutation ($id: ID!, $visibility: ChannelVisibility) {
+          update_channel(input: { id: $id, visibility: $visibility }) { clientMutationId }
+        }`,
+        { id: channel.id, visibility },
+        owner.authentication_token,
+      );
+    }
+    await createTextBlocks(t.api, owner, channel.id, 1);
+    const user = viewer === 'owner' ? owner : await registerUser(t.api, 'Visitor');
+    await openSignedIn(t, user, `/channel/${channel.id}`);
+    const actions = t.page.getByTestId('ChannelActions');
+    await expect(t.page, 'the channel').toShowText('Note 1');
+    for (const label of shown) {
+      await actions.getByText(label, { exact: true }).waitFor();
+    }
+    for (const label of absent) {
+      assert.equal(await actions.getByText(label, { exact: true }).count(), 0, `no "${label}"`);
+    }
+  });
+}
+
+/** The distinct left edges of the block cells in the first rows: the number of columns. */
+async function columnCount(page: Page): Promise<number> {
+  const lefts = await page
+    .locator('[data-testid^="BlockItem-"]')
+    .evaluateAll((cells) =>
+      cells
+        .filter((cell) => /^BlockItem-\d+$/.test(cell.getAttribute('data-testid') ?? ''))
+        .map((cell) => Math.round(cell.getBoundingClientRect().left)),
+    );
+  return new Set(lefts).size;
+}
+
+const GRID_CASES = [
+  { name: 'a phone', viewport: { width: 390, height: 844 }, columns: 2 },
+  { name: 'an upright tablet', viewport: { width: 1024, height: 1366 }, columns: 3 },
+  { name: 'a tablet on its side', viewport: { width: 1366, height: 1024 }, columns: 4 },
+];
+
+for (const { name, viewport, columns } of GRID_CASES) {
+  browserTest(
+    `the block grid has ${columns} columns on ${name}`,
+    async (t) => {
+      const { channel } = await channelWithBlocks(t, 12, 'Grid Widths');
+      const reader = await registerUser(t.api, 'Reader');
+      await openSignedIn(t, reader, `/channel/${channel.id}`);
+      await expect(t.page).toShowText('Note 12');
+      await waitFor(async () => (await columnCount(t.page)) === columns, `${columns} columns`);
+      await t.screenshot(`channel-grid-${viewport.width}`);
+    },
+    { context: { viewport } },
+  );
+}
