@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { registerScreens } from '../../../../navigation/registry';
-import { AppStore, dismissAllAlerts } from '../../../../state';
+import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '../../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
 import { BlockComments } from '../BlockComments';
 import { CommentScreen } from '../CommentScreen';
@@ -128,6 +128,13 @@ describe('CommentScreen', () => {
     expect(screen.queryByTestId('PendingComment')).toBeNull();
     await fireEvent.changeText(field(), 'H');
     expect(await screen.findByTestId('PendingComment')).toBeTruthy();
+  });
+
+  it('clears a submit button an earlier form left in the header', async () => {
+    const { blockId } = await discussedBlock();
+    await act(async () => updateHeader({ headerRight: <Text>Stale Save</Text> }));
+    await renderCommentScreen(blockId);
+    expect(selectHeader(AppStore.getState()).headerRight).toBeUndefined();
   });
 
   it('shows only the placeholder for a block without comments', async () => {
