@@ -15,6 +15,7 @@ import {
   BLOCK_SIZES,
   BlockItem,
   normalizeBlockItem,
+  type BlockItemRecord,
   type BlockRow,
 } from '../../components/BlockItem';
 import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
@@ -70,6 +71,18 @@ function useGrid(type: ChannelTab) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const side = useMemo(() => BLOCK_SIZES()[layout], [layout, width]);
   return { orientation, layout, columns, side };
+}
+
+// One block record per cached row, so that cells whose rows did not change are not drawn again
+// when a page arrives.
+const blockRecords = new WeakMap<object, BlockItemRecord>();
+function blockRecordOf(row: ContentsRow): BlockItemRecord {
+  let record = blockRecords.get(row);
+  if (!record) {
+    record = normalizeBlockItem(row as BlockRow);
+    blockRecords.set(row, record);
+  }
+  return record;
 }
 
 export const rowKey = (row: ContentsRow, index: number) =>
@@ -182,7 +195,7 @@ export function ChannelContents({
     ({ item, index }) =>
       item.klass === 'Block' ? (
         <BlockItem
-          block={normalizeBlockItem(item as BlockRow)}
+          block={blockRecordOf(item)}
           channel={blockChannel}
           size={layout}
           style={index % 2 === 0 ? styles.evenCell : styles.oddCell}
