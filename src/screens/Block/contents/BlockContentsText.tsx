@@ -5,6 +5,7 @@ import { createThemedStyles, Units, useTheme } from '../../../components/theme';
 import type { BlockContentsText as TextRecord } from '../blockQueries';
 
 const useStyles = createThemedStyles(() => ({
+  scroll: { alignSelf: 'stretch' },
   content: { paddingVertical: Units.scale[4], paddingHorizontal: Units.scale[3] },
 }));
 
@@ -13,7 +14,11 @@ export function BlockContentsText({ block }: { block: TextRecord }) {
   const styles = useStyles();
   const theme = useTheme();
   return (
-    <ScrollView testID="BlockContentsText" contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="BlockContentsText"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
       <HtmlText value={block.displayContent} stylesheet={baseStyles(theme)} />
     </ScrollView>
   );
