@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BlockContentsQuery } from '../blockQueries';
 import { BlockContents } from '../BlockContents';
+import { isWebAddress } from '../contents/pdfDocumentTypes';
 import { truncate } from '../truncate';
 import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
 
@@ -76,6 +77,18 @@ describe('truncate', () => {
     [null, 30, ''],
   ])('cuts %p at %p', (text, limit, expected) => {
     expect(truncate(text, limit)).toBe(expected);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://files.example.com/a.pdf', true],
+    ['HTTP://files.example.com/a.pdf', true],
+    ['javascript:alert(1)', false],
+    ['data:application/pdf;base64,AAAA', false],
+    ['', false],
+  ])('lets %p be drawn in place: %p', (uri, expected) => {
+    expect(isWebAddress(uri)).toBe(expected);
   });
 });
 

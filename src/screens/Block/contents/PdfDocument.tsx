@@ -2,10 +2,11 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { BlockMetrics } from '../../../components/theme/blockTokens';
-import type { PdfDocumentProps } from './pdfDocumentTypes';
+import { isWebAddress, type PdfDocumentProps } from './pdfDocumentTypes';
 
 // In the browser the page's own PDF viewer shows the document.
 export function PdfDocument({ uri, width, height }: PdfDocumentProps) {
+  if (!isWebAddress(uri)) return null;
   return (
     <View testID="PdfDocument" style={{ width, height }}>
       {createElement('iframe', {
