@@ -72,9 +72,9 @@ browserTest(
     // Another tab and back: the list is new, and its end may ask again (for page 3 once more).
     await chooseTab(t.page, '0 Connections');
     await waitFor(() => t.callsOf('ChannelConnectionsQuery').length > 0, 'the connections');
+    const before = blockPages(t).length;
     await chooseTab(t.page, '35 Blocks');
     await expect(t.page).toShowText('Note 35');
-    const before = blockPages(t).length;
     await waitFor(async () => {
       if (blockPages(t).slice(before).includes(3)) return true;
       await scrollTo(t.page, LIST, 'end');
@@ -83,7 +83,10 @@ browserTest(
     await revisitEnd(t.page);
     const after = blockPages(t).slice(before);
     assert.equal(after.filter((page) => page === 3).length, 1, `pages since: ${after}`);
-    assert.ok(after.every((page) => page === 1 || page === 3), `pages since: ${after}`);
+    assert.ok(
+      after.every((page) => page === 1 || page === 3),
+      `pages since: ${after}`,
+    );
   },
   { timeout: 180_000 },
 );
@@ -202,35 +205,38 @@ for (const { name, visibility, viewer, shown, absent } of ACTION_CASES) {
   });
 }
 
-/** The distinct left edges of the block cells in the first rows: the number of columns. */
-async function columnCount(page: Page): Promise<number> {
-  const lefts = await page
-    .locator('[data-testid^="BlockItem-"]')
-    .evaluateAll((cells) =>
-      cells
-        .filter((cell) => /^BlockItem-\d+$/.test(cell.getAttribute('data-testid') ?? ''))
-        .map((cell) => Math.round(cell.getBoundingClientRect().left)),
-    );
-  return new Set(lefts).size;
+/** The left edges and widths of the block cells drawn. */
+async function cellBoxes(page: Page): Promise<{ left: number; width: number }[]> {
+  return page.locator('[data-testid^="BlockItem-"]').evaluateAll((cells) =>
+    cells
+      .filter((cell) => /^BlockItem-\d+$/.test(cell.getAttribute('data-testid') ?? ''))
+      .map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { left: Math.round(box.left), width: box.width };
+      }),
+  );
 }
 
-const GRID_CASES = [
-  { name: 'a phone', viewport: { width: 390, height: 844 }, columns: 2 },
-  { name: 'an upright tablet', viewport: { width: 1024, height: 1366 }, columns: 3 },
-  { name: 'a tablet on its side', viewport: { width: 1366, height: 1024 }, columns: 4 },
-];
-
-for (const { name, viewport, columns } of GRID_CASES) {
+// The browser is never a tablet: two columns at any width, cells of half the window less margins.
+for (const width of [390, 1024]) {
   browserTest(
-    `the block grid has ${columns} columns on ${name}`,
+    `the block grid is two columns of cells sized by the window ${width} wide`,
     async (t) => {
       const { channel } = await channelWithBlocks(t, 12, 'Grid Widths');
       const reader = await registerUser(t.api, 'Reader');
       await openSignedIn(t, reader, `/channel/${channel.id}`);
       await expect(t.page).toShowText('Note 12');
-      await waitFor(async () => (await columnCount(t.page)) === columns, `${columns} columns`);
-      await t.screenshot(`channel-grid-${viewport.width}`);
+      const side = width / 2 - 15.75;
+      await waitFor(async () => {
+        const boxes = await cellBoxes(t.page);
+        return (
+          boxes.length >= 4 &&
+          new Set(boxes.map((box) => box.left)).size === 2 &&
+          boxes.every((box) => Math.abs(box.width - side) < 1)
+        );
+      }, `two columns of cells ${side} wide`);
+      await t.screenshot(`channel-grid-${width}`);
     },
-    { context: { viewport } },
+    { context: { viewport: { width, height: width === 390 ? 844 : 1366 } } },
   );
 }
