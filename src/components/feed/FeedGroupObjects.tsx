@@ -98,6 +98,8 @@ export function FeedGroupObjects({ objects, verb }: FeedGroupObjectsProps) {
   if (usesCarousel(list, verb)) {
     return (
       <FeedCarousel
+        // A list that reuses the cell for another group starts its carousel afresh.
+        key={shown.map((object) => objectKey(object, 0)).join()}
         objects={shown}
         renderObject={(object) => <FeedGroupObject object={object} />}
       />

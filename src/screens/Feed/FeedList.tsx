@@ -1,12 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'react-redux';
 
 import { LoadingView, useErrors } from '../../components/ResultViews';
 import { ContentsFooter } from '../../components/content/listViews';
-import { FeedGroup, type FeedGroupRecord } from '../../components/feed';
+import { FeedGroup, objectsMode, usesCarousel, type FeedGroupRecord } from '../../components/feed';
 import { actions, useAppDispatch, type RootState } from '../../state';
 import { FeedEmptyMessage } from './FeedEmptyMessage';
 import { FeedQuery, type FeedQueryResult, type FeedQueryVariables } from './feedQueries';
@@ -14,11 +14,17 @@ import { FeedQuery, type FeedQueryResult, type FeedQueryVariables } from './feed
 export const FEED_PAGE_SIZE = 20;
 // Rows drawn before the list has measured anything.
 const FIRST_RENDER_COUNT = 4;
+const FIRST_DRAW = { initialDrawBatchSize: FIRST_RENDER_COUNT };
 // Ask for the next page when the end is this many visible lengths away.
 const END_THRESHOLD = 0.9;
 
 const groupKey = (group: FeedGroupRecord, index: number) => `${group.key}-${index}`;
 const renderGroup = ({ item }: { item: FeedGroupRecord }) => <FeedGroup group={item} />;
+// Cells are reused only for groups laid out alike.
+const groupType = ({ objects, action }: FeedGroupRecord) => {
+  const list = objects ?? [];
+  return usesCarousel(list, action) ? 'carousel' : objectsMode(list) || 'sentence';
+};
 
 // The feed's groups, paged by offset through the store's feed offset, refreshed on a pull.
 export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
@@ -68,12 +74,13 @@ export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
   if (groups.length === 0) return loading ? <LoadingView /> : <FeedEmptyMessage />;
 
   return (
-    <FlatList
+    <FlashList
       testID="FeedList"
       data={groups}
       keyExtractor={groupKey}
       renderItem={renderGroup}
-      initialNumToRender={FIRST_RENDER_COUNT}
+      getItemType={groupType}
+      overrideProps={FIRST_DRAW}
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       refreshing={networkStatus === NetworkStatus.refetch}

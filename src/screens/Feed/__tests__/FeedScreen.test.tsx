@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -16,12 +17,22 @@ import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { FeedScreen } from '../FeedScreen';
+import { FeedQuery, type FeedQueryResult } from '../feedQueries';
 
 // Stands in for the screens the feed opens.
 function Probe({ route }: ScreenProps) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 const targets: ScreenRouteName[] = ['explore', 'profile', 'groupProfile', 'channel', 'Block'];
+
+// The list measures itself and its cells through the native side: a phone-sized list of
+// 100-point rows stands in (the library's own jest measures).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+}));
 
 let world: LiveWorld;
 
@@ -48,8 +59,9 @@ async function readerOfShelves(shelves: number): Promise<Person> {
 }
 
 async function renderFeed(reader: Person, store = createAppStore()) {
+  shownClient = world.clientFor(reader);
   const view = await renderWithProviders(<FeedScreen />, {
-    client: world.clientFor(reader),
+    client: shownClient,
     store,
     routeName: 'feed',
     screens: Object.fromEntries(targets.map((name) => [name, Probe])),
@@ -58,12 +70,39 @@ async function renderFeed(reader: Person, store = createAppStore()) {
 }
 
 const feedOffsets = () => world.sent('FeedQuery').map((variables) => variables.offset);
-const shownGroups = () => screen.getByTestId('FeedList').props.data.length as number;
 const settled = () => expect(screen.queryByTestId('contents-footer-loading')).toBeNull();
 
+let shownClient: ApolloClient | null = null;
+// The groups the list holds: the cached feed it reads.
+function shownGroups(): number {
+  const cached = shownClient?.readQuery<FeedQueryResult>({
+    query: FeedQuery,
+    variables: { offset: 0, limit: 20 },
+  });
+  return cached?.me?.feed?.groups?.length ?? 0;
+}
+
+async function scrollTo(y: number) {
+  await fireEvent.scroll(screen.getByTestId('FeedList'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 100_000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
+// Scrolls back to the top and then to the end, so the list reports its end anew.
 async function reachEnd() {
+  await scrollTo(0);
   await act(async () => {
-    screen.getByTestId('FeedList').props.onEndReached({ distanceFromEnd: 0 });
+    await scrollTo(50_000);
+  });
+}
+
+async function pullToRefresh() {
+  await act(async () => {
+    screen.getByTestId('FeedList').props.refreshControl.props.onRefresh();
   });
 }
 
@@ -76,12 +115,12 @@ describe('Feed paging', () => {
     await waitFor(settled);
     expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
 
-    await reachEnd();
-    await waitFor(() => expect(shownGroups()).toBe(30));
-    await waitFor(settled);
-    expect(store.getState().loadMoreData.feedOffset).toBe(20);
-
-    await reachEnd();
+    // Scrolled to its end, the list asks for the next page each time a page brings groups (it
+    // may ask again by itself while it is still at its end).
+    for (let tries = 0; tries < 3 && !feedOffsets().includes(40); tries += 1) {
+      await reachEnd();
+      await waitFor(settled);
+    }
     await waitFor(() => expect(feedOffsets()).toEqual([0, 20, 40]));
     await waitFor(settled);
     expect(store.getState().loadMoreData.feedOffset).toBe(40);
@@ -91,9 +130,7 @@ describe('Feed paging', () => {
     await reachEnd();
     expect(feedOffsets()).toEqual([0, 20, 40]);
 
-    await act(async () => {
-      screen.getByTestId('FeedList').props.onRefresh();
-    });
+    await pullToRefresh();
     expect(store.getState().loadMoreData.feedOffset).toBe(0);
     await waitFor(() => expect(feedOffsets()).toEqual([0, 20, 40, 0]));
     await waitFor(settled);
