@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { decode } from 'html-entities';
 import { useState } from 'react';
 
 import { AddButton } from '../../components/AddMenu';
@@ -74,7 +75,7 @@ export function ChannelScreen({ route }: LoggedInScreenProps<'channel'>) {
         />
         {canAdd ? (
           <AddButton
-            title={channel.title}
+            title={decode(channel.title ?? '')}
             color={channelColorOf(theme, channel.visibility)}
             newChannel={false}
           />

@@ -201,9 +201,31 @@ describe('Channel tabs', () => {
     const empty = await service.createChannel(OWNER, 'Nothing yet');
     await openChannel(OWNER, empty);
     const tabs = within(screen.getByTestId('ChannelTabs'));
-    expect(tabs.getAllByRole('tab').map((each) => each.props.children)).toHaveLength(1);
+    expect(tabs.getAllByRole('tab')).toHaveLength(1);
     expect(tabs.getByText('0 Connections')).toBeTruthy();
     expect(tabs.queryByRole('tab', { selected: true })).toBeNull();
+  });
+
+  it('lists the channels a channel is connected to, with a way to connect it', async () => {
+    const outer = await service.createChannel(OWNER, 'Outer shelf');
+    const inner = await service.createChannel(OWNER, 'Connected inner');
+    await service.connectChannel(OWNER, inner, outer);
+    await openChannel(OWNER, inner);
+    expect(screen.queryByText('Outer shelf')).toBeNull();
+
+    await fireEvent.press(tab('1 Connection'));
+    expect(await screen.findByText('Outer shelf')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('ChannelTabs')).getByRole('tab', { selected: true }),
+    ).toHaveTextContent('1 Connection');
+    expect(pagesAsked(service.requests, 'ChannelConnectionsQuery')).toHaveLength(1);
+
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await fireEvent.press(screen.getByText('Connect →'));
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'connect',
+      params: { title: 'Connected inner', connectable_id: inner, connectable_type: 'CHANNEL' },
+    });
   });
 });
 
@@ -230,6 +252,16 @@ describe('Channel actions', () => {
     expect(row.queryByText('Follow') !== null).toBe(follow);
     expect(row.queryByText('Edit') !== null).toBe(edit);
     expect(row.queryByText('Share') !== null).toBe(share);
+  });
+
+  it.each([
+    // viewer, visibility, add button label
+    ['the owner', 'private', 'Add to Secret notes'],
+    ['a visitor', 'public', 'Add to Open notes'],
+    ['a visitor', 'closed', 'Add to Nubrio'],
+  ])('gives %s of a %s channel the add button "%s"', async (who, visibility, label) => {
+    await openChannel(who === 'the owner' ? OWNER : VISITOR, ids[visibility]);
+    expect(within(screen.getByTestId('AddButton')).getByText(label)).toBeTruthy();
   });
 
   it('shares the web address of the channel through the share sheet', async () => {
