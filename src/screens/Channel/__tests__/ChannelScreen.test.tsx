@@ -381,6 +381,34 @@ describe('Channel byline', () => {
   });
 });
 
+describe('Channel loading', () => {
+  it("shows the loading view until the service's answer comes, even with the channel cached", async () => {
+    const channel = await service.createChannel(OWNER, 'Cached shelf');
+    const client = await service.clientFor(VISITOR);
+    const draw = (props: ScreenProps) => (
+      <ChannelScreen {...(props as unknown as ChannelScreenProps)} />
+    );
+    const first = await renderWithProviders(draw, {
+      client,
+      routeName: 'channel',
+      params: { id: channel },
+    });
+    expect(await screen.findByText('Cached shelf')).toBeTruthy();
+    await first.unmount();
+
+    const gate = service.hold('ChannelQuery');
+    await renderWithProviders(draw, { client, routeName: 'channel', params: { id: channel } });
+    await act(() => gate.held);
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.queryByText('Cached shelf')).toBeNull();
+    await act(async () => {
+      gate.release();
+      await gate.answered;
+    });
+    expect(await screen.findByText('Cached shelf')).toBeTruthy();
+  });
+});
+
 describe('Channel errors', () => {
   it('shows the error view, whose Refresh brings the channel', async () => {
     const channel = await service.createChannel(OWNER, 'Flaky channel');
