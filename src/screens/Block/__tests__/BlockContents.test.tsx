@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BlockContentsQuery } from '../blockQueries';
+import { BlockContentsQuery, type BlockContentsLink as LinkRecord } from '../blockQueries';
+import { BlockContentsLink } from '../contents/BlockContentsLink';
 import { BlockContents } from '../BlockContents';
 import { isWebAddress } from '../contents/pdfDocumentTypes';
 import { truncate } from '../truncate';
@@ -77,6 +78,31 @@ describe('truncate', () => {
     [null, 30, ''],
   ])('cuts %p at %p', (text, limit, expected) => {
     expect(truncate(text, limit)).toBe(expected);
+  });
+});
+
+// A link record that tests change field by field.
+function makeLink(overrides: Partial<LinkRecord> = {}): LinkRecord {
+  return {
+    __typename: 'Link',
+    id: 1,
+    title: 'A link',
+    state: 'available',
+    image_url: null,
+    source: { url: 'https://example.com/a' },
+    ...overrides,
+  };
+}
+
+describe('BlockContentsLink', () => {
+  it('shows an empty address line and opens nothing without a source address', async () => {
+    await renderWithProviders(<BlockContentsLink block={makeLink({ source: null })} />, {
+      navigation: false,
+    });
+    expect(screen.getByText('A link')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('BlockContentsLink'));
+    await act(() => Promise.resolve());
+    expect(opened).not.toHaveBeenCalled();
   });
 });
 

@@ -7,6 +7,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { registerScreens } from '../../../navigation/registry';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BlockInfo, findOriginalUrl } from '../BlockInfo';
+import { tabOf } from '../BlockTabs';
 import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
 
 jest.mock('expo-web-browser', () => ({
@@ -218,5 +219,16 @@ describe('findOriginalUrl', () => {
     expect(findOriginalUrl('https://a.example.com/b.jpg')).toBe(
       'http://127.0.0.1:4100/reverse-image-search/searchbyimage?&image_url=https://a.example.com/b.jpg',
     );
+  });
+});
+
+describe('tabOf', () => {
+  it.each([
+    ['connections', 'connections'],
+    ['comments', 'comments'],
+    ['3 Comments', 'comments'],
+    ['1 Connection', 'connection'],
+  ])('takes %p as the tab %p', (value, tab) => {
+    expect(tabOf(value)).toBe(tab);
   });
 });
