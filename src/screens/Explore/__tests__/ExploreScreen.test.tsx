@@ -13,7 +13,7 @@ import {
   type ScreenComponent,
 } from '../../../navigation/registry';
 import type { ScreenRouteName } from '../../../navigation/routes';
-import { createAppStore } from '../../../state';
+import { actions, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { nextExplorePage } from '../ExploreContents';
 import { ExploreScreen } from '../ExploreScreen';
@@ -39,6 +39,7 @@ afterEach(() => world.service.faults.clear());
 
 async function renderExplore(params?: { showHeadline?: boolean }) {
   const store = createAppStore();
+  store.dispatch(actions.setHeaderTitleVisibility(false));
   const before = world.requests.length;
   const view = await renderWithProviders(
     (props) => <ExploreScreen {...(props as unknown as ComponentProps<typeof ExploreScreen>)} />,
@@ -98,10 +99,11 @@ describe('Explore', () => {
   });
 
   it('opens on recent blocks, two to a row, asking only for that filter', async () => {
-    const { asked } = await renderExplore();
+    const { asked, store } = await renderExplore();
     await waitFor(() => expect(shown()).toBe(20));
     await waitFor(settled);
     expect(asked()).toEqual([['CONNECTABLE', 1]]);
+    expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
     const blocksTab = screen.getByRole('tab', { name: 'Recent Blocks' });
     expect(blocksTab.props.accessibilityState).toEqual({ selected: true });
     const blocks = list().props.data as { id: string; klass: string }[];

@@ -113,7 +113,6 @@ describe('Feed paging', () => {
     const before = world.requests.length;
     await waitFor(() => expect(shownGroups()).toBe(20));
     await waitFor(settled);
-    expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
 
     // Scrolled to its end, the list asks for the next page each time a page brings groups (it
     // may ask again by itself while it is still at its end).
@@ -150,10 +149,13 @@ describe('Feed paging', () => {
     const reader = await readerOfShelves(12);
     const store = createAppStore();
     store.dispatch(actions.setFeedOffset(20));
+    store.dispatch(actions.setHeaderTitleVisibility(false));
     const sentBefore = world.sent('FeedQuery').length;
     await renderFeed(reader, store);
     await waitFor(() => expect(shownGroups()).toBe(20));
     await waitFor(settled);
+    // Shown, the feed makes the header title visible.
+    expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
 
     await reachEnd();
     await waitFor(() => expect(feedOffsets().slice(sentBefore)).toEqual([0, 40]));
