@@ -1,5 +1,5 @@
 import { Colors } from './colors';
-import { lineHeightFor, Typography } from './typography';
+import { Typography } from './typography';
 import type { Theme } from './themes';
 import { Units } from './units';
 
@@ -28,7 +28,6 @@ export const BlockMetrics = {
   readerBodySize: Typography.fontSize.medium,
   readerHeadingSize: Typography.fontSize.h3,
   readerTitleSize: Typography.fontSize.xlarge,
-  baseLineHeight: lineHeightFor('base'),
   // The reader's content sits a little into the space below it.
   readerBottomMargin: -Units.scale[1],
 } as const;
