@@ -3,6 +3,9 @@ const rnIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|@native-html|@jsamr|stringify-entities|character-entities-.*|mime|@shopify/flash-list|@noble/hashes))';
 
 module.exports = {
+  // Screen tests start the local service in-process; half the cores keeps each worker responsive.
+  maxWorkers: '50%',
+  testTimeout: 60000,
   reporters: ['default', '<rootDir>/src/test/summaryReporter.js'],
   projects: [
     {
@@ -10,6 +13,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/test/environment.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [
         rnIgnore,
         '/node_modules/react-native-reanimated/plugin/',
