@@ -191,8 +191,8 @@ async function benchUser(stack: Stack): Promise<{ email: string; user: StoredUse
   let password = process.env.BENCH_PASSWORD;
   if (!email || !password) {
     const accounts = await loadDemoAccounts();
-    const heaviest =
-      accounts.find((a) => /full feed|heav/i.test(a.description ?? '')) ?? accounts[0];
+    // The free demo account follows many people and channels: the fullest first feed page.
+    const heaviest = accounts.find((a) => a.key === 'free') ?? accounts[0];
     if (!heaviest)
       throw new Error('No demo account to measure with (set BENCH_EMAIL/BENCH_PASSWORD)');
     email = heaviest.email;
