@@ -118,6 +118,8 @@ export function BlockHeader({ headerRight, id, canGoBack }: BlockHeaderProps) {
                 key={segment.mode}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isCurrent }}
+                // No press-in delay: on the web a quick click would otherwise end before it.
+                delayPressIn={0}
                 onPressIn={() => setMode(segment.mode)}
               >
                 <View
