@@ -160,3 +160,31 @@ export async function comment(
   );
   return { ...data.create_comment.comment, id: String(data.create_comment.comment.id) };
 }
+
+/** Makes a user a monthly Premium subscriber, paying with the test Visa card. */
+export async function subscribeToPremium(api: Api, user: TestUser): Promise<void> {
+  const added = await api.graphql<{
+    add_credit_card: { customer: { default_credit_card: { id: string } } };
+  }>(
+    `mutation addCreditCardMutation($token: String!) {
+      add_credit_card(input: { token: $token, default_source: true }) {
+        customer { default_credit_card { id } }
+      }
+    }`,
+    { token: 'tok_visa' },
+    user.authentication_token,
+  );
+  await api.graphql(
+    `mutation subscribeToPremiumMutation($token: String) {
+      subscribe_to_premium(input: { token: $token, plan_id: MONTHLY }) { clientMutationId }
+    }`,
+    { token: added.add_credit_card.customer.default_credit_card.id },
+    user.authentication_token,
+  );
+  const data = await api.graphql<{ me: { is_premium: boolean } }>(
+    '{ me { is_premium } }',
+    {},
+    user.authentication_token,
+  );
+  if (!data.me.is_premium) throw new Error('The subscription did not make the user premium');
+}
