@@ -29,7 +29,7 @@ const EMPTY_DESCRIPTION = '<p>—</p>';
 
 // Google's search by image for a picture's address, on the configured search page.
 export function findOriginalUrl(sourceUrl: string): string {
-  return `${getSetting('REVERSE_IMAGE_SEARCH_URL') ?? ''}/searchbyimage?&image_url=${sourceUrl}`;
+  return `${getSetting('REVERSE_IMAGE_SEARCH_URL') ?? ''}/searchbyimage?&image_url=${encodeURIComponent(sourceUrl)}`;
 }
 
 // The block's page on the public web site.

@@ -19,8 +19,9 @@ export function isFinalBlockState(state: string | null | undefined): boolean {
   return typeof state === 'string' && FINAL_STATES.includes(state);
 }
 
-// Re-asks for a block that is still being processed until its state is final. Only a block on
-// hand when the view first shows is polled: one still loading then is not.
+// Re-asks for a block that is still being processed until its state is final. Polling starts
+// once, at the first answer on hand (cached when the view shows, or the first load's answer), so
+// a block that had to be loaded while still processing is shown once it is ready.
 export function usePollForBlockAvailability({
   data,
   error,
@@ -28,15 +29,15 @@ export function usePollForBlockAvailability({
   startPolling,
   stopPolling,
 }: PollForBlockAvailabilityOptions) {
-  const state = data?.block?.state;
-  const first = useRef({ loading, error, state, startPolling });
+  const block = data?.block;
+  const state = block?.state;
+  const started = useRef(false);
 
   useEffect(() => {
-    const shown = first.current;
-    if (!shown.loading && !shown.error && !isFinalBlockState(shown.state)) {
-      shown.startPolling(BLOCK_POLL_INTERVAL);
-    }
-  }, []);
+    if (started.current || loading || error || !block) return;
+    started.current = true;
+    if (!isFinalBlockState(state)) startPolling(BLOCK_POLL_INTERVAL);
+  }, [loading, error, block, state, startPolling]);
 
   useEffect(() => {
     if (isFinalBlockState(state)) stopPolling();

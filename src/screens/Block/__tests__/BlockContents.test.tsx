@@ -278,7 +278,7 @@ describe('a block still being processed', () => {
     expect(pendingCount()).toBe(settled);
   });
 
-  it('is not polled when it had to be loaded first', async () => {
+  it('is polled from its first answer when it had to be loaded first', async () => {
     const { id } = await service.createBlock(ACCOUNTS.free, {
       channel_ids: [channelId],
       source_url: 'https://later.example.com/page',
@@ -289,9 +289,20 @@ describe('a block still being processed', () => {
     await renderWithProviders(<BlockContents id={id} />, { client });
     await until(() => screen.queryByTestId('BlockContents') !== null);
     expect(pendingCount()).toBe(before + 1);
+    expect(screen.queryByTestId('BlockContentsLink')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await until(() => pendingCount() === before + 2);
+    expect(pendingCount()).toBe(before + 2);
+
+    // Processing finishes; the next poll brings the link and polling ends.
+    service.advanceClock(2000);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await until(() => screen.queryByTestId('BlockContentsLink') !== null);
+    expect(screen.getByTestId('BlockContentsLink')).toBeTruthy();
+    const settled = pendingCount();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     await until(() => true);
-    expect(pendingCount()).toBe(before + 1);
-    expect(screen.queryByTestId('BlockContentsLink')).toBeNull();
+    expect(pendingCount()).toBe(settled);
   });
 });

@@ -91,7 +91,7 @@ describe('BlockInfo', () => {
     await fireEvent.press(screen.getByText('Find original'));
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith(
-        `http://127.0.0.1:4100/reverse-image-search/searchbyimage?&image_url=${source}`,
+        `http://127.0.0.1:4100/reverse-image-search/searchbyimage?&image_url=${encodeURIComponent(source)}`,
       ),
     );
     await fireEvent.press(screen.getByText('Source'));
@@ -214,10 +214,14 @@ describe('BlockInfo', () => {
 });
 
 describe('findOriginalUrl', () => {
-  it('asks the search page for pictures like the source', () => {
+  it('asks the search page for pictures like the source, with the whole source address', () => {
     jest.spyOn(config, 'getSetting').mockImplementation((key) => SETTINGS[key]);
-    expect(findOriginalUrl('https://a.example.com/b.jpg')).toBe(
-      'http://127.0.0.1:4100/reverse-image-search/searchbyimage?&image_url=https://a.example.com/b.jpg',
+    const url = findOriginalUrl('https://a.example.com/b.jpg?w=200&h=100');
+    expect(url).toBe(
+      'http://127.0.0.1:4100/reverse-image-search/searchbyimage?&image_url=https%3A%2F%2Fa.example.com%2Fb.jpg%3Fw%3D200%26h%3D100',
+    );
+    expect(new URL(url).searchParams.get('image_url')).toBe(
+      'https://a.example.com/b.jpg?w=200&h=100',
     );
   });
 });
