@@ -131,7 +131,11 @@ describe('the start command', { timeout: 600_000 }, () => {
     await untilRunning(second);
     const unchanged = before === stamp.inputsHash && (await buildInputsHash(settings)) === before;
     assert.match(second.output(), /Using the database at/);
-    assert.match(second.output(), unchanged ? /is current; not rebuilt/ : /Built the web app/);
+    // With the sources changing during the test either answer can be right; otherwise it must reuse.
+    assert.match(
+      second.output(),
+      unchanged ? /is current; not rebuilt/ : /is current; not rebuilt|Built the web app/,
+    );
     assert.equal((await fetch(`http://127.0.0.1:${webPort}/feed`)).status, 200);
     assert.equal(await stop(second), 0);
   });
