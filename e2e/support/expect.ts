@@ -12,7 +12,8 @@ export function expect(page: Page, what?: string) {
       const locator =
         typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
       try {
-        await locator.first().waitFor({ state: 'visible', timeout });
+        // Any match on show: screens lower in a stack keep hidden copies of their texts.
+        await locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
       } catch {
         const shown = (
           await page
@@ -28,7 +29,7 @@ export function expect(page: Page, what?: string) {
       const locator =
         typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
       try {
-        await locator.first().waitFor({ state: 'hidden', timeout });
+        await locator.filter({ visible: true }).first().waitFor({ state: 'hidden', timeout });
       } catch {
         throw new Error(`${label}expected ${String(text)} to be gone, it is still shown`);
       }
