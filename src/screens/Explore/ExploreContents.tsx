@@ -1,7 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { BlockItem, normalizeBlockItem, type BlockRow } from '../../components/BlockItem';
 import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
@@ -25,10 +26,8 @@ import {
   type ExploreItem,
 } from './exploreQueries';
 
-// Items drawn at first and per batch, and how many screen heights of items stay drawn.
-const FIRST_RENDER_COUNT = 6;
-const BATCH_SIZE = 6;
-const WINDOW_SIZE = 13;
+// Items drawn before the list has measured anything; scroll events at most one per 50 ms.
+const FIRST_DRAW = { initialDrawBatchSize: 6 };
 const SCROLL_EVENT_THROTTLE = 50;
 // Ask for the next page when the end is this many visible lengths away.
 const END_THRESHOLD = 0.9;
@@ -45,7 +44,12 @@ function ExploreItemView({ item }: { item: ExploreItem | null | undefined }) {
   if (!item) return null;
   if (item.klass === 'Block') {
     const size = getLayout<LayoutName>(['2-up', '3-up', '4-up']);
-    return <BlockItem block={normalizeBlockItem(item as BlockRow)} size={size} />;
+    // Centred in its column: the cells of a row get equal space around them.
+    return (
+      <View style={styles.cell}>
+        <BlockItem block={normalizeBlockItem(item as BlockRow)} size={size} />
+      </View>
+    );
   }
   return (
     <View style={styles.channel}>
@@ -53,6 +57,10 @@ function ExploreItemView({ item }: { item: ExploreItem | null | undefined }) {
     </View>
   );
 }
+
+// Cells are reused only for items drawn alike.
+const itemType = (item: ExploreItem | null | undefined) =>
+  item?.klass === 'Block' ? 'block' : 'channel';
 
 const renderItem = ({ item }: { item: ExploreItem | null | undefined }) => (
   <ExploreItemView item={item} />
@@ -129,7 +137,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
   const layout = type === 'CHANNEL' ? 1 : getLayout([2, 3, 4]);
   const columns = typeof layout === 'number' ? layout : 1;
   return (
-    <FlatList
+    <FlashList
       // Drawn afresh for another filter, column count or orientation.
       key={`${type}-${columns}-${orientation}`}
       testID="ExploreContents"
@@ -137,12 +145,10 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
       keyExtractor={itemKey}
       renderItem={renderItem}
       numColumns={columns}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={<ContentsFooter loading={selected.loading} />}
-      initialNumToRender={FIRST_RENDER_COUNT}
-      maxToRenderPerBatch={BATCH_SIZE}
-      windowSize={WINDOW_SIZE}
+      overrideProps={FIRST_DRAW}
+      getItemType={itemType}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
@@ -153,6 +159,6 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-around' },
+  cell: { flex: 1, alignItems: 'center' },
   channel: { flex: 1, marginHorizontal: Units.base },
 });

@@ -24,20 +24,32 @@ function turn(width: number, height: number) {
   Dimensions.set({ window: size, screen: size });
 }
 
+// The list measures itself through the native side: a tablet-wide list stands in.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 1024, height: 1024 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 1024, height: 1024 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 250, height: 300 }),
+}));
+
 type Node = { parent: Node | null; props: { style?: unknown } };
 
-// How many block cells share the row of the first one.
-function cellsInFirstRow(): number {
-  const cells = screen.getAllByTestId(/^BlockItem-(?!frame$|title$|image$)/) as unknown as Node[];
-  const rowOf = (cell: Node) => {
-    for (let node = cell.parent; node; node = node.parent) {
-      const style = StyleSheet.flatten(node.props.style as ViewStyle);
-      if (style?.justifyContent === 'space-around') return node;
+function placeOf(cell: Node): { left: number; top: number } | null {
+  for (let node = cell.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle);
+    if (style?.position === 'absolute' && typeof style.left === 'number') {
+      return { left: style.left, top: style.top as number };
     }
-    return null;
-  };
-  const first = rowOf(cells[0]);
-  return cells.filter((cell) => rowOf(cell) === first).length;
+  }
+  return null;
+}
+
+// How many block cells the grid puts side by side in its first row.
+function cellsInFirstRow(): number {
+  const cells = screen.getAllByTestId(/^BlockItem-\d+$/) as unknown as Node[];
+  const places = cells.map(placeOf).filter((place) => place !== null);
+  const top = Math.min(...places.map((place) => place.top));
+  return new Set(places.filter((place) => place.top === top).map((place) => place.left)).size;
 }
 
 describe('Explore blocks on a tablet', () => {

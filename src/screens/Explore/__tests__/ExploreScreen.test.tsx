@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -17,14 +18,25 @@ import { actions, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { nextExplorePage } from '../ExploreContents';
 import { ExploreScreen } from '../ExploreScreen';
+import { ExploreContentsQuery, type ExploreContentsQueryResult } from '../exploreQueries';
 
 function Probe({ route }: ScreenProps) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 const targets: ScreenRouteName[] = ['me', 'channel', 'Block'];
 
+// The list measures itself and its cells through the native side: a phone-sized list stands in.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 250 }),
+}));
+
 let world: LiveWorld;
 let viewer: Person;
+let shownClient: ApolloClient | null = null;
+let shownFilter: 'CHANNEL' | 'CONNECTABLE' = 'CONNECTABLE';
 
 beforeAll(async () => {
   registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
@@ -41,10 +53,12 @@ async function renderExplore(params?: { showHeadline?: boolean }) {
   const store = createAppStore();
   store.dispatch(actions.setHeaderTitleVisibility(false));
   const before = world.requests.length;
+  shownClient = world.clientFor(viewer);
+  shownFilter = 'CONNECTABLE';
   const view = await renderWithProviders(
     (props) => <ExploreScreen {...(props as unknown as ComponentProps<typeof ExploreScreen>)} />,
     {
-      client: world.clientFor(viewer),
+      client: shownClient,
       store,
       routeName: 'explore',
       params,
@@ -61,29 +75,58 @@ async function renderExplore(params?: { showHeadline?: boolean }) {
 }
 
 const list = () => screen.getByTestId('ExploreContents');
-const shown = () => list().props.data.length as number;
+// The items the selected filter holds: the cached list the grid reads.
+function shown(): number {
+  const cached = shownClient?.readQuery<ExploreContentsQueryResult>({
+    query: ExploreContentsQuery,
+    variables: { page: 1, type: shownFilter },
+  });
+  return cached?.contents?.length ?? 0;
+}
 const settled = () => expect(screen.queryByTestId('contents-footer-loading')).toBeNull();
 
+async function scrollTo(y: number) {
+  await fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 100_000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
+// Scrolls back to the top and then to the end, so the list reports its end anew.
 async function reachEnd() {
+  await scrollTo(0);
   await act(async () => {
-    list().props.onEndReached({ distanceFromEnd: 0 });
+    await scrollTo(50_000);
   });
   await waitFor(settled);
 }
 
-type Node = { parent: Node | null; props: { style?: unknown } };
+type Node = { parent: Node | null; props: { style?: unknown; testID?: string } };
 
-// The row of a multi-column list that holds a cell, or null outside such a row.
-function rowOf(cell: Node): Node | null {
+// Where the grid placed a cell.
+function placeOf(cell: Node): { left: number; top: number } | null {
   for (let node = cell.parent; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style as ViewStyle)?.justifyContent === 'space-around') {
-      return node;
+    const style = StyleSheet.flatten(node.props.style as ViewStyle);
+    if (style?.position === 'absolute' && typeof style.left === 'number') {
+      return { left: style.left, top: style.top as number };
     }
   }
   return null;
 }
 
-async function choose(label: string) {
+// How many cells the grid puts side by side in its first row.
+function columnsOfGrid(): number {
+  const cells = screen.getAllByTestId(/^(BlockItem|ChannelItem)-\d+$/) as unknown as Node[];
+  const places = cells.map(placeOf).filter((place) => place !== null);
+  const top = Math.min(...places.map((place) => place.top));
+  return new Set(places.filter((place) => place.top === top).map((place) => place.left)).size;
+}
+
+async function choose(label: 'Recent Channels' | 'Recent Blocks') {
+  shownFilter = label === 'Recent Channels' ? 'CHANNEL' : 'CONNECTABLE';
   await fireEvent.press(screen.getByText(label));
 }
 
@@ -106,15 +149,13 @@ describe('Explore', () => {
     expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
     const blocksTab = screen.getByRole('tab', { name: 'Recent Blocks' });
     expect(blocksTab.props.accessibilityState).toEqual({ selected: true });
-    const blocks = list().props.data as { id: string; klass: string }[];
-    expect(blocks.every((item) => item.klass === 'Block')).toBe(true);
-    // Two cells to a row, spread with equal space around them.
-    const [first, second, third] = blocks
-      .slice(0, 3)
-      .map((block) => screen.getByTestId(`BlockItem-${block.id}`));
-    expect(rowOf(first)).not.toBeNull();
-    expect(rowOf(second)).toBe(rowOf(first));
-    expect(rowOf(third)).not.toBe(rowOf(first));
+    const blocks = shownClient!.readQuery<ExploreContentsQueryResult>({
+      query: ExploreContentsQuery,
+      variables: { page: 1, type: 'CONNECTABLE' },
+    })!.contents;
+    expect(blocks.every((item) => item?.klass === 'Block')).toBe(true);
+    expect(screen.getByTestId(`BlockItem-${blocks[0]!.id}`)).toBeTruthy();
+    expect(columnsOfGrid()).toBe(2);
     expect(screen.queryByText('Welcome to Nubrio')).toBeNull();
   });
 
@@ -124,9 +165,9 @@ describe('Explore', () => {
     await choose('Recent Channels');
     await waitFor(() => expect(shown()).toBe(20));
     await waitFor(settled);
-    const channel = (list().props.data as { id: string }[])[0];
+    expect(screen.getAllByTestId(/^ChannelItem-\d+$/).length).toBeGreaterThan(0);
     // One channel card to a row.
-    expect(rowOf(screen.getByTestId(`ChannelItem-${channel.id}`))).toBeNull();
+    expect(columnsOfGrid()).toBe(1);
 
     // The small world has 56 public channels: pages 1 to 3, then an empty page 4.
     await reachEnd();
@@ -153,7 +194,7 @@ describe('Explore', () => {
     await reachEnd();
     expect(channelPages()).toEqual([1, 2, 3, 4, 1, 4]);
     await act(async () => {
-      list().props.onRefresh();
+      list().props.refreshControl.props.onRefresh();
     });
     await waitFor(settled);
     await reachEnd();
