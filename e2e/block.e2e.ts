@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { expect } from './support/expect';
 import { browserTest, type BrowserTest } from './support/harness';
 import { openSignedIn, waitFor } from './support/journey';
-import { createBlock, createChannel, registerUser } from './support/world';
+import { createBlock, createChannel, registerUser, subscribeToPremium } from './support/world';
 
 /** The element with this test id that is on show (screens lower in the stack stay in the page). */
 function shown(page: Page, testId: string) {
@@ -67,3 +67,122 @@ browserTest(
     assert.equal(await shown(t.page, 'BlockInfo').count(), 0, 'no info view');
   },
 );
+
+browserTest(
+  'editing a text block shows its Markdown, and "Save" returns to the new text',
+  async (t) => {
+    const owner = await registerUser(t.api, 'Owner');
+    const channel = await createChannel(t.api, owner, 'Drafts');
+    const block = await createBlock(t.api, owner, [channel.id], {
+      title: 'Draft',
+      content: 'Some **bold** words.',
+      description: 'A first draft.',
+    });
+    await openSignedIn(t, owner, `/Block/${block.id}`);
+    await expect(t.page, 'the text as HTML').toShowText('bold');
+
+    await shown(t.page, 'BlockHeader').getByText('Edit', { exact: true }).click();
+    await expect(t.page).toHavePath(`/editBlock/${block.id}`);
+    const content = shown(t.page, 'TextBlockForm-content');
+    await waitFor(
+      async () => (await content.inputValue()) === 'Some **bold** words.',
+      'the Markdown in the text field',
+    );
+    assert.equal(await shown(t.page, 'TextBlockForm-title').inputValue(), 'Draft');
+    assert.equal(await shown(t.page, 'TextBlockForm-description').inputValue(), 'A first draft.');
+    assert.equal(await shown(t.page, 'TextBlockForm-submit').count(), 0, 'nothing to save yet');
+
+    await content.fill('Some *new* words.');
+    const save = shown(t.page, 'TextBlockForm-submit');
+    await save.waitFor();
+    assert.equal((await save.innerText()).trim(), 'Save');
+    await save.click();
+
+    await expect(t.page, 'back on the block').toHavePath(`/Block/${block.id}`);
+    await expect(t.page, 'the new text').toShowText(/Some new words\./);
+    assert.deepEqual(t.callsOf('updateBlockMutation')[0]?.variables, {
+      id: block.id,
+      title: 'Draft',
+      description: 'A first draft.',
+      content: 'Some *new* words.',
+    });
+    const stored = await t.api.graphql<{ blokk: { content: string } }>(
+      'query ($id: ID!) { blokk(id: $id) { ... on Text { content(format: MARKDOWN) } } }',
+      { id: block.id },
+      owner.authentication_token,
+    );
+    assert.equal(stored.blokk.content, 'Some *new* words.');
+  },
+);
+
+/** A link block of its own owner, once the service has finished processing it. */
+async function availableLink(t: BrowserTest, sourceUrl: string) {
+  const owner = await registerUser(t.api, 'Linker');
+  const channel = await createChannel(t.api, owner, 'Links');
+  const block = await createBlock(t.api, owner, [channel.id], { source_url: sourceUrl });
+  await waitFor(async () => {
+    const data = await t.api.graphql<{ blokk: { __typename: string } }>(
+      'query ($id: ID!) { blokk(id: $id) { __typename } }',
+      { id: block.id },
+      owner.authentication_token,
+    );
+    return data.blokk.__typename === 'Link';
+  }, 'the link to be processed');
+  return { owner, channel, block };
+}
+
+browserTest('a link block offers its reader only to premium subscribers', async (t) => {
+  const { block } = await availableLink(t, 'https://reading.example/segments');
+  const free = await registerUser(t.api, 'Free');
+  await openSignedIn(t, free, `/Block/${block.id}`);
+  const header = shown(t.page, 'BlockHeader');
+  await header.getByText('Preview', { exact: true }).waitFor();
+  await header.getByText('Info', { exact: true }).waitFor();
+  assert.equal(await header.getByText('Reader', { exact: true }).count(), 0);
+  await shown(t.page, 'BlockContentsLink').waitFor();
+});
+
+browserTest('the reader asks for extraction once, polls, and shows the article', async (t) => {
+  const { block } = await availableLink(t, 'https://reading.example/long-essay');
+  const subscriber = await registerUser(t.api, 'Subscriber');
+  await subscribeToPremium(t.api, subscriber);
+  await openSignedIn(t, subscriber, `/Block/${block.id}`);
+  await shown(t.page, 'BlockContentsLink').waitFor();
+  await t.screenshot('block-preview');
+
+  await chooseMode(t.page, 'READER');
+  const article = shown(t.page, 'BlockReader-article');
+  await article.waitFor({ timeout: 30_000 });
+  await expect(t.page, 'the article').toShowText('Connect →');
+  assert.equal(t.callsOf('regenerateCanonicalLink').length, 1, 'extraction asked for once');
+  assert.deepEqual(t.callsOf('regenerateCanonicalLink')[0].variables, { block_id: block.id });
+  assert.ok(t.callsOf('BlockReaderQuery').length >= 2, 'the reader polled');
+  await t.screenshot('block-reader');
+
+  // Extracted: no more asking.
+  const polls = t.callsOf('BlockReaderQuery').length;
+  await t.page.waitForTimeout(4_000);
+  assert.equal(t.callsOf('BlockReaderQuery').length, polls, 'polling stopped');
+  assert.equal(t.callsOf('regenerateCanonicalLink').length, 1);
+});
+
+browserTest('a failed extraction shows the retry view, and retrying asks again', async (t) => {
+  const { block } = await availableLink(t, 'https://reading.example/fail-to-parse');
+  const subscriber = await registerUser(t.api, 'Subscriber');
+  await subscribeToPremium(t.api, subscriber);
+  await openSignedIn(t, subscriber, `/Block/${block.id}`);
+  await shown(t.page, 'BlockContentsLink').waitFor();
+
+  await chooseMode(t.page, 'READER');
+  const retryView = shown(t.page, 'BlockReader-retry');
+  await retryView.waitFor({ timeout: 30_000 });
+  await expect(t.page).toShowText(/We've failed to parse content from this link\./);
+  await expect(t.page).toShowText(/Would you like to retry processing\?/);
+  assert.equal(t.callsOf('regenerateCanonicalLink').length, 1);
+  await t.screenshot('block-reader-retry');
+
+  await retryView.getByText('Retry link processing', { exact: true }).click();
+  await waitFor(() => t.callsOf('regenerateCanonicalLink').length === 2, 'a second extraction');
+  await retryView.waitFor({ state: 'detached' });
+  await shown(t.page, 'BlockReader-retry').waitFor({ timeout: 30_000 });
+});
