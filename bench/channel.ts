@@ -54,13 +54,22 @@ interface Probe {
   maxCells: number;
   maxCellsAt: number;
   samples: number;
+  /** Idle callbacks (the list draws its later batches through them) that waited over 500 ms. */
+  slowIdle: { asked: number; ran: number }[];
 }
 
 // Runs in the page before the app: times each contents page from its request to the moment its
 // first cell is in the document, counts the block cells mounted on every frame, and records long
 // tasks.
 function probe(operation: string) {
-  const state: Probe = { pages: [], longTasks: [], maxCells: 0, maxCellsAt: 0, samples: 0 };
+  const state: Probe = {
+    pages: [],
+    longTasks: [],
+    maxCells: 0,
+    maxCellsAt: 0,
+    samples: 0,
+    slowIdle: [],
+  };
   const knownIds = new Set<string>();
   (window as unknown as { __channelBench: Probe }).__channelBench = state;
   try {
@@ -72,6 +81,17 @@ function probe(operation: string) {
   } catch {
     // no long-task timing in this browser: the count stays 0 and the report says so
     (state as unknown as { noLongTasks: boolean }).noLongTasks = true;
+  }
+  if (typeof window.requestIdleCallback === 'function') {
+    const originalIdle = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) => {
+      const asked = performance.now();
+      return originalIdle((deadline) => {
+        const ran = performance.now();
+        if (ran - asked > 500) state.slowIdle.push({ asked, ran });
+        callback(deadline);
+      }, options);
+    };
   }
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -323,6 +343,7 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
     if (!box) throw new Error('The channel list has no box on the page');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
     const scrollStart = Date.now();
+    const scrollStartInPage = await page.evaluate(() => performance.now());
     let wheelSteps = 0;
     let endReached = false;
     let stalledAt: number | null = null;
@@ -388,8 +409,10 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
     const firstPage = blockPages.find((p) => p.page === 1);
     const emptyPage = blockPages.find((p) => p.rows === 0);
     const longTasks = state.longTasks.filter((t) => t.duration > 50);
-    const scrollFrom = firstPage?.shownAt ?? 0;
-    const longTasksWhileScrolling = longTasks.filter((t) => t.start >= scrollFrom);
+    const longTasksWhileScrolling = longTasks.filter((t) => t.start >= scrollStartInPage);
+    // A page's round trip, and the time from its answer to its first cell in the document.
+    const roundTrips = shownPages.map((p) => p.end! - p.start);
+    const toCells = shownPages.map((p) => p.shownAt! - p.end!);
 
     const byOperation: Record<string, number> = {};
     for (const op of operations) byOperation[op.name] = (byOperation[op.name] ?? 0) + 1;
@@ -417,6 +440,15 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
       `Time per page, request to its first cell mounted (${perPage.length} pages after the first): ` +
         `median ${ms(percentile(perPage, 50))}, p90 ${ms(percentile(perPage, 90))}, ` +
         `max ${ms(Math.max(...perPage))}`,
+      `  of which the round trip: median ${ms(percentile(roundTrips, 50))}, p90 ${ms(
+        percentile(roundTrips, 90),
+      )}; answer to cells: median ${ms(percentile(toCells, 50))}, p90 ${ms(percentile(toCells, 90))}`,
+      `  pages waiting over 1 s from answer to cells: ${
+        toCells.filter((t) => t > 1000).length
+      }; idle callbacks that waited over 500 ms: ${state.slowIdle.length}` +
+        (state.slowIdle.length
+          ? ` (longest ${ms(Math.max(...state.slowIdle.map((i) => i.ran - i.asked)))})`
+          : ''),
       `  the empty last page (${emptyPage?.page ?? 'none'}): round trip ${ms(
         emptyPage?.end != null ? emptyPage.end - emptyPage.start : NaN,
       )}`,
@@ -462,7 +494,13 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
             median: percentile(perPage, 50),
             p90: percentile(perPage, 90),
             max: perPage.length ? Math.max(...perPage) : null,
-            pages: shownPages.map((p) => ({ page: p.page, ms: p.shownAt! - p.start })),
+            pages: shownPages.map((p) => ({
+              page: p.page,
+              ms: p.shownAt! - p.start,
+              roundTripMs: p.end! - p.start,
+              toCellsMs: p.shownAt! - p.end!,
+              at: p.start,
+            })),
           },
           cells: { max: state.maxCells, bound: cellBound, held: cellsHeld, geometry },
           longTasks: {
@@ -479,6 +517,11 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
             repeated,
             missing,
           },
+          otherOperations: operations
+            .filter((op) => op.name !== OPERATION)
+            .map((op) => ({ ...op, at: op.at - openedAt })),
+          slowIdle: state.slowIdle,
+          scrollStartInPage,
           offLoopback,
           pageErrors,
         },

@@ -10,6 +10,7 @@ const only = process.argv.slice(2);
 const SUITES = [
   { name: 'service', file: 'bench/service.ts' },
   { name: 'web', file: 'bench/web.ts' },
+  { name: 'channel', file: 'bench/channel.ts' },
 ].filter((suite) => only.length === 0 || only.includes(suite.name));
 
 function run(file) {
