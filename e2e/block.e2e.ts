@@ -186,3 +186,46 @@ browserTest('a failed extraction shows the retry view, and retrying asks again',
   await retryView.waitFor({ state: 'detached' });
   await shown(t.page, 'BlockReader-retry').waitFor({ timeout: 30_000 });
 });
+
+/** Opens an address of the app from within it, as a link followed in the page would. */
+async function followAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+browserTest('a block still being processed is polled until it is shown', async (t) => {
+  const owner = await registerUser(t.api, 'Linker');
+  const channel = await createChannel(t.api, owner, 'Fresh Links');
+  await openSignedIn(t, owner, `/channel/${channel.id}`);
+  await expect(t.page, 'the channel').toShowText('Fresh Links');
+
+  // Straight after adding it, the service is still processing the link.
+  const block = await createBlock(t.api, owner, [channel.id], {
+    title: 'Still processing',
+    source_url: 'https://reading.example/just-added',
+  });
+  await followAddress(t.page, `/Block/${block.id}`);
+  await expect(t.page).toHavePath(`/Block/${block.id}`);
+  await shown(t.page, 'BlockContents').waitFor();
+  await chooseMode(t.page, 'INFO');
+  await shown(t.page, 'BlockInfo').waitFor();
+  const firstAnswer = await t.page.evaluate(() => document.body.innerText);
+  assert.ok(
+    /\bContent\b/.test(firstAnswer) && !/\bPreview\b/.test(firstAnswer),
+    'the block was still being processed when it was first shown',
+  );
+
+  // Back to its content: the block on hand is not final, so it is asked for again until it is.
+  const before = t.callsOf('BlockContentsQuery').length;
+  await chooseMode(t.page, 'CONTENT');
+  await shown(t.page, 'BlockContentsLink').waitFor({ timeout: 30_000 });
+  assert.ok(t.callsOf('BlockContentsQuery').length > before, 'the block was asked for again');
+  await expect(t.page, 'the link preview').toShowText(/reading\.example/);
+
+  // Available now: the asking stops.
+  const polls = t.callsOf('BlockContentsQuery').length;
+  await t.page.waitForTimeout(3_000);
+  assert.equal(t.callsOf('BlockContentsQuery').length, polls, 'polling stopped');
+});
