@@ -138,6 +138,7 @@ browserTest('Follow flips at once and flips back when the service refuses', asyn
   release();
   await actions.getByText('Follow', { exact: true }).waitFor();
   assert.equal(await isFollowed(t, reader, channel.id), false);
+  assert.equal(await t.page.getByText('Not today').count(), 0, 'a refusal shows no message');
   await t.page.unroute(t.env.graphqlUrl);
 
   // Accepted: the label stays turned and the service has the follow.
