@@ -3,6 +3,8 @@
 // comes. Prints the time per page (request to its first cell on screen), the largest number of block
 // cells mounted at once against the list's window, the long tasks, and the page requests sent.
 // Writes bench/output/channel.json. Exits non-zero when a check fails or the run is cut short.
+// Settings: BENCH_CHANNEL_BLOCKS (2000), BENCH_CHANNEL_WHEEL_PX (400), BENCH_CHANNEL_ACCOUNT (the
+// demo account owning the channel, "lifetime"), BENCH_CHANNEL_TIME_LIMIT_MS (10 minutes).
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -470,6 +472,14 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
         `actual ${actualRequests}: ${requestsMatch ? 'match' : 'MISMATCH'}` +
         (repeated.length ? `; pages asked more than once: ${repeated.join(', ')}` : '') +
         (missing.length ? `; pages never asked: ${missing.join(', ')}` : ''),
+      ...Object.entries(byOperation)
+        .filter(([name, count]) => name !== OPERATION && count > 1)
+        .map(([name, count]) => {
+          const sets = new Set(
+            operations.filter((op) => op.name === name).map((op) => JSON.stringify(op.variables)),
+          );
+          return `  also sent more than once: ${name} ×${count} (${sets.size} different variable sets)`;
+        }),
       ...(offLoopback.length
         ? [`Requests off loopback (blocked): ${[...new Set(offLoopback)].join(', ')}`]
         : []),
