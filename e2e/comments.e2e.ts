@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './support/expect';
 import { browserTest, type BrowserTest } from './support/harness';
-import { openSignedIn, waitFor } from './support/journey';
+import { longPress, openSignedIn, waitFor } from './support/journey';
 import { comment, createBlock, createChannel, registerUser } from './support/world';
 
 /** A block of its own owner with one comment of the owner's on it, and a reader of it. */
@@ -151,4 +151,47 @@ browserTest(
     await t.screenshot('comments-dark');
   },
   { context: { colorScheme: 'dark' } },
+);
+
+browserTest(
+  'the block menu opens the comment screen, whose placeholder follows the text being written',
+  async (t) => {
+    const { reader, block } = await discussedBlock(t);
+    const channelId = (
+      await t.api.graphql<{ block: { channels: { id: string }[] } }>(
+        'query ($id: ID!) { block(id: $id) { channels { id } } }',
+        { id: block.id },
+      )
+    ).block.channels[0]?.id;
+    assert.ok(channelId, 'the block sits in a channel');
+    await openSignedIn(t, reader, `/channel/${channelId}`);
+    const cell = t.page.getByTestId(`BlockItem-${block.id}`).first();
+    await cell.waitFor();
+    await longPress(t.page, cell, 'BlockModalMenu');
+    await t.page.getByTestId('BlockModalMenu').getByText('Leave comment', { exact: true }).click();
+
+    await expect(t.page).toHavePath(`/addComment/${block.id}`);
+    await t.page
+      .getByTestId('FormHeader')
+      .filter({ visible: true })
+      .getByText('Comments')
+      .waitFor();
+    await expect(t.page).toShowText('The first word on it');
+    const placeholder = t.page.getByTestId('PendingComment');
+    await placeholder.waitFor({ state: 'visible' });
+    await waitFor(
+      () =>
+        t.page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') === 'CommentForm-field',
+        ),
+      'the field to take the focus',
+    );
+
+    await field(t.page).fill('Half a thought');
+    await placeholder.waitFor({ state: 'visible' });
+    await field(t.page).fill('');
+    await placeholder.waitFor({ state: 'detached' });
+    await field(t.page).fill('A whole thought');
+    await placeholder.waitFor({ state: 'visible' });
+  },
 );
