@@ -439,7 +439,7 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
       )} request to cells)`,
       `  scroll to the end: ${(scrollMs / 1000).toFixed(1)} s, ${wheelSteps} wheel steps` +
         (cutShort ? `; CUT SHORT by ${cutShort}` : ''),
-      `Time per page, request to its first cell mounted (${perPage.length} pages after the first): ` +
+      `Time per page, request to its first cell mounted (${perPage.length} page${perPage.length === 1 ? '' : 's'} after the first): ` +
         `median ${ms(percentile(perPage, 50))}, p90 ${ms(percentile(perPage, 90))}, ` +
         `max ${ms(Math.max(...perPage))}`,
       `  of which the round trip: median ${ms(percentile(roundTrips, 50))}, p90 ${ms(
