@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './support/expect';
 import { browserTest, type BrowserTest } from './support/harness';
-import { openSignedIn, scrollTo, waitFor } from './support/journey';
+import { longPress, openSignedIn, scrollTo, waitFor } from './support/journey';
 import {
   connect,
   createChannel,
@@ -16,6 +16,11 @@ import {
 } from './support/world';
 
 const LIST = 'ChannelContents';
+
+/** The element with this test id that is on show (screens lower in the stack stay in the page). */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
 
 function blockPages(t: BrowserTest): number[] {
   return t
@@ -241,3 +246,63 @@ for (const width of [390, 1024]) {
     { context: { viewport: { width, height: width === 390 ? 844 : 1366 } } },
   );
 }
+
+browserTest(
+  'removing a block from its channel through the menu shows the channel without it',
+  async (t) => {
+    const { owner, channel } = await channelWithBlocks(t, 3, 'Pruned');
+    await openSignedIn(t, owner, `/channel/${channel.id}`);
+    await expect(t.page).toShowText('Note 2');
+    const blocks = await t.api.graphql<{ channel: { blokks: { id: string; title: string }[] } }>(
+      'query ($id: ID!) { channel(id: $id) { blokks(type: BLOCK) { ... on Text { id title } } } }',
+      { id: channel.id },
+    );
+    const doomed = blocks.channel.blokks.find((block) => block.title === 'Note 2');
+    assert.ok(doomed);
+
+    // A refusal first: an alert, the menu closes, the block stays.
+    await t.failOperation('deleteConnectionMutation', { kind: 'graphql', message: 'Keep it' });
+    const cell = t.page.getByTestId(`BlockItem-${doomed.id}`).first();
+    await longPress(t.page, cell, 'BlockModalMenu');
+    await t.page.getByTestId('BlockModalMenu').getByText('Remove from Pruned').click();
+    await expect(t.page, 'the refusal').toShowText(/Keep it/);
+    await t.page.getByTestId('BlockModalMenu').waitFor({ state: 'detached' });
+    await expect(t.page).toShowText('Note 2');
+    await t.page.unroute(t.env.graphqlUrl);
+
+    await longPress(t.page, cell, 'BlockModalMenu');
+    await t.page.getByTestId('BlockModalMenu').getByText('Remove from Pruned').click();
+    await t.page.getByTestId('BlockModalMenu').waitFor({ state: 'detached' });
+    await expect(t.page, 'the channel shown afresh').toShowText('2 Blocks');
+    await expect(t.page, 'without the block').toHideText('Note 2');
+    await expect(t.page).toShowText('Note 3');
+    await expect(t.page).toHavePath(`/channel/${channel.id}`);
+    // The channel took the place of the one shown: one step back is the feed.
+    await shown(t.page, 'BackButton').click();
+    await expect(t.page).toHavePath('/feed');
+  },
+);
+
+browserTest('the header shows the channel title once the list has scrolled down', async (t) => {
+  const { channel } = await channelWithBlocks(t, 8, 'Scrolled Title');
+  const reader = await registerUser(t.api, 'Reader');
+  // As another screen opens it: with the title for the header.
+  await openSignedIn(t, reader, `/channel/${channel.id}?title=Scrolled%20Title`);
+  await expect(t.page).toShowText('Note 8');
+  const header = t.page.getByTestId('Header').filter({ visible: true });
+  assert.equal(await header.getByText('Scrolled Title').count(), 0, 'no title at the top');
+
+  const scrollList = (offset: number) =>
+    t.page
+      .getByTestId(LIST)
+      .first()
+      .evaluate((list, top) => {
+        list.scrollTop = top;
+        list.dispatchEvent(new Event('scroll'));
+      }, offset);
+  await scrollList(400);
+  await header.getByText('Scrolled Title').waitFor();
+  // Back above 150 points (but not at the very top, which changes nothing): hidden again.
+  await scrollList(60);
+  await header.getByText('Scrolled Title').waitFor({ state: 'detached' });
+});
