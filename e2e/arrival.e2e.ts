@@ -290,3 +290,26 @@ for (const scheme of ['light', 'dark'] as const) {
     { context: { colorScheme: scheme } },
   );
 }
+
+browserTest(
+  'an empty feed leads to explore with its welcome, the switcher to explore without',
+  async (t) => {
+    const newcomer = await registerUser(t.api, 'Newcomer');
+    await openSignedIn(t, newcomer);
+    await expect(t.page, 'the empty feed').toShowText('You aren’t following anything yet.');
+    await expect(t.page).toShowText(/and see what other people on Nubrio are up to\./);
+    await t.page.getByRole('link', { name: 'Explore' }).click();
+
+    await expect(t.page).toHavePath('/explore');
+    await expect(t.page, 'the welcome headline').toShowText('Welcome to Nubrio');
+    await expect(t.page, 'explore opens on blocks').toShowText('Recent Blocks');
+    await t.page.getByTestId('BlockItem-frame').first().waitFor();
+    const types = t.callsOf('ExploreContentsQuery').map((call) => call.variables.type);
+    assert.deepEqual([...new Set(types)], ['CONNECTABLE'], 'only the blocks filter asked for');
+
+    await openSwitcher(t);
+    await t.page.getByTestId('SwitcherOption-explore').click();
+    await expect(t.page).toShowText('Recent Blocks');
+    await expect(t.page, 'no headline from the switcher').toHideText('Welcome to Nubrio');
+  },
+);

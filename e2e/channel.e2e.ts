@@ -306,3 +306,29 @@ browserTest('the header shows the channel title once the list has scrolled down'
   await scrollList(60);
   await header.getByText('Scrolled Title').waitFor({ state: 'detached' });
 });
+
+browserTest("the menu of a block in one's own private channel", async (t) => {
+  const owner = await registerUser(t.api, 'Owner');
+  const channel = await createChannel(t.api, owner, 'Secret Notes', 'PRIVATE');
+  const [block] = await createTextBlocks(t.api, owner, channel.id, 1);
+  await openSignedIn(t, owner, `/channel/${channel.id}`);
+  const cell = t.page.getByTestId(`BlockItem-${block.id}`).first();
+  await cell.waitFor();
+  await longPress(t.page, cell, 'BlockModalMenu');
+  const menu = t.page.getByTestId('BlockModalMenu');
+  const entries = (await menu.getByTestId('BlockModalMenu-actions').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  assert.deepEqual(entries, [
+    'Connect →',
+    'Leave comment',
+    'Edit',
+    'Remove from Secret Notes',
+    'Close',
+  ]);
+
+  await menu.getByText('Edit', { exact: true }).click();
+  await expect(t.page).toHavePath(`/editBlock/${block.id}`);
+  await t.page.getByTestId('TextBlockForm-content').filter({ visible: true }).waitFor();
+});
