@@ -195,3 +195,36 @@ browserTest(
     await placeholder.waitFor({ state: 'visible' });
   },
 );
+
+browserTest(
+  "the info's comments lead to the comment screen, and a deletion there renews the info's count",
+  async (t) => {
+    const owner = await registerUser(t.api, 'Owner');
+    const channel = await createChannel(t.api, owner, 'Counted');
+    const block = await createBlock(t.api, owner, [channel.id], {
+      title: 'Counted block',
+      content: 'Count the comments.',
+    });
+    const reader = await registerUser(t.api, 'Reader');
+    const mine = await comment(t.api, reader, block.id, 'Only comment so far');
+    await openSignedIn(t, reader, `/Block/${block.id}`);
+    await t.page.getByTestId('BlockHeaderSegment-INFO').filter({ visible: true }).click();
+    const tabs = t.page.getByTestId('BlockTabs').filter({ visible: true });
+    await tabs.getByText('1 Comment', { exact: true }).click();
+    await expect(t.page, 'the comment in the info').toShowText('Only comment so far');
+
+    await tabs.getByText('Leave comment', { exact: true }).click();
+    await expect(t.page).toHavePath(`/addComment/${block.id}`);
+    const header = t.page.getByTestId('FormHeader').filter({ visible: true });
+    await header.getByText('1 Comment', { exact: true }).waitFor();
+
+    const row = t.page.getByTestId(`CommentRow-${mine.id}`).filter({ visible: true });
+    await swipeLeft(t.page, row);
+    await t.page.getByTestId(`CommentRow-${mine.id}-delete`).filter({ visible: true }).click();
+    await expect(t.page).toHideText('Only comment so far');
+
+    await t.page.getByTestId('BackButton').filter({ visible: true }).last().click();
+    await expect(t.page).toHavePath(`/Block/${block.id}`);
+    await tabs.getByText('0 Comments', { exact: true }).waitFor();
+  },
+);
