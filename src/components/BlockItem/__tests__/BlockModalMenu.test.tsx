@@ -13,7 +13,7 @@ import { Colors, lightModeTheme } from '../../theme';
 import { BlockModalMenu, type BlockChannel } from '../BlockModalMenu';
 import type { BlockItemRecord } from '../normalizeBlockItem';
 import { makeBlockItem } from './blockFixtures';
-import { startLiveService, type LiveService } from './liveService';
+import { startLiveService, type LiveService } from '../../../test/liveService';
 
 function Probe({ route }: ScreenProps) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params)}`}</Text>;
