@@ -6,12 +6,12 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import * as config from '../../../shell/config';
 import { AppStore, dismissAllAlerts, sendAlert } from '../../../state';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEMO, startLiveService, type LiveService } from '../../header/__tests__/liveService';
+import { DEMO, startHeaderService, type HeaderService } from '../../header/__tests__/headerService';
 import { AlertsQuery } from '../frameQueries';
 import { HomeBanner } from '../HomeBanner';
 import { ScreenFrame } from '../ScreenFrame';
 
-let service: LiveService;
+let service: HeaderService;
 
 function EditPlanProbe() {
   return <Text>subscription screen</Text>;
@@ -19,7 +19,7 @@ function EditPlanProbe() {
 
 beforeAll(async () => {
   registerScreens({ editPlan: EditPlanProbe });
-  service = await startLiveService();
+  service = await startHeaderService();
 });
 afterAll(() => service.stop());
 

@@ -12,12 +12,12 @@ import {
   useBlockHeaderMode,
 } from '../blockHeaderMode';
 import { BlockEditQuery } from '../headerQueries';
-import { DEMO, startLiveService, type LiveService } from './liveService';
+import { DEMO, startHeaderService, type HeaderService } from './headerService';
 
-let service: LiveService;
+let service: HeaderService;
 
 beforeAll(async () => {
-  service = await startLiveService();
+  service = await startHeaderService();
 });
 afterAll(() => service.stop());
 

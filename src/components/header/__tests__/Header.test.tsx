@@ -12,7 +12,7 @@ import { ModalLayer } from '../../ModalLayer';
 import { Header } from '../Header';
 import { MyGroupsQuery } from '../headerQueries';
 import { registerHeaderViews } from '../registerHeaderViews';
-import { DEMO, startLiveService, type LiveService } from './liveService';
+import { DEMO, startHeaderService, type HeaderService } from './headerService';
 
 const colors: NavigatorColors = {
   isDark: false,
@@ -37,12 +37,12 @@ const built: ScreenRouteName[] = [
   'notifications',
 ];
 
-let service: LiveService;
+let service: HeaderService;
 
 beforeAll(async () => {
   registerScreens(Object.fromEntries(built.map((name) => [name, Probe as ScreenComponent])));
   registerHeaderViews();
-  service = await startLiveService();
+  service = await startHeaderService();
 });
 afterAll(() => service.stop());
 
