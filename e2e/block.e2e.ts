@@ -47,6 +47,12 @@ browserTest(
     await expect(t.page, 'the tabs').toShowText('1 Connection');
     await expect(t.page, 'the tabs').toShowText('0 Comments');
     await t.screenshot('block-info');
+    assert.ok(t.callsOf('BlockEditQuery').length > 0, 'the header asked whether it may edit');
+    assert.equal(
+      await shown(t.page, 'BlockHeader').getByText('Edit', { exact: true }).count(),
+      0,
+      "no Edit on someone else's block",
+    );
 
     // Into the connected channel, and from it into the second block: that opens in INFO.
     await shown(t.page, `ChannelItem-${channel.id}`).click();
@@ -228,4 +234,81 @@ browserTest('a block still being processed is polled until it is shown', async (
   const polls = t.callsOf('BlockContentsQuery').length;
   await t.page.waitForTimeout(3_000);
   assert.equal(t.callsOf('BlockContentsQuery').length, polls, 'polling stopped');
+});
+
+const INFO_LINK_CASES: {
+  name: string;
+  fields: { title?: string; content?: string; source_url?: string };
+  visibility: 'PUBLIC' | 'PRIVATE';
+  links: string[];
+}[] = [
+  {
+    name: 'an image taken from an address',
+    fields: { title: 'Picture', source_url: 'https://pictures.example/heron.png' },
+    visibility: 'PUBLIC',
+    links: ['Source', 'Find original', 'Share'],
+  },
+  {
+    name: 'a text of an open channel',
+    fields: { title: 'Words', content: 'Only words.' },
+    visibility: 'PUBLIC',
+    links: ['Share'],
+  },
+  {
+    name: 'a text of a private channel',
+    fields: { title: 'Hidden words', content: 'Only for us.' },
+    visibility: 'PRIVATE',
+    links: [],
+  },
+];
+
+for (const { name, fields, visibility, links } of INFO_LINK_CASES) {
+  browserTest(`the info links of ${name}`, async (t) => {
+    const owner = await registerUser(t.api, 'Owner');
+    const channel = await createChannel(t.api, owner, 'Linked Info', visibility);
+    const block = await createBlock(t.api, owner, [channel.id], fields);
+    await waitFor(async () => {
+      const data = await t.api.graphql<{ blokk: { __typename: string } }>(
+        'query ($id: ID!) { blokk(id: $id) { __typename } }',
+        { id: block.id },
+        owner.authentication_token,
+      );
+      return data.blokk.__typename !== 'PendingBlock';
+    }, 'the block to be processed');
+    await openSignedIn(t, owner, `/Block/${block.id}`);
+    await chooseMode(t.page, 'INFO');
+    await shown(t.page, 'BlockInfo').waitFor();
+    await expect(t.page).toShowText(fields.title ?? '');
+    await expect(t.page, 'no description: a dash').toShowText('—');
+    const shownLinks = (await shown(t.page, 'BlockInfo').getByTestId('BlockInfo-links').innerText())
+      .split(/\s{2,}|\n/)
+      .map((text) => text.trim())
+      .filter(Boolean);
+    assert.deepEqual(shownLinks, links);
+  });
+}
+
+browserTest('a refused save shows the reason and keeps the edited form', async (t) => {
+  const owner = await registerUser(t.api, 'Owner');
+  const channel = await createChannel(t.api, owner, 'Drafts');
+  const block = await createBlock(t.api, owner, [channel.id], {
+    title: 'Draft',
+    content: 'As it was.',
+  });
+  await openSignedIn(t, owner, `/editBlock/${block.id}`);
+  const content = shown(t.page, 'TextBlockForm-content');
+  await waitFor(async () => (await content.inputValue()) === 'As it was.', 'the loaded text');
+
+  await t.failOperation('updateBlockMutation', { kind: 'graphql', message: 'Too many edits' });
+  await content.fill('As it should be.');
+  await shown(t.page, 'TextBlockForm-submit').click();
+  await expect(t.page, 'the refusal').toShowText(/Too many edits/);
+  await expect(t.page).toHavePath(`/editBlock/${block.id}`);
+  assert.equal(await content.inputValue(), 'As it should be.');
+  const stored = await t.api.graphql<{ blokk: { content: string } }>(
+    'query ($id: ID!) { blokk(id: $id) { ... on Text { content(format: MARKDOWN) } } }',
+    { id: block.id },
+    owner.authentication_token,
+  );
+  assert.equal(stored.blokk.content, 'As it was.');
 });
