@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import * as telemetry from '../../../shell/telemetry';
+import { startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { OnboardingScreen } from '../OnboardingScreen';
-import {
-  startOnboardingService,
-  WITH_FEED,
-  WITHOUT_FEED,
-  type OnboardingService,
-} from './onboardingService';
+
+// Follows many people and channels: a full feed.
+const WITH_FEED = 'fern@nubrio.local';
+// Follows nothing: an empty feed.
+const WITHOUT_FEED = 'nina@nubrio.local';
 
 jest.mock('react-native-reanimated-carousel', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,10 +27,10 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-let service: OnboardingService;
+let service: LiveService;
 
 beforeAll(async () => {
-  service = await startOnboardingService();
+  service = await startLiveService();
 });
 afterAll(() => service.stop());
 afterEach(() => {
@@ -146,7 +146,7 @@ describe('Onboarding query', () => {
       times: 1,
     });
     const client = await service.clientFor(WITH_FEED);
-    const before = service.sent('OnboardingQuery');
+    const before = service.sent('OnboardingQuery').length;
     await renderWithProviders(drawOnboarding, {
       client,
       routeName: 'onboarding',
@@ -158,6 +158,6 @@ describe('Onboarding query', () => {
 
     await fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByText('Welcome')).toBeTruthy();
-    expect(service.sent('OnboardingQuery') - before).toBe(2);
+    expect(service.sent('OnboardingQuery').length - before).toBe(2);
   });
 });
