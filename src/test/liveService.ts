@@ -13,6 +13,9 @@ import { demoPassword, type SeedSize } from '../../service/src/seed';
 import { startService, type RunningService } from '../../service/src/server';
 import { createGraphqlClient } from '../data/client';
 
+// The password of every seeded account.
+export { demoPassword };
+
 export type SentRequest = { operationName: string; variables: Record<string, any> };
 
 export type GraphqlError = {

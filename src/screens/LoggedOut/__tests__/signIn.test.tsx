@@ -22,16 +22,13 @@ import {
 import { currentUserRecordStorage } from '../../../shell/storage/currentUserStorage';
 import * as telemetry from '../../../shell/telemetry';
 import { actions, AppStore, selectAlerts } from '../../../state';
+import { demoPassword, startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { registerLoggedOutScreens } from '../registerLoggedOutScreens';
-import {
-  DEMO_PASSWORD,
-  FERN,
-  NINA,
-  startSignInService,
-  userIdOf,
-  type SignInService,
-} from './signInService';
+
+const DEMO_PASSWORD = demoPassword();
+const FERN = 'fern@nubrio.local';
+const NINA = 'nina@nubrio.local';
 
 const colors: NavigatorColors = {
   isDark: false,
@@ -46,12 +43,18 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 }
 const landings = ['feed', 'onboarding', 'onboardingPlanSelectionScreen'] as const;
 
-let service: SignInService;
+let service: LiveService;
+
+// The user id the service answers `me` with for a token (null when it refuses the token).
+async function meFor(token: string): Promise<string | null> {
+  const answer = await service.post<{ me?: { id: string } | null }>('{ me { id } }', {}, { token });
+  return answer.data?.me?.id ?? null;
+}
 
 beforeAll(async () => {
   registerLoggedOutScreens();
   registerScreens(Object.fromEntries(landings.map((name) => [name, Probe as ScreenComponent])));
-  service = await startSignInService();
+  service = await startLiveService();
 });
 afterAll(async () => {
   unregisterScreens(landings);
@@ -119,10 +122,8 @@ describe('Login', () => {
         // Exactly the two kept fields, and a token the service accepts for this user.
         const record = await storedRecord();
         expect(Object.keys(record ?? {}).sort()).toEqual(['authentication_token', 'id']);
-        expect(String(record?.id)).toBe(userIdOf(service, email));
-        expect(await service.meFor(String(record?.authentication_token))).toBe(
-          userIdOf(service, email),
-        );
+        expect(String(record?.id)).toBe(service.userId(email));
+        expect(await meFor(String(record?.authentication_token))).toBe(service.userId(email));
         expect(announced.at(-1)).toEqual(['LoggedInStack', record?.authentication_token]);
         await view.unmount();
       }
@@ -278,9 +279,9 @@ describe('Sign-up', () => {
     expect(await screen.findByText(/^screen onboardingPlanSelectionScreen/)).toBeTruthy();
 
     const record = await storedRecord();
-    const id = userIdOf(service, 'ada@nubrio.local');
+    const id = service.userId('ada@nubrio.local');
     expect(String(record?.id)).toBe(id);
-    expect(await service.meFor(String(record?.authentication_token))).toBe(id);
+    expect(await meFor(String(record?.authentication_token))).toBe(id);
     expect(rootStacks()).toEqual([['LoggedInStack', 'onboardingPlanSelectionScreen']]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ me: record, fromOnboarding: true });
     expect(announce).not.toHaveBeenCalled();
