@@ -332,3 +332,24 @@ browserTest("the menu of a block in one's own private channel", async (t) => {
   await expect(t.page).toHavePath(`/editBlock/${block.id}`);
   await t.page.getByTestId('TextBlockForm-content').filter({ visible: true }).waitFor();
 });
+
+browserTest(
+  'an empty channel shows only its Connection tab, whose list comes when pressed',
+  async (t) => {
+    const owner = await registerUser(t.api, 'Owner');
+    const channel = await createChannel(t.api, owner, 'Empty Room');
+    await openSignedIn(t, owner, `/channel/${channel.id}`);
+    await expect(t.page).toShowText('Empty Room');
+    const tabs = shown(t.page, 'ChannelTabs');
+    await tabs.getByText('0 Connections', { exact: true }).waitFor();
+    assert.deepEqual(
+      (await tabs.innerText()).split('\n').filter((line) => line.trim()),
+      ['0 Connections'],
+    );
+    assert.equal(t.callsOf('ChannelConnectionsQuery').length, 0);
+
+    await tabs.getByText('0 Connections', { exact: true }).click();
+    await waitFor(() => t.callsOf('ChannelConnectionsQuery').length === 1, 'the connections');
+    await shown(t.page, LIST).getByText('Connect →', { exact: true }).waitFor();
+  },
+);
