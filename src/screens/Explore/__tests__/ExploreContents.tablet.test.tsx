@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { startLiveWorld, type LiveWorld } from '../../../components/feed/__tests__/liveWorld';
+import { startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ExploreContents } from '../ExploreContents';
 
@@ -12,10 +12,10 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
 }));
 
-let world: LiveWorld;
+let world: LiveService;
 
 beforeAll(async () => {
-  world = await startLiveWorld();
+  world = await startLiveService();
 });
 afterAll(() => world.stop());
 
@@ -57,7 +57,7 @@ describe('Explore blocks on a tablet', () => {
     turn(768, 1024);
     const viewer = await world.register('Tia');
     await renderWithProviders(<ExploreContents type="CONNECTABLE" />, {
-      client: world.clientFor(viewer),
+      client: world.client(viewer),
     });
     await waitFor(() => expect(screen.getAllByTestId(/^BlockItem-\d+$/).length).toBeGreaterThan(4));
     expect(cellsInFirstRow()).toBe(3);

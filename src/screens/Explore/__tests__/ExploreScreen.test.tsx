@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import {
-  startLiveWorld,
-  type LiveWorld,
-  type Person,
-} from '../../../components/feed/__tests__/liveWorld';
+import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import {
   registerScreens,
   unregisterScreens,
@@ -33,27 +29,27 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 250 }),
 }));
 
-let world: LiveWorld;
+let world: LiveService;
 let viewer: Person;
 let shownClient: ApolloClient | null = null;
 let shownFilter: 'CHANNEL' | 'CONNECTABLE' = 'CONNECTABLE';
 
 beforeAll(async () => {
   registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
-  world = await startLiveWorld();
+  world = await startLiveService();
   viewer = await world.register('Vera');
 });
 afterAll(async () => {
   unregisterScreens(targets);
   await world.stop();
 });
-afterEach(() => world.service.faults.clear());
+afterEach(() => world.faults.clear());
 
 async function renderExplore(params?: { showHeadline?: boolean }) {
   const store = createAppStore();
   store.dispatch(actions.setHeaderTitleVisibility(false));
   const before = world.requests.length;
-  shownClient = world.clientFor(viewer);
+  shownClient = world.client(viewer);
   shownFilter = 'CONNECTABLE';
   const view = await renderWithProviders(
     (props) => <ExploreScreen {...(props as unknown as ComponentProps<typeof ExploreScreen>)} />,
@@ -216,7 +212,7 @@ describe('Explore', () => {
   });
 
   it('shows the error view when explore fails, and its Refresh loads the list', async () => {
-    world.service.faults.set({
+    world.faults.set({
       operationName: 'ExploreContentsQuery',
       failure: 'graphql',
       message: 'Explore is closed today',

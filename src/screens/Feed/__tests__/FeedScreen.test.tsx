@@ -2,11 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  startLiveWorld,
-  type LiveWorld,
-  type Person,
-} from '../../../components/feed/__tests__/liveWorld';
+import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import { lightModeTheme } from '../../../components/theme';
 import {
   registerScreens,
@@ -34,17 +30,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
 }));
 
-let world: LiveWorld;
+let world: LiveService;
 
 beforeAll(async () => {
   registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
-  world = await startLiveWorld();
+  world = await startLiveService();
 });
 afterAll(async () => {
   unregisterScreens(targets);
   await world.stop();
 });
-afterEach(() => world.service.faults.clear());
+afterEach(() => world.faults.clear());
 
 // A reader who follows one person with `shelves` channels, each with one text: two groups apiece.
 async function readerOfShelves(shelves: number): Promise<Person> {
@@ -53,13 +49,13 @@ async function readerOfShelves(shelves: number): Promise<Person> {
   await world.follow(reader, 'USER', doer.id);
   for (let n = 1; n <= shelves; n += 1) {
     const channel = await world.createChannel(doer, `Shelf ${n}`);
-    await world.addText(doer, channel, `Note ${n}`);
+    await world.createBlock(doer, { channel_ids: [channel], content: `Note ${n}` });
   }
   return reader;
 }
 
 async function renderFeed(reader: Person, store = createAppStore()) {
-  shownClient = world.clientFor(reader);
+  shownClient = world.client(reader);
   const view = await renderWithProviders(<FeedScreen />, {
     client: shownClient,
     store,
@@ -69,7 +65,18 @@ async function renderFeed(reader: Person, store = createAppStore()) {
   return view;
 }
 
-const feedOffsets = () => world.sent('FeedQuery').map((variables) => variables.offset);
+// Ids of seeded public blocks of a type, oldest first.
+const seededBlocks = (type: string, count: number) =>
+  (
+    world.db
+      .prepare(
+        `SELECT id FROM blocks WHERE type = ? AND state = 'available' AND visibility = 'public'
+         ORDER BY id LIMIT ?`,
+      )
+      .all(type, count) as { id: number }[]
+  ).map((row) => String(row.id));
+
+const feedOffsets = () => world.sent('FeedQuery').map((request) => request.variables.offset);
 const settled = () => expect(screen.queryByTestId('contents-footer-loading')).toBeNull();
 
 let shownClient: ApolloClient | null = null;
@@ -171,7 +178,7 @@ describe('Feed paging', () => {
     await waitFor(() => expect(shownGroups()).toBe(20));
     await waitFor(settled);
 
-    world.service.faults.set({ operationName: 'FeedQuery', failure: 'graphql', times: 1 });
+    world.faults.set({ operationName: 'FeedQuery', failure: 'graphql', times: 1 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       await reachEnd();
@@ -201,7 +208,7 @@ describe('Feed states', () => {
 
   it('shows the error view when the feed fails, and its Refresh loads the feed', async () => {
     const reader = await readerOfShelves(1);
-    world.service.faults.set({
+    world.faults.set({
       operationName: 'FeedQuery',
       failure: 'graphql',
       message: 'The feed is resting',
@@ -236,9 +243,15 @@ describe('Feed sentences', () => {
     await world.follow(reader, 'USER', doer.id);
     // Oldest first; the feed lists the newest first.
     shelf = await world.createChannel(doer, 'Reading &amp; Notes');
-    notes = await world.addText(doer, shelf, 'Some words', 'Field notes');
-    images = world.service ? world.seededBlocks('Image', 3) : [];
-    for (const image of images) await world.connectBlock(doer, shelf, image);
+    notes = (
+      await world.createBlock(doer, {
+        channel_ids: [shelf],
+        content: 'Some words',
+        title: 'Field notes',
+      })
+    ).id;
+    images = seededBlocks('Image', 3);
+    for (const image of images) await world.connect(doer, image, [shelf]);
     await world.comment(doer, notes, 'Lovely &amp; fine');
     await world.follow(doer, 'USER', followed.id);
   });
