@@ -4,14 +4,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { ChannelScreen } from '../ChannelScreen';
-import { OWNER, startChannelService, VISITOR, type ChannelService } from './channelService';
+import { startLiveService, type LiveService } from '../../../test/liveService';
+import { OWNER, VISITOR } from './channelFixtures';
 
 // Drawn as on a tablet, which may rotate.
 jest.mock('../../../components/theme/deviceIdiom', () => ({ isTabletIdiom: true }));
 
 type ChannelScreenProps = LoggedInScreenProps<'channel'>;
 
-let service: ChannelService;
+let service: LiveService;
 let channelId: string;
 const initialWindow = Dimensions.get('window');
 
@@ -23,7 +24,7 @@ async function setWindow(width: number, height: number) {
 }
 
 beforeAll(async () => {
-  service = await startChannelService();
+  service = await startLiveService();
   channelId = await service.createChannel(OWNER, 'Tablet shelf');
   await service.addTextBlocks(OWNER, channelId, 8);
 });

@@ -6,21 +6,15 @@ import { actions, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import { ChannelScreen } from '../ChannelScreen';
-import {
-  COLLABORATOR,
-  OWNER,
-  pagesAsked,
-  startChannelService,
-  VISITOR,
-  type ChannelService,
-} from './channelService';
+import { startLiveService, type LiveService } from '../../../test/liveService';
+import { COLLABORATOR, OWNER, pagesAsked, VISITOR } from './channelFixtures';
 
 type ChannelScreenProps = LoggedInScreenProps<'channel'>;
 
-let service: ChannelService;
+let service: LiveService;
 
 beforeAll(async () => {
-  service = await startChannelService();
+  service = await startLiveService();
 });
 afterAll(() => service.stop());
 
@@ -184,7 +178,7 @@ describe('Channel tabs', () => {
   it('opens a channel without blocks on its channels, with no Block tab', async () => {
     const shelf = await service.createChannel(OWNER, 'Shelf of channels');
     const inner = await service.createChannel(OWNER, 'Inner channel');
-    await service.connectChannel(OWNER, inner, shelf);
+    await service.connect(OWNER, inner, [shelf], 'CHANNEL');
 
     await openChannel(OWNER, shelf);
     const tabs = within(screen.getByTestId('ChannelTabs'));
@@ -209,7 +203,7 @@ describe('Channel tabs', () => {
   it('lists the channels a channel is connected to, with a way to connect it', async () => {
     const outer = await service.createChannel(OWNER, 'Outer shelf');
     const inner = await service.createChannel(OWNER, 'Connected inner');
-    await service.connectChannel(OWNER, inner, outer);
+    await service.connect(OWNER, inner, [outer], 'CHANNEL');
     await openChannel(OWNER, inner);
     expect(screen.queryByText('Outer shelf')).toBeNull();
 
