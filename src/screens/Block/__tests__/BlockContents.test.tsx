@@ -65,7 +65,7 @@ afterAll(() => service.stop());
 beforeEach(() => opened.mockClear());
 
 async function renderContents(id: string) {
-  const client = await service.client();
+  const client = await service.clientFor(ACCOUNTS.free);
   await renderWithProviders(<BlockContents id={id} />, { client });
   return client;
 }
@@ -251,7 +251,7 @@ describe('a block still being processed', () => {
       title: 'Fresh link',
       source_url: 'https://fresh.example.com/page',
     });
-    const client = await service.client();
+    const client = await service.clientFor(ACCOUNTS.free);
     // The block is already in the cache, still pending.
     const first = await client.query({ query: BlockContentsQuery, variables: { id } });
     expect(first.data).toMatchObject({ block: { __typename: 'PendingBlock' } });
@@ -284,7 +284,7 @@ describe('a block still being processed', () => {
       source_url: 'https://later.example.com/page',
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const client = await service.client();
+    const client = await service.clientFor(ACCOUNTS.free);
     const before = pendingCount();
     await renderWithProviders(<BlockContents id={id} />, { client });
     await until(() => screen.queryByTestId('BlockContents') !== null);

@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderInfo(id: string) {
-  const client = await service.client(email);
+  const client = await service.clientFor(email);
   await renderWithProviders(<BlockInfo id={id} />, {
     client,
     screens: { connect: ProbeScreen, channel: ProbeScreen, addComment: ProbeScreen },
@@ -201,7 +201,7 @@ describe('BlockInfo', () => {
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      const client = await service.client(email);
+      const client = await service.clientFor(email);
       await renderWithProviders(<BlockInfo id="1" />, { client });
       expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
       expect(screen.getAllByText(/Metadata unavailable/).length).toBeGreaterThan(0);

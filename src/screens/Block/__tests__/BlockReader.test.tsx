@@ -51,7 +51,7 @@ function counts(id: string) {
 }
 
 async function renderReader(id: string) {
-  const client = await service.client(ACCOUNTS.premium);
+  const client = await service.clientFor(ACCOUNTS.premium);
   await renderWithProviders(<BlockReader id={id} />, { client });
 }
 

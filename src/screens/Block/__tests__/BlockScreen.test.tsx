@@ -52,7 +52,7 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 async function renderBlock(id: string) {
-  const client = await service.client(email);
+  const client = await service.clientFor(email);
   return renderWithProviders(
     ({ route, navigation }: ScreenProps) => (
       <>

@@ -24,7 +24,7 @@ afterEach(async () => {
 
 // A block of the other account, with one comment of theirs.
 async function discussedBlock(title = 'A discussed note') {
-  const blockId = await service.createBlock(OTHER, {
+  const { id: blockId } = await service.createBlock(OTHER, {
     channel_ids: [channelId],
     title,
     content: 'Something to talk about',
@@ -41,7 +41,7 @@ function commentCount(blockId: string): number {
 }
 
 async function renderCommentScreen(blockId: string) {
-  const client = await service.client(VIEWER);
+  const client = await service.clientFor(VIEWER);
   await renderWithProviders(
     (props: ScreenProps) => (
       <CommentScreen {...(props as unknown as ComponentProps<typeof CommentScreen>)} />
@@ -67,12 +67,12 @@ describe('CommentScreen', () => {
     expect(screen.queryByText('Leave comment')).toBeNull();
 
     await fireEvent.changeText(field(), 'A reply from Fern');
-    const release = service.hold('CommentMutation');
+    const gate = service.hold('CommentMutation');
     await fireEvent.press(screen.getByTestId('CommentForm-post'));
     expect(field().props.value).toBe('');
     expect(screen.queryByText('A reply from Fern')).toBeNull();
 
-    await act(async () => release());
+    await act(async () => gate.release());
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(within(rows()[1]).getByText('A reply from Fern')).toBeTruthy();
     expect(within(rows()[0]).getByText('First thoughts from Nina')).toBeTruthy();
@@ -107,11 +107,11 @@ describe('CommentScreen', () => {
     await renderCommentScreen(blockId);
     service.faults.set({ operationName: 'CommentMutation', failure: 'graphql', times: 1 });
     await fireEvent.changeText(field(), 'The first try');
-    const release = service.hold('CommentMutation');
+    const gate = service.hold('CommentMutation');
     await fireEvent.press(screen.getByTestId('CommentForm-post'));
     await fireEvent.changeText(field(), 'Something new');
 
-    await act(async () => release());
+    await act(async () => gate.release());
     expect(await screen.findByText('Forced failure of CommentMutation')).toBeTruthy();
     expect(field().props.value).toBe('Something new');
   });
@@ -138,7 +138,7 @@ describe('CommentScreen', () => {
   });
 
   it('shows only the placeholder for a block without comments', async () => {
-    const blockId = await service.createBlock(OTHER, {
+    const { id: blockId } = await service.createBlock(OTHER, {
       channel_ids: [channelId],
       content: 'Nobody has said anything yet',
     });
@@ -154,7 +154,7 @@ describe('BlockComments', () => {
     blockId: string,
     screens: Record<string, ComponentType<ScreenProps>> = {},
   ) {
-    const client = await service.client(VIEWER);
+    const client = await service.clientFor(VIEWER);
     await renderWithProviders(<BlockComments id={blockId} />, {
       client,
       store: AppStore,
@@ -224,7 +224,7 @@ describe('BlockComments', () => {
   });
 
   it('shows only "Leave comment" for a block without comments', async () => {
-    const blockId = await service.createBlock(OTHER, {
+    const { id: blockId } = await service.createBlock(OTHER, {
       channel_ids: [channelId],
       content: 'Quiet block',
     });
@@ -237,7 +237,7 @@ describe('BlockComments', () => {
   it('says so when the comments cannot be loaded', async () => {
     const { blockId } = await discussedBlock();
     service.faults.set({ operationName: 'BlockCommentsQuery', failure: 'graphql', times: 1 });
-    const client = await service.client(VIEWER);
+    const client = await service.clientFor(VIEWER);
     await renderWithProviders(<BlockComments id={blockId} />, { client });
     expect(await screen.findByText('Error loading comments')).toBeTruthy();
   });

@@ -42,7 +42,7 @@ function EditScreen(props: ScreenProps) {
 
 // The block view with the edit screen opened over it.
 async function openEditor(blockId: string) {
-  const client = await service.client(VIEWER);
+  const client = await service.clientFor(VIEWER);
   await renderWithProviders(<BlockContents id={blockId} />, {
     client,
     store: AppStore,
@@ -67,7 +67,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('EditBlock', () => {
   it('edits a text block in Markdown and shows the new text once saved', async () => {
-    const blockId = await service.createBlock(VIEWER, {
+    const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       title: 'Old title',
       content: 'Hello **bold world**',
@@ -101,7 +101,7 @@ describe('EditBlock', () => {
   });
 
   it('keeps the form filled and shows the refusal when saving fails', async () => {
-    const blockId = await service.createBlock(VIEWER, {
+    const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Before',
     });
@@ -142,7 +142,7 @@ describe('EditBlock', () => {
       },
     },
   ])('saves only the title and description of $kind block', async ({ url, form, shows }) => {
-    const blockId = await service.createBlock(VIEWER, {
+    const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       source_url: url,
     });
@@ -164,7 +164,7 @@ describe('EditBlock', () => {
     ['an attachment', 'https://files.example.com/manual.pdf'],
     ['an embed', 'https://www.youtube.com/watch?v=edit'],
   ])('edits %s with the link form', async (_, url) => {
-    const blockId = await service.createBlock(VIEWER, {
+    const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       source_url: url,
     });
@@ -175,11 +175,11 @@ describe('EditBlock', () => {
   });
 
   it('shows the error view when the block cannot be loaded', async () => {
-    const blockId = await service.createBlock(VIEWER, {
+    const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Unreachable',
     });
-    const client = await service.client(VIEWER);
+    const client = await service.clientFor(VIEWER);
     service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
     await renderWithProviders(EditScreen, {
       client,
