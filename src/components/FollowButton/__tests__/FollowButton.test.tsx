@@ -1,14 +1,8 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { demoPassword } from '../../../../service/src/seed';
-import { startService, type RunningService } from '../../../../service/src/server';
 import { createCache } from '../../../data/cachePolicies';
-import { createGraphqlClient } from '../../../data/client';
+import { startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FollowButton, writeFollowState } from '../FollowButton';
 import { FollowQuery, type FollowQueryResult } from '../followButtonQueries';
@@ -16,23 +10,12 @@ import { FollowQuery, type FollowQueryResult } from '../followButtonQueries';
 const FOLLOWER = 'gus@nubrio.local';
 const FOLLOWED = 'nina@nubrio.local';
 
-let service: RunningService;
-let directory: string;
+let service: LiveService;
 
 beforeAll(async () => {
-  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-follow-test-'));
-  service = await startService({
-    port: 0,
-    host: '127.0.0.1',
-    databasePath: path.join(directory, 'test.db'),
-    seed: 'small',
-    quiet: true,
-  });
+  service = await startLiveService();
 });
-afterAll(async () => {
-  await service.close();
-  fs.rmSync(directory, { recursive: true, force: true });
-});
+afterAll(() => service.stop());
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -42,37 +25,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn(email: string) {
-  const response = await global.nodeFetch(service.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-APP-TOKEN': service.settings.appToken },
-    body: JSON.stringify({
-      query: `mutation ($email: String!, $password: String!) {
-        login(input: { email: $email, password: $password }) { me { id authentication_token } }
-      }`,
-      variables: { email, password: demoPassword() },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { login: { me: { id: string; authentication_token: string } } };
-  };
-  return data.login.me;
-}
-
-async function clientFor(email: string) {
-  const { authentication_token: token } = await signIn(email);
-  return createGraphqlClient({
-    uri: service.graphqlUrl,
-    fetch: global.nodeFetch,
-    getToken: async () => token,
-    getAppToken: () => service.settings.appToken,
-  });
-}
-
 describe('FollowButton', () => {
   it('follows a user, and every button for that user shows the new state', async () => {
-    const followed = await signIn(FOLLOWED);
-    const client = await clientFor(FOLLOWER);
+    const followed = await service.logIn(FOLLOWED);
+    const client = await service.clientFor(FOLLOWER);
     await renderWithProviders(
       <View>
         <View testID="first">
@@ -88,7 +44,7 @@ describe('FollowButton', () => {
     expect(screen.getAllByLabelText('Unfollow')).toHaveLength(2);
 
     // The service kept it: a fresh client reads the same.
-    const fresh = await clientFor(FOLLOWER);
+    const fresh = await service.clientFor(FOLLOWER);
     const { data } = await fresh.query<FollowQueryResult>({
       query: FollowQuery,
       variables: { id: String(followed.id), type: 'USER' },
@@ -100,8 +56,8 @@ describe('FollowButton', () => {
   });
 
   it('goes back to its label when the service refuses, with no message', async () => {
-    const followed = await signIn(FOLLOWED);
-    const client = await clientFor(FOLLOWER);
+    const followed = await service.logIn(FOLLOWED);
+    const client = await service.clientFor(FOLLOWER);
     const view = await renderWithProviders(<FollowButton id={followed.id} type="USER" />, {
       client,
       navigation: false,
