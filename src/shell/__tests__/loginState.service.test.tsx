@@ -1,14 +1,8 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { demoPassword } from '../../../service/src/seed';
-import { startService, type RunningService } from '../../../service/src/server';
-import { createGraphqlClient } from '../../data/client';
+import { startLiveService, type LiveService } from '../../test/liveService';
 import { announceSignedIn } from '../appEvents';
 import { checkLoginState } from '../loginCheck';
 import { CurrentUser } from '../storage/CurrentUser';
@@ -17,21 +11,14 @@ import { useLoginState } from '../useLoginState';
 // The login state against the local service, started in-process on a fresh small database.
 
 const EMAIL = 'gus@nubrio.local';
-let service: RunningService;
+let service: LiveService;
 let warn: jest.SpyInstance;
 let info: jest.SpyInstance;
 
 beforeAll(async () => {
-  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-login-state-'));
-  service = await startService({
-    port: 0,
-    host: '127.0.0.1',
-    databasePath: path.join(directory, 'test.db'),
-    seed: 'small',
-    quiet: true,
-  });
+  service = await startLiveService();
 });
-afterAll(() => service.close());
+afterAll(() => service.stop());
 
 beforeEach(async () => {
   await CurrentUser.clear();
@@ -43,29 +30,10 @@ afterEach(() => {
   info.mockRestore();
 });
 
-const clientFor = (uri = service.graphqlUrl) =>
-  createGraphqlClient({
-    uri,
-    fetch: global.nodeFetch,
-    getAppToken: () => service.settings.appToken,
-  });
+// A client like the app's own: the token comes from the current-user record.
+const clientFor = (uri = service.graphqlUrl) => service.client({ uri });
 
-async function logIn(): Promise<{ id: number | string; authentication_token: string }> {
-  const response = await global.nodeFetch(service.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-APP-TOKEN': service.settings.appToken },
-    body: JSON.stringify({
-      query: `mutation ($email: String!, $password: String!) {
-        login(input: { email: $email, password: $password }) { me { id authentication_token } }
-      }`,
-      variables: { email: EMAIL, password: demoPassword() },
-    }),
-  });
-  const answer = (await response.json()) as {
-    data: { login: { me: { id: number | string; authentication_token: string } } };
-  };
-  return answer.data.login.me;
-}
+const logIn = () => service.logIn(EMAIL);
 
 function Probe() {
   const [client] = useState(() => clientFor());
