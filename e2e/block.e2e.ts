@@ -312,3 +312,40 @@ browserTest('a refused save shows the reason and keeps the edited form', async (
   );
   assert.equal(stored.blokk.content, 'As it was.');
 });
+
+/** The sum of the red, green and blue of an element's background (0 to 765). */
+async function backgroundSum(page: Page, testId: string): Promise<number> {
+  const colour = await shown(page, testId)
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  const [r = 255, g = 255, b = 255] = (colour.match(/\d+/g) ?? []).map(Number);
+  return r + g + b;
+}
+
+browserTest(
+  'the channel grid and the block in each mode follow the dark system scheme',
+  async (t) => {
+    const owner = await registerUser(t.api, 'Owner');
+    const channel = await createChannel(t.api, owner, 'Night Notes');
+    const block = await createBlock(t.api, owner, [channel.id], {
+      title: 'Night text',
+      content: 'Read in the dark.',
+    });
+    await createBlock(t.api, owner, [channel.id], { title: 'Other', content: 'Another text.' });
+    const reader = await registerUser(t.api, 'Reader');
+    await openSignedIn(t, reader, `/channel/${channel.id}`);
+    await shown(t.page, `BlockItem-${block.id}`).waitFor();
+    assert.ok((await backgroundSum(t.page, 'ChannelContents')) < 200, 'a dark grid');
+    await t.screenshot('channel-grid-390-dark');
+
+    await shown(t.page, `BlockItem-${block.id}`).click();
+    await expect(t.page).toShowText('Read in the dark.');
+    assert.ok((await backgroundSum(t.page, 'BlockContents')) < 200, 'dark content');
+    await t.screenshot('block-content-dark');
+    await chooseMode(t.page, 'INFO');
+    await shown(t.page, 'BlockInfo').waitFor();
+    assert.ok((await backgroundSum(t.page, 'ScreenFrame')) < 200, 'dark info');
+    await t.screenshot('block-info-dark');
+  },
+  { context: { colorScheme: 'dark' } },
+);
