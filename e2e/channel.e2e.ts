@@ -353,3 +353,34 @@ browserTest(
     await shown(t.page, LIST).getByText('Connect →', { exact: true }).waitFor();
   },
 );
+
+browserTest('the byline names the owner and the collaborators', async (t) => {
+  const owner = await registerUser(t.api, 'Ottilie');
+  const first = await registerUser(t.api, 'Ada');
+  const second = await registerUser(t.api, 'Bram');
+  const channel = await createChannel(t.api, owner, 'Shared Work');
+  await t.api.graphql(
+    `mutation ($id: ID!, $members: [MemberInput]!) {
+      add_channel_members(input: { id: $id, members: $members }) { clientMutationId }
+    }`,
+    {
+      id: channel.id,
+      members: [
+        { id: first.id, type: 'USER' },
+        { id: second.id, type: 'USER' },
+      ],
+    },
+    owner.authentication_token,
+  );
+  await createTextBlocks(t.api, owner, channel.id, 1);
+  const reader = await registerUser(t.api, 'Reader');
+  await openSignedIn(t, reader, `/channel/${channel.id}`);
+  const byline = shown(t.page, 'ChannelByline');
+  await byline.waitFor();
+  await waitFor(
+    async () =>
+      (await byline.innerText()).replace(/\s+/g, ' ').trim() ===
+      'by Ottilie Tester with Ada Tester, Bram Tester',
+    'the byline with both collaborators',
+  );
+});
