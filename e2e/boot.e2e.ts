@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect } from './support/expect';
 import { browserTest, type BrowserTest } from './support/harness';
-import { registerPerson } from './support/people';
+import { registerUser } from './support/world';
 
 const PROBE = 'UseLoginStateHookQuery';
 
@@ -38,7 +38,7 @@ browserTest(
 );
 
 browserTest('with a token the service accepts it opens the feed', async (t) => {
-  const user = await registerPerson(t.api, 'Boot');
+  const user = await registerUser(t.api, 'Boot');
   await t.storeCurrentUser(user);
   await t.open('/');
 
@@ -63,7 +63,7 @@ browserTest('a token the service rejects signs out and deletes the stored user',
 });
 
 browserTest('with the service unreachable a stored user stays signed in', async (t) => {
-  const user = await registerPerson(t.api, 'Boot');
+  const user = await registerUser(t.api, 'Boot');
   await t.storeCurrentUser(user);
   // The connection fails: no answer, so no rejection of the token.
   await t.failOperation(PROBE, { kind: 'drop' });
