@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import {
   registerScreens,
   unregisterScreens,
@@ -11,6 +10,7 @@ import {
 } from '../../../navigation/registry';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
+import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { nextExplorePage } from '../ExploreContents';
 import { ExploreScreen } from '../ExploreScreen';

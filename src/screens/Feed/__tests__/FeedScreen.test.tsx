@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import { lightModeTheme } from '../../../components/theme';
 import {
   registerScreens,
@@ -11,6 +10,7 @@ import {
 } from '../../../navigation/registry';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
+import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { FeedScreen } from '../FeedScreen';
 import { FeedQuery, type FeedQueryResult } from '../feedQueries';
