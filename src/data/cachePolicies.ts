@@ -114,8 +114,33 @@ const embedded: TypePolicies = Object.fromEntries(
   EMBEDDED_TYPES.map((typename) => [typename, { keyFields: false, merge: true }]),
 );
 
+// Block types whose `connection` depends on the list the block was read in.
+const CONNECTED_BLOCK_TYPES = ['Attachment', 'Embed', 'Image', 'Link', 'PendingBlock', 'Text'];
+const PAGING_VARIABLES = ['page', 'per', 'offset', 'limit'];
+
+// A block's `connection` is the link through which it sits in the channel being read: one block
+// in two channels has two. Kept once per block, reading one channel would overwrite the other's,
+// and removing the block from the first would remove it from the second. So it is kept per query
+// context: the operation's variables except the paging ones.
+export const connectionKey: KeyArgsFunction = (_args, { variables }) => {
+  const context = Object.keys(variables ?? {})
+    .filter((name) => !PAGING_VARIABLES.includes(name))
+    .sort();
+  if (context.length === 0) return 'connection';
+  const values = Object.fromEntries(context.map((name) => [name, variables?.[name]]));
+  return `connection:${JSON.stringify(values)}`;
+};
+
+const connectedBlocks: TypePolicies = Object.fromEntries(
+  CONNECTED_BLOCK_TYPES.map((typename) => [
+    typename,
+    { fields: { connection: { keyArgs: connectionKey } } },
+  ]),
+);
+
 export const typePolicies: TypePolicies = {
   ...embedded,
+  ...connectedBlocks,
   Query: { fields: { exxplore: pagedList('page', 'per') } },
   Channel: { fields: { filter: pagedList('page', 'per'), blokks: pagedList('page', 'per') } },
   User: { fields: { kontents: pagedList('page') } },
