@@ -83,7 +83,8 @@ export function CommentForm({ id, body, onChangeText, scrollToEndOfComments }: C
           { query: BlockCommentsQuery, variables: { id: blockId } },
           { query: BlockContentsQuery, variables: { id: blockId } },
         ],
-        awaitRefetchQueries: true,
+        // Not awaited: once the comment is made it is posted, whether or not the reads after it
+        // succeed; the list scrolls to its end as the new comment comes in.
       });
       Keyboard.dismiss();
       scrollToEndOfComments();
