@@ -27,7 +27,7 @@ import {
 } from './exploreQueries';
 
 // Items drawn before the list has measured anything; scroll events at most one per 50 ms.
-const FIRST_DRAW = { initialDrawBatchSize: 6 };
+const FIRST_DRAW_ITEMS = 6;
 const SCROLL_EVENT_THROTTLE = 50;
 // Ask for the next page when the end is this many visible lengths away.
 const END_THRESHOLD = 0.9;
@@ -57,6 +57,11 @@ function ExploreItemView({ item }: { item: ExploreItem | null | undefined }) {
     </View>
   );
 }
+
+// The list draws its first batch in whole rows: as many rows as keep it to six items.
+const firstDraw = (columns: number) => ({
+  initialDrawBatchSize: Math.max(1, Math.floor(FIRST_DRAW_ITEMS / columns)),
+});
 
 // Cells are reused only for items drawn alike.
 const itemType = (item: ExploreItem | null | undefined) =>
@@ -147,7 +152,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
       numColumns={columns}
       ListHeaderComponent={header}
       ListFooterComponent={<ContentsFooter loading={selected.loading} />}
-      overrideProps={FIRST_DRAW}
+      overrideProps={firstDraw(columns)}
       getItemType={itemType}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       onEndReached={loadMore}
