@@ -48,7 +48,8 @@ const useStyles = createThemedStyles((theme) => ({
     fontWeight: Typography.fontWeight.semiBold,
     color: theme.text,
   },
-  caretAfterLabel: { marginLeft: Units.scale[1] },
+  // The glyph carries space of its own: after a label it is pulled left.
+  caretAfterLabel: { marginLeft: -Units.base },
 }));
 
 // The header's bar: the status bar's height free at its top, the theme background.
@@ -89,6 +90,7 @@ export function Caret({ color, afterLabel }: { color?: string; afterLabel: boole
   const styles = useStyles();
   return (
     <CaretGlyph
+      testID="HeaderCaret"
       color={color ?? Colors.semantic.label.default}
       style={afterLabel ? styles.caretAfterLabel : undefined}
     />
