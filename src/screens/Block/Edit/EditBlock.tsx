@@ -68,7 +68,7 @@ function FormFor({
 // Changes a block's title, description and, for a text block, its text; goes back once saved.
 export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
   const id = String(route.params.id);
-  const { data, error, loading, startPolling, stopPolling } = useQuery<
+  const { data, previousData, error, loading, startPolling, stopPolling } = useQuery<
     BlockContentsQueryResult,
     BlockIdVariables
   >(BlockContentsQuery, { variables: { id } });
@@ -78,9 +78,11 @@ export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
 
-  if (loading && !data) return <LoadingView />;
-  if (error) return <ErrorView errors={error} />;
-  const block = data?.block;
+  // A failed repeated read of a block still being processed leaves the form and its typing.
+  const shown = data ?? previousData;
+  if (loading && !shown) return <LoadingView />;
+  if (error && !shown) return <ErrorView errors={error} />;
+  const block = shown?.block;
   if (!block) return <LoadingView />;
 
   // Only the values the mutation takes are saved: an image or an address is not.
