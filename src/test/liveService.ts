@@ -2,15 +2,12 @@
 // database in a temporary folder, with app clients that record every operation they send (and can
 // hold one until the test lets it go), and helpers that make accounts, channels, blocks, comments
 // and follows through the service's own GraphQL API.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { ApolloClient } from '@apollo/client';
 import { print, type DocumentNode } from 'graphql';
 
 import { demoPassword, type SeedSize } from '../../service/src/seed';
-import { startService, type RunningService } from '../../service/src/server';
+import type { RunningService } from '../../service/src/server';
+import { startTestService } from '../../service/src/testkit';
 import { createGraphqlClient } from '../data/client';
 
 // The password of every seeded account.
@@ -105,14 +102,16 @@ export type LiveService = RunningService & {
 };
 
 export async function startLiveService(options: LiveServiceOptions = {}): Promise<LiveService> {
-  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-live-test-'));
   let now = Date.now();
-  const service = await startService({
-    port: 0,
-    host: '127.0.0.1',
-    databasePath: path.join(directory, 'test.db'),
+  // The service-side kit owns the temporary database; its own calls use Node's global fetch,
+  // which the app's test environment stubs, so only the running service is kept from it.
+  const {
+    gql: _nodeGql,
+    login: _nodeLogin,
+    stop: stopService,
+    ...service
+  } = await startTestService({
     seed: options.seed ?? 'small',
-    quiet: true,
     ...(options.stillClock ? { clock: () => now } : {}),
   });
   const appToken = service.settings.appToken;
@@ -325,8 +324,7 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
     },
     async stop() {
       for (const open of gates) open();
-      await service.close();
-      fs.rmSync(directory, { recursive: true, force: true });
+      await stopService();
     },
   };
 }
