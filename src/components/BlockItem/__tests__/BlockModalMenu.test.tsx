@@ -211,7 +211,12 @@ describe('Removing a block from the channel', () => {
     });
     await fireEvent.press(screen.getByTestId('BlockModalMenu-remove'));
     await act(async () => {
+      // The answer may already have come while the press was handled.
       await new Promise<void>((resolve) => {
+        if (!store.getState().ui.modal.active) {
+          resolve();
+          return;
+        }
         const stop = store.subscribe(() => {
           if (!store.getState().ui.modal.active) {
             stop();
@@ -235,7 +240,12 @@ describe('Removing a block from the channel', () => {
     });
     await fireEvent.press(screen.getByTestId('BlockModalMenu-remove'));
     await act(async () => {
+      // The answer may already have come while the press was handled.
       await new Promise<void>((resolve) => {
+        if (store.getState().info.alerts.size > 0) {
+          resolve();
+          return;
+        }
         const stop = store.subscribe(() => {
           if (store.getState().info.alerts.size > 0) {
             stop();
