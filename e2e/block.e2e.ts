@@ -18,6 +18,18 @@ async function chooseMode(page: Page, mode: 'CONTENT' | 'INFO' | 'READER') {
   await shown(page, `BlockHeaderSegment-${mode}`).click();
 }
 
+/** The header segments as the accessibility tree sees them: the chosen one, and each one's state. */
+async function segmentStates(page: Page) {
+  const header = shown(page, 'BlockHeader');
+  const chosen = await header.getByRole('tab', { selected: true }).getAttribute('data-testid');
+  const states = await header
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.map((tab) => `${tab.getAttribute('data-testid')}=${tab.getAttribute('aria-selected')}`),
+    );
+  return { chosen, states };
+}
+
 async function back(page: Page) {
   await shown(page, 'BackButton').last().click();
 }
@@ -41,8 +53,16 @@ browserTest(
 
     await expect(t.page, 'the first block in CONTENT').toShowText('The first text.');
     await t.screenshot('block-content');
+    assert.deepEqual(await segmentStates(t.page), {
+      chosen: 'BlockHeaderSegment-CONTENT',
+      states: ['BlockHeaderSegment-CONTENT=true', 'BlockHeaderSegment-INFO=false'],
+    });
     await chooseMode(t.page, 'INFO');
     await shown(t.page, 'BlockInfo').waitFor();
+    assert.deepEqual(await segmentStates(t.page), {
+      chosen: 'BlockHeaderSegment-INFO',
+      states: ['BlockHeaderSegment-CONTENT=false', 'BlockHeaderSegment-INFO=true'],
+    });
     await expect(t.page, 'the info title').toShowText('First block');
     await expect(t.page, 'the tabs').toShowText('1 Connection');
     await expect(t.page, 'the tabs').toShowText('0 Comments');

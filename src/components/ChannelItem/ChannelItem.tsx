@@ -84,7 +84,7 @@ export const ChannelItem = memo(function ChannelItem({
     <TouchableOpacity
       testID={`ChannelItem-${channel.id}`}
       accessibilityRole={onToggleSelect ? 'checkbox' : 'link'}
-      accessibilityState={onToggleSelect ? { checked: isSelected } : undefined}
+      aria-checked={onToggleSelect ? isSelected : undefined}
       onPress={onPress}
       style={[
         styles.card,

@@ -52,7 +52,7 @@ export function HeaderTextButton({ children, onPress, testID }: HeaderTextButton
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       disabled={busy}
       onPress={press}
       testID={testID}

@@ -50,7 +50,7 @@ export function SegmentToggle<Value = string>({
           <TouchableOpacity
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onToggleChange(value)}
             style={[
               styles.tab,

@@ -29,7 +29,7 @@ export function SmallButton({
       {...props}
       color={color}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
     >
       <StyledText

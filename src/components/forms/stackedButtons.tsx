@@ -131,7 +131,8 @@ export function StackedToggle({
       {...props}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      accessibilityState={{ disabled, selected: active }}
+      aria-disabled={disabled}
+      aria-selected={active}
     >
       <StackedButtonLabel>{children}</StackedButtonLabel>
       <View style={styles.slot}>

@@ -117,12 +117,13 @@ export function BlockHeader({ headerRight, id, canGoBack }: BlockHeaderProps) {
               <TouchableWithoutFeedback
                 key={segment.mode}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isCurrent }}
                 // No press-in delay: on the web a quick click would otherwise end before it.
                 delayPressIn={0}
                 onPressIn={() => setMode(segment.mode)}
               >
+                {/* The state sits on the wrapped view: the web touchable passes on only a few props. */}
                 <View
+                  aria-selected={isCurrent}
                   testID={`BlockHeaderSegment-${segment.mode}`}
                   style={[styles.segment, isCurrent && styles.current]}
                 >

@@ -99,7 +99,7 @@ export function SwitcherOption({ href, title, isActive }: SwitcherOptionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`SwitcherOption-${href}`}
       style={styles.option}
       onPress={() => chooseOnly(dispatch, { name: href })}
@@ -121,7 +121,7 @@ export function GroupSwitcherOption({ group, isActive }: GroupSwitcherOptionProp
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`GroupSwitcherOption-${group.id}`}
       style={styles.option}
       onPress={() =>

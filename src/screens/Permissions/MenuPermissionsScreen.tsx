@@ -47,7 +47,7 @@ function PermissionButton({
       testID={testID}
       color={Colors.gray.medium}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={styles.button}
     >

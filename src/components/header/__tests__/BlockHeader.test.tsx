@@ -81,10 +81,13 @@ describe('BlockHeader', () => {
     await fireEvent(info, 'pressIn');
     expect(store.get()).toBe('INFO');
     expect(screen.getByText('mode INFO')).toBeTruthy();
-    const selected = screen
-      .getAllByRole('tab')
-      .map((tab) => tab.props.accessibilityState?.selected);
-    expect(selected).toEqual([false, false, true]);
+    const chosen = screen.getAllByRole('tab', { selected: true });
+    expect(screen.getAllByRole('tab').map((tab) => chosen.includes(tab))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
 
     await fireEvent(screen.getByTestId('BlockHeaderSegment-READER'), 'pressIn');
     expect(store.get()).toBe('READER');
