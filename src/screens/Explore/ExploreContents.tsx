@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BlockItem, normalizeBlockItem, type BlockRow } from '../../components/BlockItem';
 import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
@@ -29,6 +29,8 @@ import {
 // Items drawn before the list has measured anything; scroll events at most one per 50 ms.
 const FIRST_DRAW_ITEMS = 6;
 const SCROLL_EVENT_THROTTLE = 50;
+// Items stay drawn six screen heights above and below the visible ones: a window of thirteen.
+const DRAWN_SCREENS_BEYOND = 6;
 // Ask for the next page when the end is this many visible lengths away.
 const END_THRESHOLD = 0.9;
 
@@ -106,6 +108,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
     pagingStopped.current = false;
   }, [type]);
 
+  const { height: screenHeight } = useWindowDimensions();
   const [orientation, setOrientation] = useState<Orientation>(getOrientation);
   useTabletOrientation(setOrientation);
 
@@ -155,6 +158,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
       overrideProps={firstDraw(columns)}
       getItemType={itemType}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+      drawDistance={DRAWN_SCREENS_BEYOND * screenHeight}
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       refreshing={selected.networkStatus === NetworkStatus.refetch}
