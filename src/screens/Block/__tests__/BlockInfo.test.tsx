@@ -69,8 +69,9 @@ describe('BlockInfo', () => {
     await renderInfo(id);
 
     expect(screen.getByText('Owl & moon')).toBeTruthy();
-    expect(screen.getByText(/^Added .+ ago by /)).toBeTruthy();
-    expect(screen.getByText('Fern Free')).toBeTruthy();
+    // The byline names the author; the connection cards below may name them too once loaded.
+    const byline = screen.getByText(/^Added .+ ago by /);
+    expect(within(byline).getByText('Fern Free')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
     expect(linkLabels()).toEqual(['Source', 'Find original', 'Share']);
 
