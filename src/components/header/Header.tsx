@@ -48,8 +48,9 @@ const useStyles = createThemedStyles((theme) => ({
     fontWeight: Typography.fontWeight.semiBold,
     color: theme.text,
   },
-  // The glyph carries space of its own: after a label it is pulled left.
-  caretAfterLabel: { marginLeft: -Units.base },
+  // Today's icon font draws the caret without side bearing: pulled left it would cover the
+  // title's last letters, so it keeps a small gap instead.
+  caretAfterLabel: { marginLeft: Units.scale[1] },
 }));
 
 // The header's bar: the status bar's height free at its top, the theme background.

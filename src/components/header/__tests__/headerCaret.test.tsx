@@ -11,7 +11,7 @@ const caretMarginLeft = () =>
 
 describe('Header caret', () => {
   it.each([
-    ['pulled left by a base unit after a shown title', true, -Units.base],
+    ['set a small gap after a shown title, clear of its letters', true, Units.scale[1]],
     ['left in place when the title is hidden', false, 0],
   ])('is %s', async (_, titleShown, marginLeft) => {
     const store = createAppStore();
