@@ -1,4 +1,4 @@
-// Closing line of a browser-test run ("e2e: N passed, N failed, N skipped"), after the spec reporter's
+// Closing line of a browser-test run ("e2e: N passed, N failed, N skipped"), after the test runner's
 // own summary, so CI logs read the same as the unit tests'.
 export default async function* summaryReporter(source) {
   let passed = 0;

@@ -3,36 +3,12 @@
 // (`/seed-files/<name>.pdf`).
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './standins/png';
 
 const SIZES: Record<string, number> = { thumb: 120, display: 320, large: 640, original: 800 };
 const cache = new Map<string, Buffer>();
 const CACHE_LIMIT = 300;
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(buffer: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 function palette(name: string): [number[], number[]] {
   const digest = createHash('sha256').update(name).digest();
@@ -45,29 +21,17 @@ function palette(name: string): [number[], number[]] {
 /** A square PNG of `side` pixels: a diagonal blend of two colours chosen by the name. */
 export function makePng(name: string, side: number): Buffer {
   const [from, to] = palette(name);
-  const raw = Buffer.alloc((side * 3 + 1) * side);
+  const rgb = new Uint8Array(side * side * 3);
   for (let y = 0; y < side; y += 1) {
-    const row = y * (side * 3 + 1);
-    raw[row] = 0;
     for (let x = 0; x < side; x += 1) {
       const t = (x + y) / (2 * side);
-      const offset = row + 1 + x * 3;
-      raw[offset] = Math.round(from[0]! + (to[0]! - from[0]!) * t);
-      raw[offset + 1] = Math.round(from[1]! + (to[1]! - from[1]!) * t);
-      raw[offset + 2] = Math.round(from[2]! + (to[2]! - from[2]!) * t);
+      const offset = (y * side + x) * 3;
+      rgb[offset] = Math.round(from[0]! + (to[0]! - from[0]!) * t);
+      rgb[offset + 1] = Math.round(from[1]! + (to[1]! - from[1]!) * t);
+      rgb[offset + 2] = Math.round(from[2]! + (to[2]! - from[2]!) * t);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(side, side, rgb);
 }
 
 /** A one-page PDF carrying a title line. */
