@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { updateHeader } from '../../state';
 import { BLOCK_SIZES } from '../BlockItem/blockSizes';
-import { StackedInput, StackedTextArea } from '../forms';
 import { BlockFormMetrics, createThemedStyles, Units } from '../theme';
-import { BlockFormFrame, FormSection } from './BlockFormFrame';
+import { BlockFormFrame } from './BlockFormFrame';
 import { HeaderTextButton } from './HeaderTextButton';
+import { TitleDescriptionSection } from './TitleDescriptionSection';
 import {
   DEFAULT_SUBMIT_LABEL,
   PENDING_STATE,
@@ -60,7 +60,6 @@ export function ImageBlockForm({
     title: given.title ?? '',
     description: given.description ?? '',
   }));
-  const descriptionRef = useRef<TextInput>(null);
   const shownRef = useHeaderButton();
   const latestRef = useLatest({ values, onSubmit });
   const side = BLOCK_SIZES()['1-up'];
@@ -102,27 +101,15 @@ export function ImageBlockForm({
           style={[styles.image, { width: side, height: side }]}
         />
       </View>
-      <FormSection label="Title / Description">
-        <StackedInput
-          testID="ImageBlockForm-title"
-          placeholder="Title (optional)"
-          autoFocus
-          returnKeyType="next"
-          submitBehavior="submit"
-          clearButtonMode="while-editing"
-          value={values.title}
-          onChangeText={set('title')}
-          onSubmitEditing={() => descriptionRef.current?.focus()}
-        />
-        <StackedTextArea
-          ref={descriptionRef}
-          testID="ImageBlockForm-description"
-          rows={BlockFormMetrics.descriptionRows}
-          placeholder="Description (optional)"
-          value={values.description}
-          onChangeText={set('description')}
-        />
-      </FormSection>
+      <TitleDescriptionSection
+        testIDPrefix="ImageBlockForm"
+        title={values.title}
+        description={values.description}
+        onChangeTitle={set('title')}
+        onChangeDescription={set('description')}
+        descriptionRows={BlockFormMetrics.descriptionRows}
+        autoFocus
+      />
     </BlockFormFrame>
   );
 }

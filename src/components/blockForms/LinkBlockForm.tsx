@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { dismissAllAlerts, sendAlert, updateHeader } from '../../state';
-import { StackedInput, StackedTextArea } from '../forms';
+import { StackedInput } from '../forms';
 import { BlockFormMetrics } from '../theme';
 import { BlockFormFrame, FormSection } from './BlockFormFrame';
 import { HeaderTextButton } from './HeaderTextButton';
+import { TitleDescriptionSection } from './TitleDescriptionSection';
 import { isValidUrl } from './isValidUrl';
 import {
   DEFAULT_SUBMIT_LABEL,
@@ -45,7 +46,6 @@ export function LinkBlockForm({
   );
   const [values, setValue] = useFormValues(start, true);
   const urlRef = useRef<TextInput>(null);
-  const descriptionRef = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownRef = useHeaderButton();
 
@@ -99,26 +99,14 @@ export function LinkBlockForm({
         />
       </FormSection>
       {pending ? null : (
-        <FormSection label="Title / Description">
-          <StackedInput
-            testID="LinkBlockForm-title"
-            placeholder="Title (optional)"
-            returnKeyType="next"
-            submitBehavior="submit"
-            clearButtonMode="while-editing"
-            value={values.title}
-            onChangeText={(text) => setValue('title', text)}
-            onSubmitEditing={() => descriptionRef.current?.focus()}
-          />
-          <StackedTextArea
-            ref={descriptionRef}
-            testID="LinkBlockForm-description"
-            rows={BlockFormMetrics.linkDescriptionRows}
-            placeholder="Description (optional)"
-            value={values.description}
-            onChangeText={(text) => setValue('description', text)}
-          />
-        </FormSection>
+        <TitleDescriptionSection
+          testIDPrefix="LinkBlockForm"
+          title={values.title}
+          description={values.description}
+          onChangeTitle={(text) => setValue('title', text)}
+          onChangeDescription={(text) => setValue('description', text)}
+          descriptionRows={BlockFormMetrics.linkDescriptionRows}
+        />
       )}
     </BlockFormFrame>
   );

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useMemo } from 'react';
 
-import { StackedInput, StackedTextArea } from '../forms';
+import { StackedTextArea } from '../forms';
 import { BlockFormMetrics } from '../theme';
 import { BlockFormFrame, FormSection } from './BlockFormFrame';
 import { HeaderTextButton } from './HeaderTextButton';
+import { TitleDescriptionSection } from './TitleDescriptionSection';
 import {
   DEFAULT_SUBMIT_LABEL,
   type SubmitHandler,
@@ -33,7 +33,6 @@ export function TextBlockForm({
   const content = block?.content ?? '';
   const given = useMemo(() => ({ title, description, content }), [title, description, content]);
   const [values, setValue] = useFormValues(given, true);
-  const descriptionRef = useRef<TextInput>(null);
   const shownRef = useHeaderButton();
   const latestRef = useLatest({ values, onSubmit });
 
@@ -62,26 +61,14 @@ export function TextBlockForm({
           onChangeText={(text) => setValue('content', text)}
         />
       </FormSection>
-      <FormSection label="Title / Description">
-        <StackedInput
-          testID="TextBlockForm-title"
-          placeholder="Title (optional)"
-          returnKeyType="next"
-          submitBehavior="submit"
-          clearButtonMode="while-editing"
-          value={values.title}
-          onChangeText={(text) => setValue('title', text)}
-          onSubmitEditing={() => descriptionRef.current?.focus()}
-        />
-        <StackedTextArea
-          ref={descriptionRef}
-          testID="TextBlockForm-description"
-          rows={BlockFormMetrics.descriptionRows}
-          placeholder="Description (optional)"
-          value={values.description}
-          onChangeText={(text) => setValue('description', text)}
-        />
-      </FormSection>
+      <TitleDescriptionSection
+        testIDPrefix="TextBlockForm"
+        title={values.title}
+        description={values.description}
+        onChangeTitle={(text) => setValue('title', text)}
+        onChangeDescription={(text) => setValue('description', text)}
+        descriptionRows={BlockFormMetrics.descriptionRows}
+      />
     </BlockFormFrame>
   );
 }
