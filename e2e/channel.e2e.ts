@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { demoAccount } from './support/demo';
 import { expect } from './support/expect';
 import { browserTest, type BrowserTest } from './support/harness';
 import { longPress, openSignedIn, scrollTo, waitFor } from './support/journey';
@@ -384,3 +385,17 @@ browserTest('the byline names the owner and the collaborators', async (t) => {
     'the byline with both collaborators',
   );
 });
+
+browserTest(
+  'a feed left beneath a linked channel asks for its first page only, however long it is',
+  async (t) => {
+    const { channel } = await channelWithBlocks(t, 3, 'Over The Feed');
+    const fern = await demoAccount('free');
+    await openSignedIn(t, fern, `/channel/${channel.id}`);
+    await expect(t.page, 'the channel on show').toShowText('Note 3');
+    // The feed beneath is drawn (hidden) too; give its list every chance to reach its end.
+    await t.page.waitForTimeout(2500);
+    const offsets = t.callsOf('FeedQuery').map((call) => Number(call.variables.offset));
+    assert.ok(offsets.length <= 1, `the hidden feed paged: offsets ${offsets.join(', ')}`);
+  },
+);

@@ -4,3 +4,4 @@ export * from './NavigationService';
 export * from './linking';
 export * from './RootNavigator';
 export * from './screenProps';
+export * from './useIsOnShow';

@@ -23,6 +23,7 @@ import { ContentsFooter } from '../../components/content';
 import { chooseLayout, isTablet, Units, useTheme, type LayoutName } from '../../components/theme';
 import { blockContentPageSize } from '../../data/cachePolicies';
 import { networkStatusesService } from '../../data/networkStatusesService';
+import { useIsOnShow } from '../../navigation';
 import { createStoreOperations, useAppDispatch } from '../../state';
 import {
   ChannelBlocksQuery,
@@ -136,6 +137,7 @@ export function ChannelContents({
   // back empty, so that the end asks no more. Each tab starts with a clear mark of its own, and a
   // late answer for another tab's list changes only that list's mark.
   const paging = useRef({ mark: false });
+  const isOnShow = useIsOnShow();
   useEffect(() => {
     paging.current = { mark: false };
   }, [type]);
@@ -157,7 +159,7 @@ export function ChannelContents({
   }) => Promise<{ data?: unknown }>;
   const onEndReached = useCallback(() => {
     const list = paging.current;
-    if (type === 'CONNECTION' || loading || list.mark) return;
+    if (type === 'CONNECTION' || loading || list.mark || !isOnShow()) return;
     list.mark = true;
     const nextPage = Math.ceil(rowCount / blockContentPageSize) + 1;
     fetchMore({ variables: { page: nextPage } }).then(
@@ -169,7 +171,7 @@ export function ChannelContents({
         console.warn(`Page ${nextPage} of the channel's contents failed`, error);
       },
     );
-  }, [type, loading, rowCount, fetchMore]);
+  }, [type, loading, rowCount, fetchMore, isOnShow]);
 
   const refreshing = networkStatusesService([channelQuery.networkStatus, active.networkStatus]).is
     .refreshing;

@@ -17,6 +17,7 @@ import {
   type Orientation,
 } from '../../components/theme';
 import { exploreContentPageSize } from '../../data/cachePolicies';
+import { useIsOnShow } from '../../navigation';
 import { actions, showMutationError, useAppDispatch } from '../../state';
 import {
   ExploreContentsQuery,
@@ -104,6 +105,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
 
   // Set while a page loads, and until the filter changes or a refresh once a page came back empty.
   const pagingStopped = useRef(false);
+  const isOnShow = useIsOnShow();
   useEffect(() => {
     pagingStopped.current = false;
   }, [type]);
@@ -119,7 +121,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
   const { fetchMore, refetch } = selected;
   const loaded = contents.length;
   const loadMore = useCallback(async () => {
-    if (pagingStopped.current) return;
+    if (pagingStopped.current || !isOnShow()) return;
     pagingStopped.current = true;
     try {
       let arrived = 0;
@@ -133,7 +135,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
     } catch (error) {
       showMutationError(error);
     }
-  }, [fetchMore, loaded]);
+  }, [fetchMore, isOnShow, loaded]);
 
   const refresh = useCallback(() => {
     pagingStopped.current = false;

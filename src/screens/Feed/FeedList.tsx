@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { LoadingView, useErrors } from '../../components/ResultViews';
 import { ContentsFooter } from '../../components/content/listViews';
 import { FeedGroup, objectsMode, usesCarousel, type FeedGroupRecord } from '../../components/feed';
+import { useIsOnShow } from '../../navigation';
 import { actions, useAppDispatch, type RootState } from '../../state';
 import { FeedEmptyMessage } from './FeedEmptyMessage';
 import { FeedQuery, type FeedQueryResult, type FeedQueryVariables } from './feedQueries';
@@ -42,13 +43,14 @@ export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
 
   // Set while a page loads, and for good once a page came back empty or failed.
   const pagingStopped = useRef(false);
+  const isOnShow = useIsOnShow();
 
   useEffect(() => {
     dispatch(actions.setHeaderTitleVisibility(true));
   }, [dispatch]);
 
   const loadMore = useCallback(async () => {
-    if (pagingStopped.current || loading) return;
+    if (pagingStopped.current || loading || !isOnShow()) return;
     pagingStopped.current = true;
     // Read when asked, so a list drawn anew goes on after the last page requested.
     const offset = store.getState().loadMoreData.feedOffset + limit;
@@ -60,7 +62,7 @@ export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
     } catch (error) {
       console.log('Feed page failed', error);
     }
-  }, [dispatch, fetchMore, limit, loading, store]);
+  }, [dispatch, fetchMore, isOnShow, limit, loading, store]);
 
   const refresh = useCallback(() => {
     dispatch(actions.setFeedOffset(0));
