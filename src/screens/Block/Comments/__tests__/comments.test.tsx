@@ -242,3 +242,28 @@ describe('BlockComments', () => {
     expect(await screen.findByText('Error loading comments')).toBeTruthy();
   });
 });
+
+describe('a posted comment', () => {
+  it('counts as posted when only the block read afterwards fails', async () => {
+    const { id: blockId } = await service.createBlock(OTHER, {
+      channel_ids: [channelId],
+      content: 'Ask me anything',
+    });
+    await renderCommentScreen(blockId);
+    service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await fireEvent.changeText(field(), 'Only once, please');
+      await fireEvent.press(screen.getByTestId('CommentForm-post'));
+
+      expect(await screen.findByText('Only once, please')).toBeTruthy();
+      await waitFor(() => expect(service.sent('BlockContentsQuery').length).toBeGreaterThan(0));
+      await act(async () => {});
+      // The comment is there: the field stays empty and no failure is reported.
+      expect(field().props.value).toBe('');
+      expect(screen.queryByText(/Forced failure/)).toBeNull();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
