@@ -1,13 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import {
-  registerScreens,
-  unregisterScreens,
-  type ScreenComponent,
-} from '../../../navigation/registry';
+import { registerScreens, unregisterScreens } from '../../../navigation/registry';
+import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FeedGroup } from '../FeedGroup';
 import type { FeedObject } from '../feedGroupQueries';
 import { makeFeedObject, makeGroup } from './feedFixtures';
@@ -15,19 +12,17 @@ import { makeFeedObject, makeGroup } from './feedFixtures';
 // A block cell or channel card, by the id in its test id.
 const CELL = /^(BlockItem|ChannelItem)-(?!frame$|title$|image$)/;
 
-function Probe({ route }: ScreenProps) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 const targets: ScreenRouteName[] = ['profile', 'groupProfile', 'channel', 'Block'];
+const probes = routeProbes(targets);
 
 beforeAll(() => {
-  registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
+  registerScreens(probes);
 });
 afterAll(() => unregisterScreens(targets));
 
 async function drawGroup(action: string, objects: FeedObject[]) {
   await renderWithProviders(<FeedGroup group={makeGroup({ action, objects })} />, {
-    screens: Object.fromEntries(targets.map((name) => [name, Probe])),
+    screens: probes,
   });
 }
 

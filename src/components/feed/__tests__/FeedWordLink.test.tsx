@@ -1,32 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import {
-  registerScreens,
-  unregisterScreens,
-  type ScreenComponent,
-} from '../../../navigation/registry';
+import { registerScreens, unregisterScreens } from '../../../navigation/registry';
+import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightModeTheme } from '../../theme';
 import type { FeedOwner, FeedSentenceObject } from '../feedGroupQueries';
 import { FeedWordLink } from '../FeedWordLink';
 import { OwnerLink } from '../OwnerLink';
 import { makeSentenceObject } from './feedFixtures';
 
-function Probe({ route }: ScreenProps) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 const targets: ScreenRouteName[] = ['profile', 'groupProfile', 'channel', 'Block'];
+const probes = routeProbes(targets);
 
 beforeAll(() => {
-  registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
+  registerScreens(probes);
 });
 afterAll(() => unregisterScreens(targets));
 
 async function draw(element: React.ReactElement) {
   await renderWithProviders(element, {
-    screens: Object.fromEntries(targets.map((name) => [name, Probe])),
+    screens: probes,
   });
 }
 

@@ -1,25 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import {
-  registerScreens,
-  unregisterScreens,
-  type ScreenComponent,
-} from '../../../navigation/registry';
+import { registerScreens, unregisterScreens } from '../../../navigation/registry';
+import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
 import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { nextExplorePage } from '../ExploreContents';
 import { ExploreScreen } from '../ExploreScreen';
 import { ExploreContentsQuery, type ExploreContentsQueryResult } from '../exploreQueries';
 
-function Probe({ route }: ScreenProps) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 const targets: ScreenRouteName[] = ['me', 'channel', 'Block'];
+const probes = routeProbes(targets);
 
 // The list measures itself and its cells through the native side: a phone-sized list stands in.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -35,7 +30,7 @@ let shownClient: ApolloClient | null = null;
 let shownFilter: 'CHANNEL' | 'CONNECTABLE' = 'CONNECTABLE';
 
 beforeAll(async () => {
-  registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
+  registerScreens(probes);
   world = await startLiveService();
   viewer = await world.register('Vera');
 });
@@ -58,7 +53,7 @@ async function renderExplore(params?: { showHeadline?: boolean }) {
       store,
       routeName: 'explore',
       params,
-      screens: Object.fromEntries(targets.map((name) => [name, Probe])),
+      screens: probes,
     },
   );
   // The explore requests of this render: [type, page] each.

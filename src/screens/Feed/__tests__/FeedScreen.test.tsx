@@ -1,25 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { lightModeTheme } from '../../../components/theme';
-import {
-  registerScreens,
-  unregisterScreens,
-  type ScreenComponent,
-} from '../../../navigation/registry';
+import { registerScreens, unregisterScreens } from '../../../navigation/registry';
+import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
 import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FeedScreen } from '../FeedScreen';
 import { FeedQuery, type FeedQueryResult } from '../feedQueries';
 
-// Stands in for the screens the feed opens.
-function Probe({ route }: ScreenProps) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 const targets: ScreenRouteName[] = ['explore', 'profile', 'groupProfile', 'channel', 'Block'];
+const probes = routeProbes(targets);
 
 // The list measures itself and its cells through the native side: a phone-sized list of
 // 100-point rows stands in (the library's own jest measures).
@@ -33,7 +26,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 let world: LiveService;
 
 beforeAll(async () => {
-  registerScreens(Object.fromEntries(targets.map((name) => [name, Probe as ScreenComponent])));
+  registerScreens(probes);
   world = await startLiveService();
 });
 afterAll(async () => {
@@ -60,7 +53,7 @@ async function renderFeed(reader: Person, store = createAppStore()) {
     client: shownClient,
     store,
     routeName: 'feed',
-    screens: Object.fromEntries(targets.map((name) => [name, Probe])),
+    screens: probes,
   });
   return view;
 }
