@@ -1,10 +1,3 @@
-export * from './gridLayout';
-export * from './PagedList';
-export {
-  nextPageNumber,
-  pagedQueryOptions,
-  usePagedList,
-  type PagedListOptions,
-  type PagedQuery,
-  type PagingRule,
-} from './usePagedList';
+export { useGridLayout } from './gridLayout';
+export { PagedList, type ListNumbers } from './PagedList';
+export { nextPageNumber, pagedQueryOptions, usePagedList } from './usePagedList';
