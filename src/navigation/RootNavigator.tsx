@@ -84,7 +84,8 @@ function initialScreen<N extends ScreenRouteName>(
   return registered[0];
 }
 
-// The navigator takes each route's screen as drawn for any route: the screen map has checked it.
+// The stacks take each screen as a plain component: the map's type has checked its props against
+// its route.
 type AnyScreen = ComponentType<object>;
 
 function screenOptions(
@@ -189,7 +190,9 @@ export function RootNavigator({
   headers = NO_HEADER_VIEWS,
   onReady,
 }: RootNavigatorProps) {
-  const built = useMemo(() => builtScreens(screens), [screens]);
+  // The same routes give the same addresses, however the map was handed in.
+  const builtKey = builtScreens(screens).join(' ');
+  const built = useMemo(() => builtKey.split(' ') as ScreenRouteName[], [builtKey]);
   useScreensOnOffer(built);
   const stacks = [ENavigationStacks.LOGGED_OUT_STACK, ENavigationStacks.LOGGED_IN_STACK].filter(
     (stack) => screensOfStack(screens, stack).length > 0,

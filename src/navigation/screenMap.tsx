@@ -43,13 +43,13 @@ export const UNBUILT_SCREENS = [
   'hideNotificationCount',
 ] as const satisfies readonly ScreenRouteName[];
 
-export type UnbuiltRouteName = (typeof UNBUILT_SCREENS)[number];
-export type BuiltLoggedOutRouteName = Exclude<LoggedOutRouteName, UnbuiltRouteName>;
-export type BuiltLoggedInRouteName = Exclude<LoggedInRouteName, UnbuiltRouteName>;
+type UnbuiltRouteName = (typeof UNBUILT_SCREENS)[number];
+type BuiltLoggedOutRouteName = Exclude<LoggedOutRouteName, UnbuiltRouteName>;
+type BuiltLoggedInRouteName = Exclude<LoggedInRouteName, UnbuiltRouteName>;
 
 // The screen of a route: it takes that route's navigation handle and parameters.
-export type LoggedOutScreen<N extends LoggedOutRouteName> = ComponentType<LoggedOutScreenProps<N>>;
-export type LoggedInScreen<N extends LoggedInRouteName> = ComponentType<LoggedInScreenProps<N>>;
+type LoggedOutScreen<N extends LoggedOutRouteName> = ComponentType<LoggedOutScreenProps<N>>;
+type LoggedInScreen<N extends LoggedInRouteName> = ComponentType<LoggedInScreenProps<N>>;
 
 // The app's screens, stack by stack: every built route with its screen, and no other route.
 export type AppScreens = {
