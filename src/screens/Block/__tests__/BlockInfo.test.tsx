@@ -4,7 +4,6 @@ import { Share, Text } from 'react-native';
 
 import * as config from '../../../shell/config';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { registerScreens } from '../../../navigation/registry';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BlockInfo, findOriginalUrl } from '../BlockInfo';
 import { tabOf } from '../BlockTabs';
@@ -34,7 +33,6 @@ beforeAll(async () => {
   service = await startBlockService();
   publicChannel = await service.createChannel(email, 'Open finds');
   privateChannel = await service.createChannel(email, 'Secret finds', 'PRIVATE');
-  registerScreens({ connect: ProbeScreen, channel: ProbeScreen, addComment: ProbeScreen });
 });
 afterAll(() => service.stop());
 beforeEach(() => {

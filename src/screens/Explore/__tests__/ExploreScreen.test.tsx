@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
@@ -30,12 +29,10 @@ let shownClient: ApolloClient | null = null;
 let shownFilter: 'CHANNEL' | 'CONNECTABLE' = 'CONNECTABLE';
 
 beforeAll(async () => {
-  registerScreens(probes);
   world = await startLiveService();
   viewer = await world.register('Vera');
 });
 afterAll(async () => {
-  unregisterScreens(targets);
   await world.stop();
 });
 afterEach(() => world.faults.clear());

@@ -12,7 +12,6 @@ import {
   type CommentService,
 } from '../../Comments/__tests__/commentService';
 import { EditBlock } from '../EditBlock';
-import '../registerEditScreens';
 
 let service: CommentService;
 let channelId: string;
