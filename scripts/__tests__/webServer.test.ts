@@ -3,7 +3,8 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+
+import { test } from '@playwright/test';
 
 import { startWebServer } from '../webServer.mjs';
 
@@ -28,11 +29,11 @@ function get(
   });
 }
 
-describe('static web server', () => {
+test.describe('static web server', () => {
   let tmp: string;
   let server: Awaited<ReturnType<typeof startWebServer>>;
 
-  before(async () => {
+  test.beforeAll(async () => {
     tmp = await mkdtemp(path.join(os.tmpdir(), 'web-server-test-'));
     const root = path.join(tmp, 'dist');
     await mkdir(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
@@ -46,7 +47,7 @@ describe('static web server', () => {
     server = await startWebServer({ root });
   });
 
-  after(async () => {
+  test.afterAll(async () => {
     await server.close();
     await rm(tmp, { recursive: true, force: true });
   });
