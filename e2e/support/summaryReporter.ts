@@ -40,6 +40,8 @@ export default class SummaryReporter implements Reporter {
       unfinished ? `${unfinished} did not finish` : '',
       flaky ? `${flaky} passed only on a retry (counted as failed)` : '',
       this.errors ? `${this.errors} error(s) outside the tests` : '',
+      // Set by the global setup, in this process, when there is no Chromium.
+      process.env.E2E_SKIP ? `BROWSER TESTS SKIPPED: ${process.env.E2E_SKIP}` : '',
     ].filter(Boolean);
     console.log(
       `Browser tests ${result.status} in ${(result.duration / 1000).toFixed(1)} s ` +
