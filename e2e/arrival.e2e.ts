@@ -205,12 +205,15 @@ test('the home banner hides on close and stays gone on screens opened later', as
     shownText(t.page, CONFIRM_TEXT),
     'the banner of an unconfirmed account',
   ).toBeVisible();
+  // "At once": before the service has answered the dismissal, which is held until then.
+  const release = await t.holdOperation('dismissBannerMutation');
   await t.page.getByTestId('HomeBanner-close').click();
   await expect(visibleText(t.page, CONFIRM_TEXT), 'the banner hides at once').toHaveCount(0);
   await expect
     .poll(() => t.callsOf('dismissBannerMutation').length, { message: 'the dismissal to be sent' })
     .toBe(1);
   assert.deepEqual(t.callsOf('dismissBannerMutation')[0].variables, { banner: 'CONFIRM' });
+  release();
   await expect
     .poll(
       async () => {
