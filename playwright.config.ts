@@ -1,5 +1,8 @@
 // Browser journeys (e2e/*.e2e.ts) and the tests of the scripts, on the system Chromium (never a
-// downloaded one). The global setup starts one stack for the whole run; `npm run test:e2e`.
+// downloaded one). The global setup starts one stack for the whole run and builds the web app once.
+// `npm run test:e2e`, or `npx playwright test e2e/boot.e2e.ts -g "stored user"` for some of them;
+// E2E_WORKERS sets the worker count. A failed journey leaves its trace and screenshot in
+// test-results/ (`npx playwright show-trace test-results/<test>/trace.zip`).
 import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
