@@ -17,12 +17,12 @@ import { createApi, type Api, type E2eEnvironment, type StoredUser } from './api
 
 export { expect };
 
-export const OUTPUT_DIR = path.resolve(__dirname, '..', 'output');
+const OUTPUT_DIR = path.resolve(__dirname, '..', 'output');
 /** Where the app keeps the signed-in user on web (AsyncStorage is window.localStorage there). */
 export const CURRENT_USER_KEY = '@nubrio:CurrentUser';
-export const ONBOARDING_FLAG_KEY = '@nubrio:flags:onboarding';
+const ONBOARDING_FLAG_KEY = '@nubrio:flags:onboarding';
 
-export interface GraphqlCall {
+interface GraphqlCall {
   operationName: string | null;
   variables: Record<string, unknown>;
   /** Request headers, names in lower case. */
