@@ -3,8 +3,9 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
+
+import { test } from '@playwright/test';
 
 import { pickEncoding, startWebServer } from '../webServer.mjs';
 
@@ -51,7 +52,7 @@ function getRaw(
 
 const bundleText = 'function run(){return "nubrio"}\n'.repeat(5000);
 
-describe('choice of content encoding', () => {
+test.describe('choice of content encoding', () => {
   test('brotli first, then gzip, none when refused or not offered', () => {
     const cases: [string | undefined, string | null][] = [
       ['gzip, deflate, br, zstd', 'br'],
@@ -67,11 +68,11 @@ describe('choice of content encoding', () => {
   });
 });
 
-describe('static web server', () => {
+test.describe('static web server', () => {
   let tmp: string;
   let server: Awaited<ReturnType<typeof startWebServer>>;
 
-  before(async () => {
+  test.beforeAll(async () => {
     tmp = await mkdtemp(path.join(os.tmpdir(), 'web-server-test-'));
     const root = path.join(tmp, 'dist');
     await mkdir(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
@@ -86,7 +87,7 @@ describe('static web server', () => {
     server = await startWebServer({ root });
   });
 
-  after(async () => {
+  test.afterAll(async () => {
     await server.close();
     await rm(tmp, { recursive: true, force: true });
   });
