@@ -11,6 +11,7 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -32,5 +33,6 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    notifications: notificationsFamily('NotificationsScreen'),
   },
 };

@@ -10,3 +10,6 @@ export * from './NavigationSwitcher';
 export * from './SearchHeaderButton';
 export * from './useCurrentUser';
 export { HEADER_BUTTON_HEIGHT, HEADER_HEIGHT } from '../theme';
+export * from './FeedHeaderRight';
+export * from './NotificationBadge';
+export * from './notificationQueries';
