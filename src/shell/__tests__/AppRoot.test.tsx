@@ -47,7 +47,10 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) },
 }));
 jest.mock('expo-image', () => ({ Image: { prefetch: (...a: unknown[]) => mockPrefetch(...a) } }));
-jest.mock('expo-linking', () => ({ getInitialURL: () => mockInitialUrl() }));
+jest.mock('expo-linking', () => ({
+  getInitialURL: () => mockInitialUrl(),
+  addEventListener: () => ({ remove: () => {} }),
+}));
 
 let font: Deferred;
 
