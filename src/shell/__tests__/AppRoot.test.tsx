@@ -127,4 +127,18 @@ describe('AppRoot', () => {
     await flush();
     expect(screen.getByTestId('LoadingView')).toBeTruthy();
   });
+
+  it('asks the platform for the launch URL again when the ready root draws, and passes a new one on', async () => {
+    font.resolve();
+    mockInitialUrl.mockResolvedValue('nubrio://channel/12');
+    await render(<AppRoot />);
+    await act(async () => mockSetLogin({ isLoggedIn: true, loading: false, currentUserId: 1 }));
+    await flush();
+    expect(composed().launchUrl).toBe('nubrio://channel/12');
+
+    mockInitialUrl.mockResolvedValue('nubrio://Block/3');
+    await act(async () => mockSetLogin({ isLoggedIn: true, loading: false, currentUserId: 1 }));
+    await flush();
+    expect(composed().launchUrl).toBe('nubrio://Block/3');
+  });
 });
