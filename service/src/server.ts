@@ -51,7 +51,7 @@ export function buildSchema() {
   return createSchema<RequestContext>({
     typeDefs: loadTypeDefs(),
     resolvers: { ...typeResolvers, Mutation: mutationResolvers } as never,
-    resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
+    resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }
 

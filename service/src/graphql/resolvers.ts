@@ -536,7 +536,8 @@ function imageFor(ctx: Ctx, block: BlockRow, size?: string | null): string | nul
   return url;
 }
 
-const blockFields = {
+/** Fields every block shares, as a block of its own kind and as a connectable. */
+const connectableFields = {
   klass: () => 'Block',
   href: (block: BlockRow) => `/block/${block.id}`,
   to_s: (block: BlockRow) => blockLabel(block),
@@ -544,6 +545,17 @@ const blockFields = {
     formatText(block.description, args.format ?? 'MARKDOWN'),
   user: (block: BlockRow, _: unknown, ctx: Ctx) => wrapUser(ctx.store.user(block.user_id)),
   connection: (block: BlockObject) => block.__connection ?? null,
+  counts: (block: BlockRow, _: unknown, ctx: Ctx) => ({
+    channels: () => connectedToChannels(ctx, 'Block', block.id).length,
+    comments: () => ctx.store.count('SELECT COUNT(*) FROM comments WHERE block_id = ?', block.id),
+  }),
+  channels: (block: BlockRow, _: unknown, ctx: Ctx) => connectedToChannels(ctx, 'Block', block.id),
+  comments: (block: BlockRow, _: unknown, ctx: Ctx) => blockComments(ctx, block.id),
+  ...timestamps,
+};
+
+const blockFields = {
+  ...connectableFields,
   source: (block: BlockRow) =>
     block.source_url
       ? {
@@ -553,10 +565,6 @@ const blockFields = {
           provider_url: block.source_url ? originOf(block.source_url) : null,
         }
       : null,
-  counts: (block: BlockRow, _: unknown, ctx: Ctx) => ({
-    channels: () => connectedToChannels(ctx, 'Block', block.id).length,
-    comments: () => ctx.store.count('SELECT COUNT(*) FROM comments WHERE block_id = ?', block.id),
-  }),
   can: (block: BlockRow, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
     return {
@@ -566,12 +574,13 @@ const blockFields = {
       remove: me != null && block.user_id === me,
     };
   },
+};
+
+/** Blocks that show a picture (all but texts). */
+const pictureFields = {
+  ...blockFields,
   image_url: (block: BlockRow, args: { size?: string | null }, ctx: Ctx) =>
     imageFor(ctx, block, args.size),
-  file_url: (block: BlockRow, _: unknown, ctx: Ctx) => absolute(ctx, block.file_url),
-  channels: (block: BlockRow, _: unknown, ctx: Ctx) => connectedToChannels(ctx, 'Block', block.id),
-  comments: (block: BlockRow, _: unknown, ctx: Ctx) => blockComments(ctx, block.id),
-  ...timestamps,
 };
 
 function originOf(url: string): string | null {
@@ -594,17 +603,20 @@ const Text = {
     formatText(block.content, args.format ?? 'MARKDOWN'),
 };
 const Image = {
-  ...blockFields,
+  ...pictureFields,
   dimensions: (block: BlockRow) =>
     block.width ? { width: block.width, height: block.height } : null,
 };
 const Link = {
-  ...blockFields,
+  ...pictureFields,
   canonical_link: (block: BlockRow, _: unknown, ctx: Ctx) => canonicalLinkOf(ctx.store, block.id),
 };
-const Embed = { ...blockFields, source_url: (block: BlockRow) => block.source_url };
-const Attachment = { ...blockFields };
-const PendingBlock = { ...blockFields };
+const Embed = { ...pictureFields, source_url: (block: BlockRow) => block.source_url };
+const Attachment = {
+  ...pictureFields,
+  file_url: (block: BlockRow, _: unknown, ctx: Ctx) => absolute(ctx, block.file_url),
+};
+const PendingBlock = { ...pictureFields };
 
 // --- reader extraction --------------------------------------------------------------------------
 
@@ -690,7 +702,7 @@ const Comment = {
 };
 
 const Connectable = {
-  ...blockFields,
+  ...connectableFields,
   kind: (row: ConnectableObject) => asBlock(row),
   can: (block: BlockRow, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
