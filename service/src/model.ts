@@ -2,6 +2,8 @@
 // queries the resolvers and the mutations build on. Every statement is parameterised.
 import type Database from 'better-sqlite3';
 
+import { slugify } from './text';
+
 export type Visibility = 'public' | 'closed' | 'private';
 export type BlockType = 'Text' | 'Image' | 'Link' | 'Embed' | 'Attachment';
 
@@ -402,7 +404,7 @@ export class Store {
 
   /** A unique slug made from a text, for the given table. */
   uniqueSlug(table: 'users' | 'groups' | 'channels', text: string): string {
-    const base = slugifyText(text);
+    const base = slugify(text);
     const statement = {
       users: 'SELECT 1 FROM users WHERE slug = ?',
       groups: 'SELECT 1 FROM groups WHERE slug = ?',
@@ -412,17 +414,6 @@ export class Store {
     for (let n = 2; this.get(statement, slug); n += 1) slug = `${base}-${n}`;
     return slug;
   }
-}
-
-function slugifyText(text: string): string {
-  const slug = text
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 60);
-  return slug || 'untitled';
 }
 
 export function hostOf(url: string | null | undefined): string | null {

@@ -146,7 +146,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
              available_at = NULL, updated_at = ? WHERE id = ? AND type = 'Image'`,
           url,
           url,
-          Date.now(),
+          store.now(),
           blockId,
         );
         return changed.changes > 0;

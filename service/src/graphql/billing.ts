@@ -25,18 +25,18 @@ export const PLANS: Record<
 };
 
 /** The plan in force: a cancelled subscription falls back to the free plan when its period ends. */
-export function currentPlan(user: UserRow, now: number = Date.now()): PlanId {
+export function currentPlan(user: UserRow, now: number): PlanId {
   const plan = (user.plan in PLANS ? user.plan : 'basic') as PlanId;
   if (user.is_canceled && user.period_end_at != null && user.period_end_at <= now) return 'basic';
   return plan;
 }
 
-export function isPremium(user: UserRow): boolean {
-  return currentPlan(user) !== 'basic';
+export function isPremium(user: UserRow, now: number): boolean {
+  return currentPlan(user, now) !== 'basic';
 }
 
-export function planName(user: UserRow): string {
-  return PLANS[currentPlan(user)].name;
+export function planName(user: UserRow, now: number): string {
+  return PLANS[currentPlan(user, now)].name;
 }
 
 interface CardRow {
@@ -133,7 +133,7 @@ export function upcomingInvoice(
   user: UserRow,
   planId: string | null | undefined,
   coupon: string | null | undefined,
-  now: number = Date.now(),
+  now: number = store.now(),
 ) {
   const current = currentPlan(user, now);
   const target = (planId ? planId.toLowerCase() : current) as PlanId;
@@ -159,15 +159,15 @@ export function upcomingInvoice(
 export const billingResolvers = {
   Customer: {
     is_lifetime: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
-      currentPlan(freshUser(ctx, customer)) === 'lifetime',
+      currentPlan(freshUser(ctx, customer), ctx.store.now()) === 'lifetime',
     is_canceled: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
       const user = freshUser(ctx, customer);
-      return Boolean(user.is_canceled) && currentPlan(user) !== 'basic';
+      return Boolean(user.is_canceled) && currentPlan(user, ctx.store.now()) !== 'basic';
     },
     is_beneficiary: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
       Boolean(freshUser(ctx, customer).is_beneficiary),
     plan: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
-      const plan = currentPlan(freshUser(ctx, customer));
+      const plan = currentPlan(freshUser(ctx, customer), ctx.store.now());
       return { id: plan, term: PLANS[plan].term, name: PLANS[plan].name };
     },
     patron: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
@@ -227,7 +227,7 @@ export const billingResolvers = {
 // --- mutations ----------------------------------------------------------------------------------
 
 function touch(store: Store, userId: number) {
-  store.run('UPDATE users SET updated_at = ? WHERE id = ?', Date.now(), userId);
+  store.run('UPDATE users SET updated_at = ? WHERE id = ?', store.now(), userId);
 }
 
 function meObject(ctx: Ctx, id: number) {
@@ -251,7 +251,7 @@ export const billingMutations = {
       card.last4,
       card.exp_month,
       card.exp_year,
-      Date.now(),
+      ctx.store.now(),
     );
     if (input.default_source !== false || !me.default_card_id) {
       ctx.store.run('UPDATE users SET default_card_id = ? WHERE id = ?', id, me.id);
@@ -302,7 +302,8 @@ export const billingMutations = {
     ctx: Ctx,
   ) => {
     const me = requireViewer(ctx);
-    if (currentPlan(me) === 'lifetime') throw badRequest('Lifetime members already have Premium.');
+    if (currentPlan(me, ctx.store.now()) === 'lifetime')
+      throw badRequest('Lifetime members already have Premium.');
     const card = input.token
       ? ctx.store.get<CardRow>(
           'SELECT * FROM credit_cards WHERE id = ? AND user_id = ?',
@@ -315,7 +316,7 @@ export const billingMutations = {
     if (!['monthly', 'yearly', 'plus_yearly'].includes(plan))
       throw fieldError('plan_id', 'Invalid plan id');
     if (input.coupon_code) couponPercent(ctx.store, input.coupon_code);
-    const now = Date.now();
+    const now = ctx.store.now();
     ctx.store.run(
       `UPDATE users SET plan = ?, is_canceled = 0, period_end_at = ?, coupon_code = ?, default_card_id = ?,
          banner = NULL, updated_at = ? WHERE id = ?`,
@@ -330,12 +331,12 @@ export const billingMutations = {
   },
   cancel_premium_subscription: (_: unknown, __: unknown, ctx: Ctx) => {
     const me = requireViewer(ctx);
-    const plan = currentPlan(me);
+    const plan = currentPlan(me, ctx.store.now());
     if (plan === 'lifetime') throw badRequest('Lifetime memberships cannot be cancelled.');
     if (plan === 'basic') throw badRequest('You are not subscribed to Premium.');
     ctx.store.run(
       'UPDATE users SET is_canceled = 1, updated_at = ? WHERE id = ?',
-      Date.now(),
+      ctx.store.now(),
       me.id,
     );
     return { me: meObject(ctx, me.id) };
@@ -346,13 +347,13 @@ export const billingMutations = {
     ctx: Ctx,
   ) => {
     const me = requireViewer(ctx);
-    if (!isPremium(me))
+    if (!isPremium(me, ctx.store.now()))
       throw fieldError('coupon_code', 'can only be applied to a Premium subscription');
     couponPercent(ctx.store, input.coupon_code);
     ctx.store.run(
       'UPDATE users SET coupon_code = ?, updated_at = ? WHERE id = ?',
       input.coupon_code.trim(),
-      Date.now(),
+      ctx.store.now(),
       me.id,
     );
     return { me: meObject(ctx, me.id) };

@@ -32,7 +32,7 @@ export interface DeedInput {
 
 /** Records a deed and notifies each recipient other than the doer. */
 export function recordDeed(store: Store, deed: DeedInput, recipients: number[] = []): number {
-  const at = deed.created_at ?? Date.now();
+  const at = deed.created_at ?? store.now();
   const result = store.run(
     `INSERT INTO deeds (user_id, owner_type, owner_id, action, item_type, item_id, target_type,
        target_id, channel_id, group_id, is_private, created_at)

@@ -43,7 +43,7 @@ function signIn(ctx: Ctx, user: UserRow) {
     'INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)',
     tokenDigest(token),
     user.id,
-    Date.now(),
+    ctx.store.now(),
   );
   ctx.viewer = user;
   ctx.token = token;
@@ -55,7 +55,7 @@ export function createUser(
   fields: { first_name: string; last_name: string; email: string; password: string },
   extra: Partial<UserRow> = {},
 ): UserRow {
-  const now = Date.now();
+  const now = store.now();
   const slug = store.uniqueSlug('users', `${fields.first_name} ${fields.last_name}`);
   const result = store.run(
     `INSERT INTO users (slug, first_name, last_name, email, password_hash, banner, created_at, updated_at)
@@ -142,7 +142,7 @@ function normaliseUrl(raw: string): string {
 }
 
 function checkQuota(ctx: Ctx, me: UserRow, channels: ChannelRow[]) {
-  if (isPremium(me)) return;
+  if (isPremium(me, ctx.store.now())) return;
   if (ctx.store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT) {
     throw new GraphQLError("You've run out of free blocks. Upgrade to Premium to continue", {
       extensions: { code: 'QUOTA_EXCEEDED' },
@@ -183,7 +183,7 @@ function connect(
   recipients: number[],
 ): void {
   const { store } = ctx;
-  const now = Date.now();
+  const now = store.now();
   const inserted = store.run(
     `INSERT OR IGNORE INTO connections (channel_id, connectable_type, connectable_id, user_id, position, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
@@ -371,7 +371,7 @@ export const mutationResolvers = {
     ctx.store.run(
       'UPDATE users SET banner = ?, updated_at = ? WHERE id = ?',
       stored,
-      Date.now(),
+      ctx.store.now(),
       me.id,
     );
     return { me: meObject(ctx.store, me.id) };
@@ -449,7 +449,7 @@ export const mutationResolvers = {
       title,
       description,
       content,
-      Date.now(),
+      ctx.store.now(),
       block.id,
     );
     const updated = ctx.store.block(block.id)!;
@@ -461,7 +461,7 @@ export const mutationResolvers = {
     const me = requireViewer(ctx);
     const block = visibleBlock(ctx, input.block_id);
     if (blank(input.body)) throw fieldError('body', "can't be blank");
-    const now = Date.now();
+    const now = ctx.store.now();
     const id = ctx.store.db.transaction(() => {
       const result = ctx.store.run(
         'INSERT INTO comments (block_id, user_id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
@@ -542,7 +542,7 @@ export const mutationResolvers = {
     const visibility = (input.visibility ?? 'CLOSED').toLowerCase() as Visibility;
     if (
       visibility === 'private' &&
-      !isPremium(me) &&
+      !isPremium(me, store.now()) &&
       store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT
     ) {
       throw fieldError('visibility', 'is not available: you have used your private blocks');
@@ -556,7 +556,7 @@ export const mutationResolvers = {
       ownerType = 'Group';
       ownerId = group.id;
     }
-    const now = Date.now();
+    const now = store.now();
     const id = store.db.transaction(() => {
       const result = store.run(
         `INSERT INTO channels (slug, title, description, visibility, user_id, owner_type, owner_id, created_at, updated_at)
@@ -613,7 +613,7 @@ export const mutationResolvers = {
     if (
       visibility === 'private' &&
       channel.visibility !== 'private' &&
-      !isPremium(me) &&
+      !isPremium(me, store.now()) &&
       store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT
     ) {
       throw fieldError('visibility', 'is not available: you have used your private blocks');
@@ -624,7 +624,7 @@ export const mutationResolvers = {
         input.title?.trim() ?? channel.title,
         input.description ?? channel.description,
         visibility,
-        Date.now(),
+        store.now(),
         channel.id,
       );
       store.indexChannel(store.channel(channel.id)!);
@@ -768,7 +768,7 @@ export const mutationResolvers = {
       next.receive_email,
       next.receive_newsletter,
       next.hide_notification_count,
-      Date.now(),
+      store.now(),
       me.id,
     );
     store.indexUser(next);
@@ -812,7 +812,7 @@ function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
         me.id,
         target.type,
         target.id,
-        Date.now(),
+        store.now(),
       );
       if (inserted.changes > 0) {
         const channel = target.type === 'Channel' ? store.channel(target.id) : undefined;
@@ -883,7 +883,7 @@ function changeMembers(
           channel.id,
           memberType,
           memberId,
-          Date.now(),
+          store.now(),
         );
         if (inserted.changes > 0 && memberType === 'User') {
           recordDeed(

@@ -129,7 +129,7 @@ const userLike = {
     avatarOf(ctx, user, args.size),
   href: (user: UserRow) => `/${user.slug}`,
   bio: (user: UserRow, args: FormatArgs) => formatText(user.bio, args.format ?? 'MARKDOWN'),
-  is_premium: (user: UserRow) => isPremium(user),
+  is_premium: (user: UserRow, _: unknown, ctx: Ctx) => isPremium(user, ctx.store.now()),
   ...timestamps,
 };
 
@@ -295,7 +295,7 @@ function meCounts(ctx: Ctx, me: UserRow) {
 export function bannerOf(store: Store, me: UserRow): string | null {
   const stored = me.banner;
   if (stored === 'DISMISSED_ALL') return null;
-  if (!isPremium(me) && store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT) {
+  if (!isPremium(me, store.now()) && store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT) {
     return stored === 'STRONGLY_PROPOSE_PREMIUM:dismissed' ? null : 'STRONGLY_PROPOSE_PREMIUM';
   }
   if (stored && !stored.includes(':')) return stored;
@@ -306,13 +306,15 @@ const Me = {
   ...userLike,
   authentication_token: (me: MeObject, _: unknown, ctx: Ctx) =>
     viewerId(ctx) === me.id ? ctx.token : null,
-  is_lifetime_premium: (me: MeObject) => currentPlan(me) === 'lifetime',
-  is_supporter: (me: MeObject) => currentPlan(me) === 'plus_yearly',
+  is_lifetime_premium: (me: MeObject, _: unknown, ctx: Ctx) =>
+    currentPlan(me, ctx.store.now()) === 'lifetime',
+  is_supporter: (me: MeObject, _: unknown, ctx: Ctx) =>
+    currentPlan(me, ctx.store.now()) === 'plus_yearly',
   is_exceeding_private_connections_limit: (me: MeObject, _: unknown, ctx: Ctx) =>
-    !isPremium(me) && ctx.store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT,
+    !isPremium(me, ctx.store.now()) && ctx.store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT,
   is_exceeding_connections_limit: (me: MeObject, _: unknown, ctx: Ctx) =>
-    !isPremium(me) && ctx.store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT,
-  plan: (me: MeObject) => planName(me),
+    !isPremium(me, ctx.store.now()) && ctx.store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT,
+  plan: (me: MeObject, _: unknown, ctx: Ctx) => planName(me, ctx.store.now()),
   banner: (me: MeObject, _: unknown, ctx: Ctx) => bannerOf(ctx.store, me),
   settings: (me: MeObject) => ({
     receive_email: me.receive_email,
