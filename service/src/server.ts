@@ -50,7 +50,7 @@ export function loadTypeDefs(): string {
 export function buildSchema() {
   return createSchema<RequestContext>({
     typeDefs: loadTypeDefs(),
-    resolvers: { ...typeResolvers, Mutation: mutationResolvers } as never,
+    resolvers: { ...typeResolvers, Mutation: mutationResolvers },
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }
@@ -153,7 +153,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const faults = createFaultKnobs();
   const extraRoutes = createExtraRoutes(context);
   const yoga = createYoga({
-    schema: buildSchema() as never,
+    schema: buildSchema(),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     graphiql: false,

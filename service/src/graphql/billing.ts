@@ -2,6 +2,8 @@
 // (amounts in cents), subscribing and cancelling.
 import { randomBytes } from 'node:crypto';
 
+import type { MutationResolvers, Resolvers } from '../generated/resolvers';
+
 import {
   cancelSubscription,
   cardsOf,
@@ -20,6 +22,7 @@ import {
 import { timeField } from '../text';
 import { requireViewer, type RequestContext } from './context';
 import { badRequest, fieldError } from './errors';
+import { asMe, type CustomerObject } from './objects';
 import { fullName } from './labels';
 
 type Ctx = RequestContext;
@@ -111,12 +114,10 @@ function couponPercent(store: Store, code: string | null | undefined): number {
   return percent;
 }
 
-export function customerOf(ctx: Ctx, user: UserRow) {
+export function customerOf(ctx: Ctx, user: UserRow): CustomerObject {
   void ctx;
   return { __typename: 'Customer', id: `cus_${user.id}`, user };
 }
-
-type CustomerObject = { id: string; user: UserRow };
 
 function freshUser(ctx: Ctx, customer: CustomerObject): UserRow {
   return findUser(ctx.store, customer.user.id) ?? customer.user;
@@ -151,7 +152,7 @@ export function upcomingInvoice(
   return { subtotal, total: subtotal - discount - credit, next_payment_at: next };
 }
 
-export const billingResolvers = {
+export const billingResolvers: Pick<Resolvers, 'Customer' | 'Invoice'> = {
   Customer: {
     is_lifetime: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
       currentPlan(freshUser(ctx, customer), ctx.store.now()) === 'lifetime',
@@ -222,10 +223,10 @@ function touch(store: Store, userId: number) {
 }
 
 function meObject(ctx: Ctx, id: number) {
-  return { ...findUser(ctx.store, id)!, __typename: 'Me' };
+  return asMe(findUser(ctx.store, id)!);
 }
 
-export const billingMutations = {
+export const billingMutations: MutationResolvers = {
   add_credit_card: (
     _: unknown,
     { input }: { input: { token: string; default_source?: boolean | null } },

@@ -1,6 +1,7 @@
 // Feeds and notifications, both made from deeds: what someone did (an action on an item, often
 // toward a target channel or block). Feeds group consecutive deeds of one owner, action and target
 // into one sentence; notifications list the deeds addressed to the signed-in user.
+import type { DeedGroupResolvers, DeedResolvers } from '../generated/resolvers';
 import {
   canViewChannel,
   findBlock,
@@ -26,7 +27,18 @@ import {
 } from '../model';
 import { timeField, truncate } from '../text';
 import { viewerId, type RequestContext } from './context';
-import { asBlock, asChannel, asComment, asGroup, asUser } from './objects';
+import {
+  asBlock,
+  asChannel,
+  asComment,
+  asConnectable,
+  asGroup,
+  asUser,
+  type DeedGroupObject,
+  type DeedKindObject,
+  type DeedObject,
+  type FeedObject,
+} from './objects';
 import { blockLabel, fullName } from './labels';
 
 type Ctx = RequestContext;
@@ -75,13 +87,11 @@ function thing(store: Store, type: string | null, id: number | null): Thing | nu
 }
 
 /** A sentence object (`DeedKind`): a block still in processing reads as a plain connectable. */
-function sentenceObject(value: Thing | null) {
+function sentenceObject(value: Thing | null): DeedKindObject | null {
   if (!value) return null;
   switch (value.kind) {
     case 'Block':
-      return value.row.state === 'processing'
-        ? { ...value.row, __typename: 'Connectable' }
-        : asBlock(value.row);
+      return value.row.state === 'processing' ? asConnectable(value.row) : asBlock(value.row);
     case 'Channel':
       return asChannel(value.row);
     case 'User':
@@ -94,7 +104,7 @@ function sentenceObject(value: Thing | null) {
 }
 
 /** An object shown under a sentence (`DeedKkind`); blocks still in processing are left out. */
-function shownObject(value: Thing | null) {
+function shownObject(value: Thing | null): DeedKindObject | null {
   if (!value || (value.kind === 'Block' && value.row.state === 'processing')) return null;
   return sentenceObject(value);
 }
@@ -205,7 +215,7 @@ function groupDeeds(
   return groups.slice(offset);
 }
 
-function deedGroupObject(ctx: Ctx, draft: GroupDraft) {
+function deedGroupObject(ctx: Ctx, draft: GroupDraft): DeedGroupObject {
   const { store } = ctx;
   const viewer = viewerId(ctx);
   const first = draft.deeds[0]!;
@@ -232,12 +242,12 @@ function deedGroupObject(ctx: Ctx, draft: GroupDraft) {
     target: sentenceObject(target),
     target_phrase_text: labelOf(target, viewer),
     is_private: draft.deeds.some((deed) => deed.is_private),
-    objects: objects.map(shownObject).filter(Boolean),
+    objects: objects.map(shownObject).filter((object) => object != null),
     created_at_ms: first.created_at,
   };
 }
 
-export const deedGroupResolvers = {
+export const deedGroupResolvers: DeedGroupResolvers = {
   item_phrase: (group: { item_phrase_text: string }, args: { truncate?: number | null }) =>
     truncate(group.item_phrase_text, args.truncate),
   target_phrase: (group: { target_phrase_text: string }, args: { truncate?: number | null }) =>
@@ -257,7 +267,7 @@ function window(args: FeedArgs) {
   };
 }
 
-export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs) {
+export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs): FeedObject {
   const { store } = ctx;
   const { offset, limit } = window(args);
   if (args.type === 'Notification') return notificationsOf(ctx, me, offset, limit);
@@ -271,7 +281,7 @@ export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs) {
   };
 }
 
-export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs) {
+export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs): FeedObject {
   const { store } = ctx;
   const { offset, limit } = window(args);
   return {
@@ -289,7 +299,7 @@ export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs) {
 
 // --- notifications --------------------------------------------------------------------------------
 
-function notificationsOf(ctx: Ctx, me: UserRow, offset: number, limit: number) {
+function notificationsOf(ctx: Ctx, me: UserRow, offset: number, limit: number): FeedObject {
   const { store } = ctx;
   return {
     total: () => notificationCount(store, me.id),
@@ -298,7 +308,7 @@ function notificationsOf(ctx: Ctx, me: UserRow, offset: number, limit: number) {
   };
 }
 
-export function notificationObject(row: NotificationRow) {
+export function notificationObject(row: NotificationRow): DeedObject {
   return { ...row, __typename: 'Deed' };
 }
 
@@ -307,9 +317,7 @@ export function notificationById(store: Store, userId: number, id: number) {
   return row ? notificationObject(row) : null;
 }
 
-type DeedObject = NotificationRow & { __typename: 'Deed' };
-
-export const deedResolvers = {
+export const deedResolvers: DeedResolvers = {
   id: (deed: DeedObject) => String(deed.notification_id ?? deed.id),
   bulletin_id: (deed: DeedObject) => String(deed.notification_id ?? deed.id),
   is_read: (deed: DeedObject) => Boolean(deed.notification_read),

@@ -2,6 +2,8 @@
 // comments, notifications, banners and account settings. Billing lives in ./billing.
 import { GraphQLError } from 'graphql';
 
+import type { MutationResolvers } from '../generated/resolvers';
+
 import { hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
 import {
   addChannelMember,
@@ -65,7 +67,7 @@ import { billingMutations, isPremium } from './billing';
 import { requireViewer, viewerId, type RequestContext } from './context';
 import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
 import { notificationById } from './feed';
-import { asBlock, asChannel, asComment, asGroup, asUser } from './objects';
+import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 
 type Ctx = RequestContext;
@@ -74,7 +76,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
 
 function meObject(store: Store, id: number) {
-  return { ...findUser(store, id)!, __typename: 'Me' };
+  return asMe(findUser(store, id)!);
 }
 
 function blank(value: string | null | undefined): boolean {
@@ -332,7 +334,7 @@ function articleFor(block: BlockRow): { outcome: string; content: string; title:
 
 type Input<T> = { input: T };
 
-export const mutationResolvers = {
+export const mutationResolvers: MutationResolvers = {
   login: (_: unknown, { input }: Input<{ email: string; password: string }>, ctx: Ctx) => {
     if (blank(input.email)) throw fieldError('email', "can't be blank");
     if (!input.password) throw fieldError('password', "can't be blank");

@@ -1,4 +1,23 @@
 // Resolvers of the object types and queries.
+import type {
+  AttachmentResolvers,
+  CanonicalLinkResolvers,
+  ChannelResolvers,
+  CommentResolvers,
+  ConnectableResolvers,
+  ConnectionResolvers,
+  EmbedResolvers,
+  GroupResolvers,
+  ImageResolvers,
+  LinkResolvers,
+  MeResolvers,
+  PendingBlockResolvers,
+  QueryResolvers,
+  TextResolvers,
+  UserResolvers,
+  BannerEnum,
+  Resolvers,
+} from '../generated/resolvers';
 import {
   blockCountOf,
   canAddToChannel,
@@ -64,8 +83,8 @@ import {
   asComment,
   asConnectable,
   asGroup,
+  asMe,
   asUser,
-  type BlockObject,
   type ChannelObject,
   type ConnectableObject,
   type GroupObject,
@@ -103,7 +122,10 @@ const timestamps = {
     timeField(row.updated_at ?? row.created_at, args),
 };
 
-const resolveByTypename = { __resolveType: (obj: { __typename: string }) => obj.__typename };
+/** Interfaces and unions resolve by the `__typename` each of their objects carries. */
+const resolveByTypename = {
+  __resolveType: <T extends { __typename: string }>(obj: T): T['__typename'] => obj.__typename,
+};
 
 // --- users and groups ---------------------------------------------------------------------------
 
@@ -152,7 +174,7 @@ const userLike = {
   ...timestamps,
 };
 
-const User = {
+const User: UserResolvers = {
   ...userLike,
   klass: () => 'User',
   is_me: (user: UserObject, _: unknown, ctx: Ctx) => viewerId(ctx) === user.id,
@@ -178,7 +200,7 @@ function userContents(ctx: Ctx, user: UserRow, args: PageArgs) {
     offset,
   )
     .map((row) => kindObject(store, row.kind, row.id))
-    .filter(Boolean);
+    .filter((item) => item != null);
 }
 
 /** What a `type` argument asks a listing for. */
@@ -219,7 +241,7 @@ function groupChannels(
   return groupChannelRows(ctx.store, group.id, member, limit, offset).map((row) => asChannel(row));
 }
 
-const Group = {
+const Group: GroupResolvers = {
   initials: (group: GroupRow) => initials(group.name),
   avatar: (group: GroupRow, args: { size?: string | null }, ctx: Ctx) =>
     avatarOf(ctx, group, args.size),
@@ -271,17 +293,18 @@ function meCounts(ctx: Ctx, me: UserRow) {
 }
 
 /** The banner the home screen shows, worked out from the account's state. */
-export function bannerOf(store: Store, me: UserRow): string | null {
+export function bannerOf(store: Store, me: UserRow): BannerEnum | null {
   const stored = me.banner;
   if (stored === 'DISMISSED_ALL') return null;
   if (!isPremium(me, store.now()) && blockCountOf(store, me.id) >= FREE_BLOCK_LIMIT) {
     return stored === 'STRONGLY_PROPOSE_PREMIUM:dismissed' ? null : 'STRONGLY_PROPOSE_PREMIUM';
   }
-  if (stored && !stored.includes(':')) return stored;
+  // A stored banner is one of the schema's names, or a name marked ':dismissed'.
+  if (stored && !stored.includes(':')) return stored as BannerEnum;
   return null;
 }
 
-const Me = {
+const Me: MeResolvers = {
   ...userLike,
   authentication_token: (me: MeObject, _: unknown, ctx: Ctx) =>
     viewerId(ctx) === me.id ? ctx.token : null,
@@ -373,7 +396,7 @@ function connectedToChannels(ctx: Ctx, type: 'Block' | 'Channel', id: number) {
     .map((channel) => asChannel(channel));
 }
 
-const Connection = {
+const Connection: ConnectionResolvers = {
   user: (row: ConnectionRow, _: unknown, ctx: Ctx) => wrapUser(findUser(ctx.store, row.user_id)),
   selected: () => false,
   can: (row: ConnectionRow, _: unknown, ctx: Ctx) => {
@@ -403,7 +426,7 @@ function channelCollaborators(store: Store, channel: ChannelRow) {
   return members;
 }
 
-const Channel = {
+const Channel: ChannelResolvers = {
   href: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     `/${ownerSlug(ctx.store, channel)}/${channel.slug}`,
   klass: () => 'Channel',
@@ -412,7 +435,8 @@ const Channel = {
   to_s: (channel: ChannelObject) => channel.title,
   user: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     wrapUser(findUser(ctx.store, channel.user_id)),
-  owner: (channel: ChannelObject, _: unknown, ctx: Ctx) => ownerOf(ctx.store, channel),
+  // Every channel has an owner: the schema says so, and the store keeps it.
+  owner: (channel: ChannelObject, _: unknown, ctx: Ctx) => ownerOf(ctx.store, channel)!,
   collaborators: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     channelCollaborators(ctx.store, channel).filter((member) => member.__typename === 'User'),
   members: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
@@ -468,7 +492,7 @@ const connectableFields = {
   description: (block: BlockRow, args: FormatArgs) =>
     formatText(block.description, args.format ?? 'MARKDOWN'),
   user: (block: BlockRow, _: unknown, ctx: Ctx) => wrapUser(findUser(ctx.store, block.user_id)),
-  connection: (block: BlockObject) => block.__connection ?? null,
+  connection: (block: { __connection?: ConnectionRow | null }) => block.__connection ?? null,
   counts: (block: BlockRow, _: unknown, ctx: Ctx) => ({
     channels: () => connectedToChannels(ctx, 'Block', block.id).length,
     comments: () => commentCount(ctx.store, block.id),
@@ -519,26 +543,29 @@ function blockComments(ctx: Ctx, blockId: number) {
   return commentsOn(ctx.store, blockId).map(asComment);
 }
 
-const Text = {
+const Text: TextResolvers = {
   ...blockFields,
   content: (block: BlockRow, args: FormatArgs) =>
     formatText(block.content, args.format ?? 'MARKDOWN'),
 };
-const Image = {
+const Image: ImageResolvers = {
   ...pictureFields,
   dimensions: (block: BlockRow) =>
     block.width ? { width: block.width, height: block.height } : null,
 };
-const Link = {
+const Link: LinkResolvers = {
   ...pictureFields,
   canonical_link: (block: BlockRow, _: unknown, ctx: Ctx) => canonicalLinkOf(ctx.store, block.id),
 };
-const Embed = { ...pictureFields, source_url: (block: BlockRow) => block.source_url };
-const Attachment = {
+const Embed: EmbedResolvers = {
+  ...pictureFields,
+  source_url: (block: BlockRow) => block.source_url,
+};
+const Attachment: AttachmentResolvers = {
   ...pictureFields,
   file_url: (block: BlockRow, _: unknown, ctx: Ctx) => absolute(ctx, block.file_url),
 };
-const PendingBlock = { ...pictureFields };
+const PendingBlock: PendingBlockResolvers = { ...pictureFields };
 
 // --- reader extraction --------------------------------------------------------------------------
 
@@ -579,7 +606,7 @@ export function canonicalLinkOf(store: Store, blockId: number, now: number = sto
   };
 }
 
-const CanonicalLink = {
+const CanonicalLink: CanonicalLinkResolvers = {
   published_at: (link: { published_at_ms: number | null }, args: { format?: string | null }) =>
     link.published_at_ms == null
       ? null
@@ -589,7 +616,7 @@ const CanonicalLink = {
 
 // --- comments and connectables ------------------------------------------------------------------
 
-const Comment = {
+const Comment: CommentResolvers = {
   body: (comment: CommentRow, args: { truncate?: number | null }) =>
     truncate(comment.body, args.truncate),
   href: (comment: CommentRow) => `/block/${comment.block_id}#comment-${comment.id}`,
@@ -605,7 +632,7 @@ const Comment = {
   ...timestamps,
 };
 
-const Connectable = {
+const Connectable: ConnectableResolvers = {
   ...connectableFields,
   kind: (row: ConnectableObject) => asBlock(row),
   can: (block: BlockRow, _: unknown, ctx: Ctx) => {
@@ -635,7 +662,7 @@ function explore(ctx: Ctx, args: PageArgs) {
   const kind = args.type === 'CHANNEL' ? 'Channel' : args.type === 'CONNECTABLE' ? 'Block' : 'all';
   return exploreContents(store, kind, listingOrder(args), limit, offset)
     .map((row) => kindObject(store, row.kind, row.id))
-    .filter(Boolean);
+    .filter((item) => item != null);
 }
 
 function followable(ctx: Ctx, id: string, type?: string | null) {
@@ -651,8 +678,8 @@ function followable(ctx: Ctx, id: string, type?: string | null) {
   return asUser(user);
 }
 
-const Query = {
-  me: (_: unknown, __: unknown, ctx: Ctx) => ({ ...requireViewer(ctx), __typename: 'Me' }),
+const Query: QueryResolvers = {
+  me: (_: unknown, __: unknown, ctx: Ctx) => asMe(requireViewer(ctx)),
   user: (_: unknown, args: { id: string }, ctx: Ctx) => {
     const user = findUserByIdOrSlug(ctx.store, String(args.id));
     if (!user) throw notFound('User');
@@ -699,7 +726,7 @@ const Query = {
 
 const modelTimestamps = { ...timestamps };
 
-export const typeResolvers = {
+export const typeResolvers: Omit<Resolvers, 'Mutation'> = {
   Query,
   User,
   Me,
@@ -725,18 +752,17 @@ export const typeResolvers = {
   GroupMembership: modelTimestamps,
   GroupPreview: modelTimestamps,
   Invitee: modelTimestamps,
+  // Model and UserInterface (which no field gives out) and the deed unions (whose blocks are never
+  // in processing, which the block object type cannot tell) are left to graphql-js's own type
+  // resolver, which reads the same `__typename`.
   Block: resolveByTypename,
   ConnectableInterface: resolveByTypename,
   Followable: resolveByTypename,
-  Model: resolveByTypename,
   Mutable: resolveByTypename,
   UserCountsInterface: { __resolveType: () => 'UserCounts' },
-  UserInterface: resolveByTypename,
   ChannelOwner: resolveByTypename,
   Commentable: resolveByTypename,
   ConnectableKind: resolveByTypename,
-  DeedKind: resolveByTypename,
-  DeedKkind: resolveByTypename,
   DeedOwner: resolveByTypename,
   FollowableType: resolveByTypename,
   Identifiable: resolveByTypename,

@@ -10,7 +10,16 @@ import {
   settle,
 } from '../model';
 import { viewerId, type RequestContext } from './context';
-import { asBlock, asChannel, asGroup, asUser } from './objects';
+import {
+  asBlock,
+  asChannel,
+  asGroup,
+  asUser,
+  type BlockObject,
+  type ChannelObject,
+  type GroupObject,
+  type UserObject,
+} from './objects';
 
 type Ctx = RequestContext;
 
@@ -44,7 +53,10 @@ export function ssearch(ctx: Ctx, args: SearchArgs) {
   const all = kinds.size === 0 || kinds.has('ALL');
   const take = offset + per;
   const me = viewerId(ctx);
-  const results: { rank: number; object: unknown }[] = [];
+  const results: {
+    rank: number;
+    object: BlockObject | ChannelObject | GroupObject | UserObject;
+  }[] = [];
 
   if (all || kinds.has('CHANNEL')) {
     for (const row of searchChannels(store, query, take * 2)) {
