@@ -14,7 +14,7 @@ import {
   insertCard,
   setCoupon,
   setDefaultCard,
-  Store,
+  type Store,
   subscribe,
   touchUser,
   type UserRow,

@@ -1,6 +1,6 @@
 // What each GraphQL request carries: the store, the signed-in user (if any) and their token.
 import type { ServiceSettings } from '../settings';
-import { Store, type UserRow } from '../model';
+import type { Store, UserRow } from '../model';
 import { authenticationError } from './errors';
 
 export interface RequestContext {

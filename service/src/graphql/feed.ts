@@ -13,10 +13,10 @@ import {
   followedDeedCount,
   followedDeeds,
   groupDeedCount,
-  groupDeeds as groupFeedDeeds,
+  groupDeeds,
   notificationCount,
-  notificationsOf as notificationRows,
-  Store,
+  notificationsOf,
+  type Store,
   type BlockRow,
   type ChannelRow,
   type CommentRow,
@@ -179,7 +179,7 @@ function visibleDeed(ctx: Ctx, deed: DeedRow, channels: Map<number, boolean>): b
 }
 
 /** Groups the deeds a source yields, skipping `offset` groups and keeping `limit`. */
-function groupDeeds(
+function groupIntoSentences(
   ctx: Ctx,
   fetch: (limit: number, offset: number) => DeedRow[],
   offset: number,
@@ -270,13 +270,16 @@ function window(args: FeedArgs) {
 export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs): FeedObject {
   const { store } = ctx;
   const { offset, limit } = window(args);
-  if (args.type === 'Notification') return notificationsOf(ctx, me, offset, limit);
+  if (args.type === 'Notification') return notificationFeed(ctx, me, offset, limit);
   return {
     total: () => followedDeedCount(store, me.id),
     groups: () =>
-      groupDeeds(ctx, (batch, skip) => followedDeeds(store, me.id, batch, skip), offset, limit).map(
-        (draft) => deedGroupObject(ctx, draft),
-      ),
+      groupIntoSentences(
+        ctx,
+        (batch, skip) => followedDeeds(store, me.id, batch, skip),
+        offset,
+        limit,
+      ).map((draft) => deedGroupObject(ctx, draft)),
     deeds: () => [],
   };
 }
@@ -287,9 +290,9 @@ export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs): FeedObje
   return {
     total: () => groupDeedCount(store, group.id),
     groups: () =>
-      groupDeeds(
+      groupIntoSentences(
         ctx,
-        (batch, skip) => groupFeedDeeds(store, group.id, batch, skip),
+        (batch, skip) => groupDeeds(store, group.id, batch, skip),
         offset,
         limit,
       ).map((draft) => deedGroupObject(ctx, draft)),
@@ -299,12 +302,12 @@ export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs): FeedObje
 
 // --- notifications --------------------------------------------------------------------------------
 
-function notificationsOf(ctx: Ctx, me: UserRow, offset: number, limit: number): FeedObject {
+function notificationFeed(ctx: Ctx, me: UserRow, offset: number, limit: number): FeedObject {
   const { store } = ctx;
   return {
     total: () => notificationCount(store, me.id),
     groups: () => [],
-    deeds: () => notificationRows(store, me.id, limit, offset).map(notificationObject),
+    deeds: () => notificationsOf(store, me.id, limit, offset).map(notificationObject),
   };
 }
 

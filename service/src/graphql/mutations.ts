@@ -50,7 +50,7 @@ import {
   requestCanonicalLink,
   setBanner,
   setChannelDeedsPrivate,
-  Store,
+  type Store,
   touchChannel,
   uniqueSlug,
   updateAccount,

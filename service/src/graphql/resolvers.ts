@@ -24,7 +24,7 @@ import {
   canManageChannel,
   canViewBlock,
   canViewChannel,
-  channelContents as channelContentRows,
+  channelContents,
   channelMembers,
   channelsHolding,
   collaboratorCount,
@@ -44,22 +44,22 @@ import {
   followingCount,
   FREE_BLOCK_LIMIT,
   groupChannelCount,
-  groupChannels as groupChannelRows,
+  groupChannels,
   groupCountOf,
   groupMemberCount,
   groupMembersBesidesFounder,
   groupsOf,
   isChannelOwner,
-  isFollowing as isFollowingIn,
+  isFollowing,
   isGroupMember,
   PRIVATE_BLOCK_LIMIT,
   privateBlockCountOf,
   publicBlockCountOf,
   setCanonicalLinkState,
-  Store,
+  type Store,
   unreadNotificationCount,
   userChannelCount,
-  userContents as userContentRows,
+  userContents,
   type BlockRow,
   type BlockType,
   type ChannelRow,
@@ -157,10 +157,10 @@ function userCounts(store: Store, user: UserRow, ctx: Ctx) {
   };
 }
 
-function isFollowing(ctx: Ctx, type: FollowableKind, id: number): boolean {
+function viewerFollows(ctx: Ctx, type: FollowableKind, id: number): boolean {
   const me = viewerId(ctx);
   if (me == null) return false;
-  return isFollowingIn(ctx.store, me, type, id);
+  return isFollowing(ctx.store, me, type, id);
 }
 
 const userLike = {
@@ -178,19 +178,19 @@ const User: UserResolvers = {
   ...userLike,
   klass: () => 'User',
   is_me: (user: UserObject, _: unknown, ctx: Ctx) => viewerId(ctx) === user.id,
-  is_followed: (user: UserObject, _: unknown, ctx: Ctx) => isFollowing(ctx, 'User', user.id),
+  is_followed: (user: UserObject, _: unknown, ctx: Ctx) => viewerFollows(ctx, 'User', user.id),
   can: (user: UserObject, _: unknown, ctx: Ctx) => ({
     follow: viewerId(ctx) != null && viewerId(ctx) !== user.id,
     manage: viewerId(ctx) === user.id,
   }),
   counts: (user: UserObject, _: unknown, ctx: Ctx) => userCounts(ctx.store, user, ctx),
-  kontents: (user: UserObject, args: PageArgs, ctx: Ctx) => userContents(ctx, user, args),
+  kontents: (user: UserObject, args: PageArgs, ctx: Ctx) => userContentObjects(ctx, user, args),
 };
 
-function userContents(ctx: Ctx, user: UserRow, args: PageArgs) {
+function userContentObjects(ctx: Ctx, user: UserRow, args: PageArgs) {
   const { store } = ctx;
   const { limit, offset } = pageWindow(args);
-  return userContentRows(
+  return userContents(
     store,
     user.id,
     viewerId(ctx) === user.id,
@@ -231,14 +231,14 @@ function kindObject(store: Store, kind: string, id: number, connection?: Connect
   return block ? asBlock(block, connection) : null;
 }
 
-function groupChannels(
+function groupChannelObjects(
   ctx: Ctx,
   group: GroupRow,
   args: { per?: number | null; page?: number | null },
 ) {
   const { limit, offset } = pageWindow(args);
   const member = viewerId(ctx) != null && isGroupMember(ctx.store, group.id, viewerId(ctx)!);
-  return groupChannelRows(ctx.store, group.id, member, limit, offset).map((row) => asChannel(row));
+  return groupChannels(ctx.store, group.id, member, limit, offset).map((row) => asChannel(row));
 }
 
 const Group: GroupResolvers = {
@@ -266,8 +266,8 @@ const Group: GroupResolvers = {
     users: () => groupMemberCount(ctx.store, group.id),
     followers: () => followerCount(ctx.store, 'Group', group.id),
   }),
-  is_followed: (group: GroupObject, _: unknown, ctx: Ctx) => isFollowing(ctx, 'Group', group.id),
-  channels: (group: GroupObject, args: PageArgs, ctx: Ctx) => groupChannels(ctx, group, args),
+  is_followed: (group: GroupObject, _: unknown, ctx: Ctx) => viewerFollows(ctx, 'Group', group.id),
+  channels: (group: GroupObject, args: PageArgs, ctx: Ctx) => groupChannelObjects(ctx, group, args),
   feed: (group: GroupObject, args: { offset?: number | null; limit?: number | null }, ctx: Ctx) =>
     groupFeedOf(ctx, group, args),
   ...timestamps,
@@ -356,10 +356,10 @@ function ownerSlug(store: Store, channel: ChannelRow): string {
   return owner ? owner.slug : 'unknown';
 }
 
-export function channelContents(ctx: Ctx, channel: ChannelRow, args: PageArgs) {
+export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: PageArgs) {
   const { store } = ctx;
   const { limit, offset } = pageWindow(args);
-  const rows = channelContentRows(
+  const rows = channelContents(
     store,
     channel.id,
     contentKind(args.type),
@@ -464,9 +464,11 @@ const Channel: ChannelResolvers = {
     };
   },
   is_followed: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
-    isFollowing(ctx, 'Channel', channel.id),
-  blokks: (channel: ChannelObject, args: PageArgs, ctx: Ctx) => channelContents(ctx, channel, args),
-  filter: (channel: ChannelObject, args: PageArgs, ctx: Ctx) => channelContents(ctx, channel, args),
+    viewerFollows(ctx, 'Channel', channel.id),
+  blokks: (channel: ChannelObject, args: PageArgs, ctx: Ctx) =>
+    channelContentObjects(ctx, channel, args),
+  filter: (channel: ChannelObject, args: PageArgs, ctx: Ctx) =>
+    channelContentObjects(ctx, channel, args),
   connected_to_channels: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     connectedToChannels(ctx, 'Channel', channel.id),
   ...timestamps,
