@@ -16,6 +16,7 @@ import type {
   TextResolvers,
   UserResolvers,
   BannerEnum,
+  ConnectableTypeEnum,
   Resolvers,
 } from '../generated/resolvers';
 import {
@@ -103,6 +104,8 @@ type PageArgs = {
   direction?: string | null;
   type?: string | null;
 };
+/** Arguments of the lists of channels and blocks. */
+type ContentArgs = Omit<PageArgs, 'type'> & { type?: ConnectableTypeEnum | null };
 
 const MAX_PER = 100;
 
@@ -184,10 +187,10 @@ const User: UserResolvers = {
     manage: viewerId(ctx) === user.id,
   }),
   counts: (user: UserObject, _: unknown, ctx: Ctx) => userCounts(ctx.store, user, ctx),
-  kontents: (user: UserObject, args: PageArgs, ctx: Ctx) => userContentObjects(ctx, user, args),
+  kontents: (user: UserObject, args: ContentArgs, ctx: Ctx) => userContentObjects(ctx, user, args),
 };
 
-function userContentObjects(ctx: Ctx, user: UserRow, args: PageArgs) {
+function userContentObjects(ctx: Ctx, user: UserRow, args: ContentArgs) {
   const { store } = ctx;
   const { limit, offset } = pageWindow(args);
   return userContents(
@@ -204,11 +207,19 @@ function userContentObjects(ctx: Ctx, user: UserRow, args: PageArgs) {
 }
 
 /** What a `type` argument asks a listing for. */
-function contentKind(type: string | null | undefined): ContentKind {
+const BLOCK_KINDS = {
+  ATTACHMENT: 'Attachment',
+  EMBED: 'Embed',
+  IMAGE: 'Image',
+  LINK: 'Link',
+  TEXT: 'Text',
+} as const satisfies Record<string, BlockType>;
+
+function contentKind(type: ConnectableTypeEnum | null | undefined): ContentKind {
   if (!type) return 'all';
   if (type === 'CHANNEL') return 'Channel';
   if (type === 'BLOCK') return 'Block';
-  return capitalize(type) as BlockType;
+  return BLOCK_KINDS[type];
 }
 
 function listingOrder(args: PageArgs): ListingOrder {
@@ -216,10 +227,6 @@ function listingOrder(args: PageArgs): ListingOrder {
     column: args.sort_by === 'CREATED_AT' ? 'created_at' : 'updated_at',
     direction: args.direction === 'ASC' ? 'ASC' : 'DESC',
   };
-}
-
-function capitalize(text: string): string {
-  return text.charAt(0) + text.slice(1).toLowerCase();
 }
 
 function kindObject(store: Store, kind: string, id: number, connection?: ConnectionRow) {
@@ -356,7 +363,7 @@ function ownerSlug(store: Store, channel: ChannelRow): string {
   return owner ? owner.slug : 'unknown';
 }
 
-export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: PageArgs) {
+export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: ContentArgs) {
   const { store } = ctx;
   const { limit, offset } = pageWindow(args);
   const rows = channelContents(
@@ -465,9 +472,9 @@ const Channel: ChannelResolvers = {
   },
   is_followed: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     viewerFollows(ctx, 'Channel', channel.id),
-  blokks: (channel: ChannelObject, args: PageArgs, ctx: Ctx) =>
+  blokks: (channel: ChannelObject, args: ContentArgs, ctx: Ctx) =>
     channelContentObjects(ctx, channel, args),
-  filter: (channel: ChannelObject, args: PageArgs, ctx: Ctx) =>
+  filter: (channel: ChannelObject, args: ContentArgs, ctx: Ctx) =>
     channelContentObjects(ctx, channel, args),
   connected_to_channels: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     connectedToChannels(ctx, 'Channel', channel.id),
