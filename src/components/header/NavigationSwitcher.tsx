@@ -20,12 +20,7 @@ import {
   useTheme,
 } from '../theme';
 import { GroupAvatarImage } from './GroupAvatarImage';
-import {
-  MyGroupsQuery,
-  type MyGroupsQueryResult,
-  type MyGroupsQueryVariables,
-  type SwitcherGroup,
-} from './headerQueries';
+import { MyGroupsQuery, type SwitcherGroup } from './headerQueries';
 
 // The top-level places, in the order the switcher lists them.
 export type SwitcherRoute = 'me' | 'feed' | 'explore';
@@ -150,10 +145,10 @@ function isActiveGroup(group: SwitcherGroup): boolean {
 // The signed-in user's groups, a page at a time as the list is scrolled.
 export function GroupSwitcherList() {
   const styles = useStyles();
-  const { data, error, networkStatus, fetchMore } = useQuery<
-    MyGroupsQueryResult,
-    MyGroupsQueryVariables
-  >(MyGroupsQuery, { variables: { page: 1 }, notifyOnNetworkStatusChange: true });
+  const { data, error, networkStatus, fetchMore } = useQuery(MyGroupsQuery, {
+    variables: { page: 1, per: groupPageSize },
+    notifyOnNetworkStatusChange: true,
+  });
   const page = useRef(1);
   const [exhausted, setExhausted] = useState(false);
   const fetching = useRef(false);
@@ -174,11 +169,11 @@ export function GroupSwitcherList() {
       variables: { page: next },
       updateQuery: (previous, { fetchMoreResult }) => {
         const more = fetchMoreResult?.me?.groups ?? [];
-        if (!previous?.me || more.length === 0) return previous as MyGroupsQueryResult;
+        if (!previous?.me || more.length === 0) return previous;
         return {
           ...previous,
           me: { ...previous.me, groups: [...(previous.me.groups ?? []), ...more] },
-        } as MyGroupsQueryResult;
+        };
       },
     })
       .then((result) => {

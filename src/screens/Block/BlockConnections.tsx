@@ -8,7 +8,7 @@ import { EmptyMessage } from '../../components/content';
 import { createThemedStyles, Units } from '../../components/theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { BaseConnectableTypeEnum } from '../../data/enums';
-import { BlockQuery, type BlockIdVariables, type BlockQueryResult } from './blockQueries';
+import { BlockQuery } from './blockQueries';
 
 const useStyles = createThemedStyles(() => ({
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: Units.scale[3] },
@@ -18,10 +18,9 @@ const useStyles = createThemedStyles(() => ({
 // The channels a block is connected to, and the way to connect it to more.
 export function BlockConnections({ id }: { id: string | number }) {
   const styles = useStyles();
-  const { data, error, loading, networkStatus } = useQuery<BlockQueryResult, BlockIdVariables>(
-    BlockQuery,
-    { variables: { id: String(id) } },
-  );
+  const { data, error, loading, networkStatus } = useQuery(BlockQuery, {
+    variables: { id: String(id) },
+  });
 
   if (error) {
     return (

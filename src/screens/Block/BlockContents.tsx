@@ -6,12 +6,7 @@ import { RefreshableScroll } from '../../components/content';
 import { ErrorView, LoadingView } from '../../components/ResultViews';
 import { createThemedStyles, HEADER_HEIGHT } from '../../components/theme';
 import { BlockMetrics } from '../../components/theme/blockTokens';
-import {
-  BlockContentsQuery,
-  type BlockContentsQueryResult,
-  type BlockContentsRecord,
-  type BlockIdVariables,
-} from './blockQueries';
+import { BlockContentsQuery, type BlockContentsRecord } from './blockQueries';
 import { BlockContentsAttachment } from './contents/BlockContentsAttachment';
 import { BlockContentsEmbed } from './contents/BlockContentsEmbed';
 import { BlockContentsImage } from './contents/BlockContentsImage';
@@ -47,10 +42,10 @@ export function BlockContents({ id }: { id: string | number }) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const { data, previousData, error, loading, refetch, startPolling, stopPolling } = useQuery<
-    BlockContentsQueryResult,
-    BlockIdVariables
-  >(BlockContentsQuery, { variables: { id: String(id) } });
+  const { data, previousData, error, loading, refetch, startPolling, stopPolling } = useQuery(
+    BlockContentsQuery,
+    { variables: { id: String(id) } },
+  );
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
 

@@ -17,12 +17,7 @@ import {
 } from '../../components/theme';
 import { BlockMetrics } from '../../components/theme/blockTokens';
 import { getSetting } from '../../shell/config';
-import {
-  BlockMetadataQuery,
-  type BlockIdVariables,
-  type BlockMetadata,
-  type BlockMetadataQueryResult,
-} from './blockQueries';
+import { BlockMetadataQuery, type BlockMetadata } from './blockQueries';
 import { BlockTabs } from './BlockTabs';
 
 const EMPTY_DESCRIPTION = '<p>—</p>';
@@ -86,10 +81,9 @@ export function BlockInfo({ id }: { id: string | number }) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const { data, error, loading, refetch } = useQuery<BlockMetadataQueryResult, BlockIdVariables>(
-    BlockMetadataQuery,
-    { variables: { id: String(id) } },
-  );
+  const { data, error, loading, refetch } = useQuery(BlockMetadataQuery, {
+    variables: { id: String(id) },
+  });
 
   if (error) return <ErrorView message={error.message} errors={error} />;
   const block = data?.block;

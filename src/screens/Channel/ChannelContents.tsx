@@ -16,21 +16,18 @@ import {
   BlockItem,
   normalizeBlockItem,
   type BlockItemRecord,
-  type BlockRow,
 } from '../../components/BlockItem';
-import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
+import { ChannelItem } from '../../components/ChannelItem';
 import { ContentsFooter } from '../../components/content';
 import { chooseLayout, isTablet, Units, useTheme, type LayoutName } from '../../components/theme';
 import { blockContentPageSize } from '../../data/cachePolicies';
+import { isBlockRow } from '../../data/fragments/contents';
 import { networkStatusesService } from '../../data/networkStatusesService';
 import { useIsOnShow } from '../../navigation';
 import { createStoreOperations, useAppDispatch } from '../../state';
 import {
   ChannelBlocksQuery,
   ChannelConnectionsQuery,
-  type ChannelBlocksQueryVariables,
-  type ChannelContentsQueryResult,
-  type ChannelIdVariables,
   type ChannelRecord,
   type ContentsRow,
 } from './channelQueries';
@@ -80,7 +77,7 @@ const blockRecords = new WeakMap<object, BlockItemRecord>();
 function blockRecordOf(row: ContentsRow): BlockItemRecord {
   let record = blockRecords.get(row);
   if (!record) {
-    record = normalizeBlockItem(row as BlockRow);
+    record = normalizeBlockItem(row);
     blockRecords.set(row, record);
   }
   return record;
@@ -115,15 +112,19 @@ export function ChannelContents({
     notifyOnNetworkStatusChange: true,
     refetchWritePolicy: 'merge',
   } as const;
-  const blocks = useQuery<ChannelContentsQueryResult, ChannelBlocksQueryVariables>(
+  const blocks = useQuery(
     ChannelBlocksQuery,
-    type === 'BLOCK' ? { ...listOptions, variables: { id, type: 'BLOCK', page } } : skipToken,
+    type === 'BLOCK'
+      ? { ...listOptions, variables: { id, type: 'BLOCK', page, per: blockContentPageSize } }
+      : skipToken,
   );
-  const channels = useQuery<ChannelContentsQueryResult, ChannelBlocksQueryVariables>(
+  const channels = useQuery(
     ChannelBlocksQuery,
-    type === 'CHANNEL' ? { ...listOptions, variables: { id, type: 'CHANNEL', page } } : skipToken,
+    type === 'CHANNEL'
+      ? { ...listOptions, variables: { id, type: 'CHANNEL', page, per: blockContentPageSize } }
+      : skipToken,
   );
-  const connections = useQuery<ChannelContentsQueryResult, ChannelIdVariables>(
+  const connections = useQuery(
     ChannelConnectionsQuery,
     type === 'CONNECTION' ? { ...listOptions, variables: { id } } : skipToken,
   );
@@ -153,10 +154,8 @@ export function ChannelContents({
   useEffect(() => () => onScroll.cancel(), [onScroll]);
 
   const { loading } = active;
-  // Only the page changes between requests of one list.
-  const fetchMore = active.fetchMore as (options: {
-    variables: { page: number };
-  }) => Promise<{ data?: unknown }>;
+  // Only the page changes between requests of one list; the connections come in one answer.
+  const { fetchMore } = type === 'CHANNEL' ? channels : blocks;
   const onEndReached = useCallback(() => {
     const list = paging.current;
     if (type === 'CONNECTION' || loading || list.mark || !isOnShow()) return;
@@ -164,7 +163,7 @@ export function ChannelContents({
     const nextPage = Math.ceil(rowCount / blockContentPageSize) + 1;
     fetchMore({ variables: { page: nextPage } }).then(
       (result) => {
-        const pageRows = (result.data as ChannelContentsQueryResult | undefined)?.channel?.contents;
+        const pageRows = result.data?.channel?.contents;
         if (pageRows && pageRows.length > 0) list.mark = false;
       },
       (error: unknown) => {
@@ -195,7 +194,7 @@ export function ChannelContents({
 
   const renderItem: ListRenderItem<ContentsRow> = useCallback(
     ({ item, index }) =>
-      item.klass === 'Block' ? (
+      isBlockRow(item) ? (
         <BlockItem
           block={blockRecordOf(item)}
           channel={blockChannel}
@@ -203,7 +202,7 @@ export function ChannelContents({
           style={index % 2 === 0 ? styles.evenCell : styles.oddCell}
         />
       ) : (
-        <ChannelItem channel={item as ChannelRow} />
+        <ChannelItem channel={item} />
       ),
     [blockChannel, layout],
   );

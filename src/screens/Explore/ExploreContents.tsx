@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BlockItem, normalizeBlockItem, type BlockRow } from '../../components/BlockItem';
-import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
+import { BlockItem, normalizeBlockItem } from '../../components/BlockItem';
+import { ChannelItem } from '../../components/ChannelItem';
 import { useErrors } from '../../components/ResultViews';
 import { ContentsFooter } from '../../components/content/listViews';
 import {
@@ -17,15 +17,10 @@ import {
   type Orientation,
 } from '../../components/theme';
 import { exploreContentPageSize } from '../../data/cachePolicies';
+import { isBlockRow } from '../../data/fragments/contents';
 import { useIsOnShow } from '../../navigation';
 import { actions, showMutationError, useAppDispatch } from '../../state';
-import {
-  ExploreContentsQuery,
-  type ExploreContentsQueryResult,
-  type ExploreContentsQueryVariables,
-  type ExploreFilter,
-  type ExploreItem,
-} from './exploreQueries';
+import { ExploreContentsQuery, type ExploreFilter, type ExploreItem } from './exploreQueries';
 
 // Items drawn before the list has measured anything; scroll events at most one per 50 ms.
 const FIRST_DRAW_ITEMS = 6;
@@ -45,18 +40,18 @@ const itemKey = (item: ExploreItem | null | undefined, index: number) =>
 
 function ExploreItemView({ item }: { item: ExploreItem | null | undefined }) {
   if (!item) return null;
-  if (item.klass === 'Block') {
+  if (isBlockRow(item)) {
     const size = getLayout<LayoutName>(['2-up', '3-up', '4-up']);
     // Centred in its column: the cells of a row get equal space around them.
     return (
       <View style={styles.cell}>
-        <BlockItem block={normalizeBlockItem(item as BlockRow)} size={size} />
+        <BlockItem block={normalizeBlockItem(item)} size={size} />
       </View>
     );
   }
   return (
     <View style={styles.channel}>
-      <ChannelItem channel={item as ChannelRow} withoutHorizontalMargin />
+      <ChannelItem channel={item} withoutHorizontalMargin />
     </View>
   );
 }
@@ -84,21 +79,15 @@ export type ExploreContentsProps = {
 export function ExploreContents({ type, page = 1, header }: ExploreContentsProps) {
   const dispatch = useAppDispatch();
   const queryFor = (filter: ExploreFilter) => ({
-    variables: { page, type: filter },
+    variables: { page, per: exploreContentPageSize, type: filter },
     skip: type !== filter,
     fetchPolicy: 'cache-and-network' as const,
     notifyOnNetworkStatusChange: true,
     // A refetched first page replaces its own positions and keeps the pages after it.
     refetchWritePolicy: 'merge' as const,
   });
-  const channels = useQuery<ExploreContentsQueryResult, ExploreContentsQueryVariables>(
-    ExploreContentsQuery,
-    queryFor('CHANNEL'),
-  );
-  const blocks = useQuery<ExploreContentsQueryResult, ExploreContentsQueryVariables>(
-    ExploreContentsQuery,
-    queryFor('CONNECTABLE'),
-  );
+  const channels = useQuery(ExploreContentsQuery, queryFor('CHANNEL'));
+  const blocks = useQuery(ExploreContentsQuery, queryFor('CONNECTABLE'));
   const selected = type === 'CHANNEL' ? channels : blocks;
   const { errorsComponent } = useErrors(selected, { errorMessage: 'Error getting explore' });
   const contents = selected.data?.contents ?? [];

@@ -10,7 +10,7 @@ import { FeedGroup, objectsMode, usesCarousel, type FeedGroupRecord } from '../.
 import { useIsOnShow } from '../../navigation';
 import { actions, useAppDispatch, type RootState } from '../../state';
 import { FeedEmptyMessage } from './FeedEmptyMessage';
-import { FeedQuery, type FeedQueryResult, type FeedQueryVariables } from './feedQueries';
+import { FeedQuery } from './feedQueries';
 
 export const FEED_PAGE_SIZE = 20;
 // Rows drawn before the list has measured anything.
@@ -31,7 +31,7 @@ const groupType = ({ objects, action }: FeedGroupRecord) => {
 export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const result = useQuery<FeedQueryResult, FeedQueryVariables>(FeedQuery, {
+  const result = useQuery(FeedQuery, {
     variables: { offset: 0, limit },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

@@ -8,11 +8,7 @@ import { createThemedStyles, Units } from '../../../components/theme';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ELoggedInScreens } from '../../../navigation/routes';
 import { CommentRow } from './CommentRow';
-import {
-  BlockCommentsQuery,
-  type BlockCommentsQueryResult,
-  type BlockCommentsVariables,
-} from './commentQueries';
+import { BlockCommentsQuery } from './commentQueries';
 import { PendingCommentWithData } from './PendingCommentWithData';
 
 const useStyles = createThemedStyles(() => ({
@@ -34,10 +30,10 @@ export function BlockComments({
   isLeavingComment = false,
 }: BlockCommentsProps) {
   const styles = useStyles();
-  const { data, loading, error } = useQuery<BlockCommentsQueryResult, BlockCommentsVariables>(
-    BlockCommentsQuery,
-    { variables: { id: String(id) }, fetchPolicy: 'network-only' },
-  );
+  const { data, loading, error } = useQuery(BlockCommentsQuery, {
+    variables: { id: String(id) },
+    fetchPolicy: 'network-only',
+  });
 
   if (error) {
     return (

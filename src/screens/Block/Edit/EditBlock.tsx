@@ -12,18 +12,9 @@ import { ErrorView, LoadingView } from '../../../components/ResultViews';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import { showMutationError } from '../../../state/showMutationError';
-import {
-  BlockContentsQuery,
-  type BlockContentsQueryResult,
-  type BlockContentsRecord,
-  type BlockIdVariables,
-} from '../blockQueries';
+import { BlockContentsQuery, type BlockContentsRecord } from '../blockQueries';
 import { usePollForBlockAvailability } from '../usePollForBlockAvailability';
-import {
-  updateBlockMutation,
-  type UpdateBlockMutationResult,
-  type UpdateBlockMutationVariables,
-} from './editBlockQueries';
+import { updateBlockMutation } from './editBlockQueries';
 
 type FormValues = Partial<TextBlockValues & ImageBlockValues & LinkBlockValues>;
 
@@ -68,13 +59,11 @@ function FormFor({
 // Changes a block's title, description and, for a text block, its text; goes back once saved.
 export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
   const id = String(route.params.id);
-  const { data, previousData, error, loading, startPolling, stopPolling } = useQuery<
-    BlockContentsQueryResult,
-    BlockIdVariables
-  >(BlockContentsQuery, { variables: { id } });
-  const [updateBlock] = useMutation<UpdateBlockMutationResult, UpdateBlockMutationVariables>(
-    updateBlockMutation,
+  const { data, previousData, error, loading, startPolling, stopPolling } = useQuery(
+    BlockContentsQuery,
+    { variables: { id } },
   );
+  const [updateBlock] = useMutation(updateBlockMutation);
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
 

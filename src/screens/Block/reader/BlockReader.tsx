@@ -15,11 +15,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import {
   BlockReaderQuery,
   regenerateCanonicalLink,
-  type BlockReaderQueryResult,
-  type BlockReaderQueryVariables,
   type ReaderCanonicalLinkRecord,
-  type RegenerateCanonicalLinkResult,
-  type RegenerateCanonicalLinkVariables,
 } from '../readerQueries';
 import { ReaderHtml } from './ReaderHtml';
 
@@ -69,13 +65,11 @@ export function BlockReader({ id }: { id: string | number }) {
   const { height } = useWindowDimensions();
   const blockId = String(id);
   const [readerState, setReaderState] = useState<ReaderState>('resting');
-  const { data, loading, error, startPolling, stopPolling } = useQuery<
-    BlockReaderQueryResult,
-    BlockReaderQueryVariables
-  >(BlockReaderQuery, { variables: { id: blockId }, fetchPolicy: 'network-only' });
-  const [regenerate] = useMutation<RegenerateCanonicalLinkResult, RegenerateCanonicalLinkVariables>(
-    regenerateCanonicalLink,
-  );
+  const { data, loading, error, startPolling, stopPolling } = useQuery(BlockReaderQuery, {
+    variables: { id: blockId },
+    fetchPolicy: 'network-only',
+  });
+  const [regenerate] = useMutation(regenerateCanonicalLink);
 
   const block = data?.block;
   const isLink = block?.__typename === 'Link';
