@@ -57,16 +57,6 @@ export const BlockItemLink = gql`
   }
 `;
 
-/** The block-item set, in the order the contents rows spread them. */
-export const BLOCK_ITEM_FRAGMENTS = [
-  BlockItemModel,
-  BlockItemAttachment,
-  BlockItemEmbed,
-  BlockItemText,
-  BlockItemImage,
-  BlockItemLink,
-] as const;
-
 // `connection` is the link through which the object sits in the channel shown; it may be empty.
 export const ModalMenuBlock = gql`
   fragment ModalMenuBlock on ConnectableInterface {
@@ -81,14 +71,3 @@ export const ModalMenuBlock = gql`
     }
   }
 `;
-
-/** Names of the fragments that travel together: the block-item set and `ModalMenuBlock`. */
-export const TRAVELLING_TOGETHER = [
-  'BlockItemModel',
-  'BlockItemAttachment',
-  'BlockItemEmbed',
-  'BlockItemText',
-  'BlockItemImage',
-  'BlockItemLink',
-  'ModalMenuBlock',
-] as const;
