@@ -3,6 +3,7 @@
 // well where there is one. Files already changed before the run count only if generation
 // changes them again.
 import { execFileSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 

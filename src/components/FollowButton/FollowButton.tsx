@@ -29,7 +29,7 @@ export function writeFollowState(
   cache: ApolloCache,
   followable: FollowableRecord | null | undefined,
 ): void {
-  if (!followable || !('id' in followable)) return;
+  if (!followable?.id) return;
   const type = followableTypeOf(followable.__typename);
   if (!type) return;
   const variables: FollowVariables = { id: String(followable.id), type };
@@ -55,8 +55,8 @@ function followableOfAnswer(data: FollowChange | null | undefined) {
 export function FollowButton({ id, type, ...buttonProps }: FollowButtonProps) {
   const variables: FollowVariables = { id: String(id), type };
   const { data } = useQuery(FollowQuery, { variables });
-  const followable = data?.followable;
-  const known = followable && 'id' in followable ? followable : undefined;
+  const followable: FollowableRecord | null | undefined = data?.followable;
+  const known = followable && followable.id !== undefined ? followable : undefined;
   const isFollowed = known?.is_followed === true;
 
   const document: TypedDocumentNode<FollowChange, FollowVariables> = isFollowed

@@ -2,6 +2,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type * as T from '../../data/generated/graphql';
+import type { AnyMember } from '../../data/resultTypes';
 
 export const FollowQuery: TypedDocumentNode<T.FollowQueryQuery, T.FollowQueryQueryVariables> = gql`
   query FollowQuery($id: ID!, $type: FollowableTypeEnum) {
@@ -64,4 +65,4 @@ export const UnfollowMutation: TypedDocumentNode<
 `;
 
 /** A followed or followable user or channel, as the follow queries and mutations select it. */
-export type FollowableRecord = NonNullable<T.FollowQueryQuery['followable']>;
+export type FollowableRecord = AnyMember<NonNullable<T.FollowQueryQuery['followable']>>;

@@ -32,7 +32,9 @@ export function waitingTextFor(state: string | null | undefined): string | null 
 }
 
 // An extraction that failed, or that gave no article, can be retried.
-export function needsRetry(link: ReaderCanonicalLinkRecord | null | undefined): boolean {
+export function needsRetry(
+  link: Partial<Pick<ReaderCanonicalLinkRecord, 'state' | 'content'>> | null | undefined,
+): boolean {
   if (!link) return false;
   return link.state === 'failed' || (link.state === 'available' && !link.content);
 }
