@@ -22,7 +22,7 @@ export const TRAVELLING_TOGETHER = [
 ] as const;
 
 /** Names of the fragments spread inside a node, each once, in order of appearance. */
-export function spreadNames(node: ASTNode): string[] {
+function spreadNames(node: ASTNode): string[] {
   const names: string[] = [];
   visit(node, {
     FragmentSpread(spread) {
@@ -109,7 +109,7 @@ export function documentFaults(document: DocumentNode, entryFragment?: string): 
 }
 
 /** The fragments a document's operations (or its entry fragment) reach through spreads. */
-export function reachedFragments(document: DocumentNode, entryFragment?: string): Set<string> {
+function reachedFragments(document: DocumentNode, entryFragment?: string): Set<string> {
   const fragments = registryOf([document]);
   const reached = new Set<string>();
   const reach = (names: string[]) => {

@@ -143,5 +143,3 @@ export const BlockQuery: TypedDocumentNode<T.BlockQueryQuery, T.BlockQueryQueryV
     }
   }
 `;
-
-export type ConnectedChannel = NonNullable<T.BlockQueryQuery['block']>['channels'][number];

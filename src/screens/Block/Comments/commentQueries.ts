@@ -110,7 +110,7 @@ export const deleteCommentMutation: TypedDocumentNode<
   }
 `;
 
-export type CommentRecord = T.CommentItemFragment;
+type CommentRecord = T.CommentItemFragment;
 
 // A comment as a row of the list gets it: with its block's id and comment count.
 export type CommentWithBlock = CommentRecord & { block: { id: string; count: number } };
