@@ -1,4 +1,13 @@
 // Two projects: the app under the React Native preset, the local service under plain Node.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The preset's own transform, with dynamic imports made into requires (jest runs CommonJS).
+const appBabel = resolveBabelOptions();
+const appTransform = [
+  'babel-jest',
+  { ...appBabel, plugins: [require.resolve('./src/test/dynamicImportAsRequire.js')] },
+];
+
 const rnIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|@native-html|@jsamr|stringify-entities|character-entities-.*|mime|@shopify/flash-list|@noble/hashes))';
 
@@ -11,6 +20,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: { '\\.[jt]sx?$': appTransform },
       testEnvironment: '<rootDir>/src/test/environment.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],

@@ -2,47 +2,44 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
-import { expect } from './support/expect';
-import { browserTest, type BrowserTest } from './support/harness';
+import { expect, pathIs, shownText, test, type BrowserTest } from './support/test';
 import { registerUser } from './support/world';
 
 const PROBE = 'UseLoginStateHookQuery';
 
 async function expectSignedOutStart(t: BrowserTest) {
-  await expect(t.page, 'the signed-out start screen').toShowText('Log In');
-  await expect(t.page, 'the signed-out start screen').toShowText('Join');
-  await expect(t.page).toHavePath('/loggedOut');
+  await expect(shownText(t.page, 'Log In'), 'the signed-out start screen').toBeVisible();
+  await expect(shownText(t.page, 'Join'), 'the signed-out start screen').toBeVisible();
+  await expect(t.page).toHaveURL(pathIs('/loggedOut'));
 }
 
-browserTest(
-  'with no stored user it shows the loading view, then the signed-out start screen',
-  async (t) => {
-    const release = await t.holdOperation(PROBE);
-    await t.open('/');
-    await expect(t.page, 'the loading view while the probe is out').toShowProgress();
-    assert.equal(await t.page.getByText('Log In', { exact: true }).count(), 0);
-    release();
+test('with no stored user it shows the loading view, then the signed-out start screen', async ({
+  t,
+}) => {
+  const release = await t.holdOperation(PROBE);
+  await t.open('/');
+  await expect(
+    t.page.getByRole('progressbar').first(),
+    'the loading view while the probe is out',
+  ).toBeVisible();
+  assert.equal(await t.page.getByText('Log In', { exact: true }).count(), 0);
+  release();
 
-    await expectSignedOutStart(t);
-    const probes = t.callsOf(PROBE);
-    assert.ok(probes.length >= 1, 'the login probe was sent');
-    assert.equal(
-      probes[0].headers['x-auth-token'] ?? '',
-      '',
-      'no user token without a stored user',
-    );
-    assert.ok(probes[0].headers['x-app-token'], 'the app token goes with every request');
-    assert.equal(await t.readCurrentUser(), null);
-    await t.screenshot('boot-signed-out');
-  },
-);
+  await expectSignedOutStart(t);
+  const probes = t.callsOf(PROBE);
+  assert.ok(probes.length >= 1, 'the login probe was sent');
+  assert.equal(probes[0].headers['x-auth-token'] ?? '', '', 'no user token without a stored user');
+  assert.ok(probes[0].headers['x-app-token'], 'the app token goes with every request');
+  assert.equal(await t.readCurrentUser(), null);
+  await t.screenshot('boot-signed-out');
+});
 
-browserTest('with a token the service accepts it opens the feed', async (t) => {
+test('with a token the service accepts it opens the feed', async ({ t }) => {
   const user = await registerUser(t.api, 'Boot');
   await t.storeCurrentUser(user);
   await t.open('/');
 
-  await expect(t.page).toHavePath('/feed');
+  await expect(t.page).toHaveURL(pathIs('/feed'));
   const probes = t.callsOf(PROBE);
   assert.equal(probes[0]?.headers['x-auth-token'], user.authentication_token);
   assert.equal(probes[0]?.headers['x-app-token'], t.env.appToken);
@@ -53,7 +50,7 @@ browserTest('with a token the service accepts it opens the feed', async (t) => {
   await t.screenshot('boot-signed-in');
 });
 
-browserTest('a token the service rejects signs out and deletes the stored user', async (t) => {
+test('a token the service rejects signs out and deletes the stored user', async ({ t }) => {
   await t.storeCurrentUser({ id: 1, authentication_token: `revoked-${randomUUID()}` });
   await t.open('/');
 
@@ -62,14 +59,14 @@ browserTest('a token the service rejects signs out and deletes the stored user',
   assert.equal(await t.readCurrentUser(), null);
 });
 
-browserTest('with the service unreachable a stored user stays signed in', async (t) => {
+test('with the service unreachable a stored user stays signed in', async ({ t }) => {
   const user = await registerUser(t.api, 'Boot');
   await t.storeCurrentUser(user);
   // The connection fails: no answer, so no rejection of the token.
   await t.failOperation(PROBE, { kind: 'drop' });
   await t.open('/');
 
-  await expect(t.page).toHavePath('/feed');
+  await expect(t.page).toHaveURL(pathIs('/feed'));
   assert.ok(t.callsOf(PROBE).length >= 1, 'the probe was attempted');
   assert.deepEqual(await t.readCurrentUser(), {
     id: user.id,

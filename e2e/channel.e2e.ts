@@ -1,12 +1,11 @@
 // Looking at a channel: its paged block grid, its tabs, the follow button and the actions row.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { demoAccount } from './support/demo';
-import { expect } from './support/expect';
-import { browserTest, type BrowserTest } from './support/harness';
-import { longPress, openSignedIn, scrollTo, waitFor } from './support/journey';
+import { longPress, openSignedIn, scrollTo } from './support/steps';
+import { expect, pathIs, shownText, test, visibleText, type BrowserTest } from './support/test';
 import {
   connect,
   createChannel,
@@ -31,6 +30,7 @@ function blockPages(t: BrowserTest): number[] {
 }
 
 /** Leaves the end of the list and comes back to it, a few times, to give paging every chance. */
+// Nothing is to be asked during it, so it waits a little at each end.
 async function revisitEnd(page: Page) {
   for (let n = 0; n < 3; n += 1) {
     await scrollTo(page, LIST, 'top');
@@ -52,52 +52,51 @@ async function channelWithBlocks(t: BrowserTest, blocks: number, title = 'Long G
   return { owner, channel };
 }
 
-browserTest(
-  'a channel of 35 blocks asks for pages 1, 2 and 3, then no more until the tab changes',
-  async (t) => {
-    const { channel } = await channelWithBlocks(t, 35);
-    const reader = await registerUser(t.api, 'Reader');
-    await openSignedIn(t, reader, `/channel/${channel.id}`);
-    await expect(t.page, 'the newest block first').toShowText('Note 35');
-    await expect(t.page, 'the Block tab').toShowText('35 Blocks');
+test('a channel of 35 blocks asks for pages 1, 2 and 3, then no more until the tab changes', async ({
+  t,
+}) => {
+  test.setTimeout(180_000);
+  const { channel } = await channelWithBlocks(t, 35);
+  const reader = await registerUser(t.api, 'Reader');
+  await openSignedIn(t, reader, `/channel/${channel.id}`);
+  await expect(shownText(t.page, 'Note 35'), 'the newest block first').toBeVisible();
+  await expect(shownText(t.page, '35 Blocks'), 'the Block tab').toBeVisible();
 
-    for (const page of [2, 3]) {
-      await waitFor(async () => {
-        if (blockPages(t).includes(page)) return true;
-        await scrollTo(t.page, LIST, 'end');
-        return false;
-      }, `page ${page} to be asked for`);
-    }
-    await expect(t.page, 'the oldest block, from page 2').toShowText('Note 1');
-    await revisitEnd(t.page);
-    assert.deepEqual(blockPages(t), [1, 2, 3], 'nothing after the empty page 3');
-    for (const call of t.callsOf('ChannelBlocksQuery')) {
-      assert.equal(String(call.variables.id), channel.id);
-    }
+  for (const page of [2, 3]) {
+    await expect(async () => {
+      if (!blockPages(t).includes(page)) await scrollTo(t.page, LIST, 'end');
+      expect(blockPages(t), `page ${page} to be asked for`).toContain(page);
+    }).toPass({ intervals: [100] });
+  }
+  await expect(shownText(t.page, 'Note 1'), 'the oldest block, from page 2').toBeVisible();
+  await revisitEnd(t.page);
+  assert.deepEqual(blockPages(t), [1, 2, 3], 'nothing after the empty page 3');
+  for (const call of t.callsOf('ChannelBlocksQuery')) {
+    assert.equal(String(call.variables.id), channel.id);
+  }
 
-    // Another tab and back: the list is new, and its end may ask again (for page 3 once more).
-    await chooseTab(t.page, '0 Connections');
-    await waitFor(() => t.callsOf('ChannelConnectionsQuery').length > 0, 'the connections');
-    const before = blockPages(t).length;
-    await chooseTab(t.page, '35 Blocks');
-    await expect(t.page).toShowText('Note 35');
-    await waitFor(async () => {
-      if (blockPages(t).slice(before).includes(3)) return true;
-      await scrollTo(t.page, LIST, 'end');
-      return false;
-    }, 'page 3 asked for again after the tab change');
-    await revisitEnd(t.page);
-    const after = blockPages(t).slice(before);
-    assert.equal(after.filter((page) => page === 3).length, 1, `pages since: ${after}`);
-    assert.ok(
-      after.every((page) => page === 1 || page === 3),
-      `pages since: ${after}`,
-    );
-  },
-  { timeout: 180_000 },
-);
+  // Another tab and back: the list is new, and its end may ask again (for page 3 once more).
+  await chooseTab(t.page, '0 Connections');
+  await expect
+    .poll(() => t.callsOf('ChannelConnectionsQuery').length, { message: 'the connections' })
+    .toBeGreaterThan(0);
+  const before = blockPages(t).length;
+  await chooseTab(t.page, '35 Blocks');
+  await expect(shownText(t.page, 'Note 35')).toBeVisible();
+  await expect(async () => {
+    if (!blockPages(t).slice(before).includes(3)) await scrollTo(t.page, LIST, 'end');
+    expect(blockPages(t).slice(before), 'page 3 asked for again after the tab change').toContain(3);
+  }).toPass({ intervals: [100] });
+  await revisitEnd(t.page);
+  const after = blockPages(t).slice(before);
+  assert.equal(after.filter((page) => page === 3).length, 1, `pages since: ${after}`);
+  assert.ok(
+    after.every((page) => page === 1 || page === 3),
+    `pages since: ${after}`,
+  );
+});
 
-browserTest('a channel without blocks opens on its channels and has no Block tab', async (t) => {
+test('a channel without blocks opens on its channels and has no Block tab', async ({ t }) => {
   const owner = await registerUser(t.api, 'Owner');
   const holder = await createChannel(t.api, owner, 'Only Channels');
   const inner = await createChannel(t.api, owner, 'Inner Channel');
@@ -105,17 +104,17 @@ browserTest('a channel without blocks opens on its channels and has no Block tab
   const reader = await registerUser(t.api, 'Reader');
   await openSignedIn(t, reader, `/channel/${holder.id}`);
 
-  await expect(t.page, 'the connected channel').toShowText('Inner Channel');
+  await expect(shownText(t.page, 'Inner Channel'), 'the connected channel').toBeVisible();
   const tabs = t.page.getByTestId('ChannelTabs');
-  await expect(t.page).toShowText('1 Channel');
-  assert.equal(await tabs.getByText('0 Connections', { exact: true }).count(), 1);
+  await expect(shownText(t.page, '1 Channel')).toBeVisible();
+  await expect(tabs.getByText('0 Connections', { exact: true })).toHaveCount(1);
   assert.equal(await tabs.getByText(/Block/).count(), 0, 'no Block tab');
   const types = t.callsOf('ChannelBlocksQuery').map((call) => call.variables.type);
   assert.ok(types.length > 0 && types.every((type) => type === 'CHANNEL'), `types: ${types}`);
 
   // The card opens the inner channel.
   await t.page.getByTestId(`ChannelItem-${inner.id}`).click();
-  await expect(t.page).toHavePath(`/channel/${inner.id}`);
+  await expect(t.page).toHaveURL(pathIs(`/channel/${inner.id}`));
 });
 
 /** The channel's follow state as the service has it, for `user`. */
@@ -128,31 +127,35 @@ async function isFollowed(t: BrowserTest, user: TestUser, channelId: string): Pr
   return data.channel.is_followed;
 }
 
-browserTest('Follow flips at once and flips back when the service refuses', async (t) => {
+test('Follow flips at once and flips back when the service refuses', async ({ t }) => {
   const { channel } = await channelWithBlocks(t, 1, 'Followable');
   const reader = await registerUser(t.api, 'Reader');
   await openSignedIn(t, reader, `/channel/${channel.id}`);
   const actions = t.page.getByTestId('ChannelActions');
-  await actions.getByText('Follow', { exact: true }).waitFor();
+  await expect(actions.getByText('Follow', { exact: true })).toBeVisible();
 
   // Refused: the label turns before the answer and turns back after it.
   await t.failOperation('FollowMutation', { kind: 'graphql', message: 'Not today' });
   const release = await t.holdOperation('FollowMutation');
   await actions.getByText('Follow', { exact: true }).click();
-  await actions.getByText('Unfollow', { exact: true }).waitFor();
+  await expect(actions.getByText('Unfollow', { exact: true })).toBeVisible();
   assert.equal(t.callsOf('FollowMutation').length, 1);
   release();
-  await actions.getByText('Follow', { exact: true }).waitFor();
+  await expect(actions.getByText('Follow', { exact: true })).toBeVisible();
   assert.equal(await isFollowed(t, reader, channel.id), false);
   assert.equal(await t.page.getByText('Not today').count(), 0, 'a refusal shows no message');
   await t.page.unroute(t.env.graphqlUrl);
 
   // Accepted: the label stays turned and the service has the follow.
   await actions.getByText('Follow', { exact: true }).click();
-  await actions.getByText('Unfollow', { exact: true }).waitFor();
-  await waitFor(() => isFollowed(t, reader, channel.id), 'the service to record the follow');
+  await expect(actions.getByText('Unfollow', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => isFollowed(t, reader, channel.id), {
+      message: 'the service to record the follow',
+    })
+    .toBe(true);
   await t.page.reload();
-  await actions.getByText('Unfollow', { exact: true }).waitFor();
+  await expect(actions.getByText('Unfollow', { exact: true })).toBeVisible();
 });
 
 const ACTION_CASES: {
@@ -186,7 +189,7 @@ const ACTION_CASES: {
 ];
 
 for (const { name, visibility, viewer, shown, absent } of ACTION_CASES) {
-  browserTest(`the actions row of ${name}`, async (t) => {
+  test(`the actions row of ${name}`, async ({ t }) => {
     const owner = await registerUser(t.api, 'Owner');
     const channel = await createChannel(t.api, owner, `Actions ${visibility.toLowerCase()}`);
     if (visibility !== 'PUBLIC') {
@@ -202,9 +205,9 @@ for (const { name, visibility, viewer, shown, absent } of ACTION_CASES) {
     const user = viewer === 'owner' ? owner : await registerUser(t.api, 'Visitor');
     await openSignedIn(t, user, `/channel/${channel.id}`);
     const actions = t.page.getByTestId('ChannelActions');
-    await expect(t.page, 'the channel').toShowText('Note 1');
+    await expect(shownText(t.page, 'Note 1'), 'the channel').toBeVisible();
     for (const label of shown) {
-      await actions.getByText(label, { exact: true }).waitFor();
+      await expect(actions.getByText(label, { exact: true })).toBeVisible();
     }
     for (const label of absent) {
       assert.equal(await actions.getByText(label, { exact: true }).count(), 0, `no "${label}"`);
@@ -226,70 +229,68 @@ async function cellBoxes(page: Page): Promise<{ left: number; width: number }[]>
 
 // The browser is never a tablet: two columns at any width, cells of half the window less margins.
 for (const width of [390, 1024]) {
-  browserTest(
-    `the block grid is two columns of cells sized by the window ${width} wide`,
-    async (t) => {
+  test.describe(() => {
+    test.use({ viewport: { width, height: width === 390 ? 844 : 1366 } });
+    test(`the block grid is two columns of cells sized by the window ${width} wide`, async ({
+      t,
+    }) => {
       const { channel } = await channelWithBlocks(t, 12, 'Grid Widths');
       const reader = await registerUser(t.api, 'Reader');
       await openSignedIn(t, reader, `/channel/${channel.id}`);
-      await expect(t.page).toShowText('Note 12');
+      await expect(shownText(t.page, 'Note 12')).toBeVisible();
       const side = width / 2 - 15.75;
-      await waitFor(async () => {
+      await expect(async () => {
         const boxes = await cellBoxes(t.page);
-        return (
-          boxes.length >= 4 &&
-          new Set(boxes.map((box) => box.left)).size === 2 &&
-          boxes.every((box) => Math.abs(box.width - side) < 1)
-        );
-      }, `two columns of cells ${side} wide`);
+        expect(boxes.length, 'cells drawn').toBeGreaterThanOrEqual(4);
+        expect(new Set(boxes.map((box) => box.left)).size, 'columns').toBe(2);
+        for (const box of boxes) expect(Math.abs(box.width - side), 'cell width').toBeLessThan(1);
+      }, `two columns of cells ${side} wide`).toPass();
       await t.screenshot(`channel-grid-${width}`);
-    },
-    { context: { viewport: { width, height: width === 390 ? 844 : 1366 } } },
-  );
+    });
+  });
 }
 
-browserTest(
-  'removing a block from its channel through the menu shows the channel without it',
-  async (t) => {
-    const { owner, channel } = await channelWithBlocks(t, 3, 'Pruned');
-    await openSignedIn(t, owner, `/channel/${channel.id}`);
-    await expect(t.page).toShowText('Note 2');
-    const blocks = await t.api.graphql<{ channel: { blokks: { id: string; title: string }[] } }>(
-      'query ($id: ID!) { channel(id: $id) { blokks(type: BLOCK) { ... on Text { id title } } } }',
-      { id: channel.id },
-    );
-    const doomed = blocks.channel.blokks.find((block) => block.title === 'Note 2');
-    assert.ok(doomed);
+test('removing a block from its channel through the menu shows the channel without it', async ({
+  t,
+}) => {
+  const { owner, channel } = await channelWithBlocks(t, 3, 'Pruned');
+  await openSignedIn(t, owner, `/channel/${channel.id}`);
+  await expect(shownText(t.page, 'Note 2')).toBeVisible();
+  const blocks = await t.api.graphql<{ channel: { blokks: { id: string; title: string }[] } }>(
+    'query ($id: ID!) { channel(id: $id) { blokks(type: BLOCK) { ... on Text { id title } } } }',
+    { id: channel.id },
+  );
+  const doomed = blocks.channel.blokks.find((block) => block.title === 'Note 2');
+  assert.ok(doomed);
 
-    // A refusal first: an alert, the menu closes, the block stays.
-    await t.failOperation('deleteConnectionMutation', { kind: 'graphql', message: 'Keep it' });
-    const cell = t.page.getByTestId(`BlockItem-${doomed.id}`).first();
-    await longPress(t.page, cell, 'BlockModalMenu');
-    await t.page.getByTestId('BlockModalMenu').getByText('Remove from Pruned').click();
-    await expect(t.page, 'the refusal').toShowText(/Keep it/);
-    await t.page.getByTestId('BlockModalMenu').waitFor({ state: 'detached' });
-    await expect(t.page).toShowText('Note 2');
-    await t.page.unroute(t.env.graphqlUrl);
+  // A refusal first: an alert, the menu closes, the block stays.
+  await t.failOperation('deleteConnectionMutation', { kind: 'graphql', message: 'Keep it' });
+  const cell = t.page.getByTestId(`BlockItem-${doomed.id}`).first();
+  await longPress(t.page, cell, 'BlockModalMenu');
+  await t.page.getByTestId('BlockModalMenu').getByText('Remove from Pruned').click();
+  await expect(shownText(t.page, /Keep it/), 'the refusal').toBeVisible();
+  await expect(t.page.getByTestId('BlockModalMenu')).toHaveCount(0);
+  await expect(shownText(t.page, 'Note 2')).toBeVisible();
+  await t.page.unroute(t.env.graphqlUrl);
 
-    await longPress(t.page, cell, 'BlockModalMenu');
-    await t.page.getByTestId('BlockModalMenu').getByText('Remove from Pruned').click();
-    await t.page.getByTestId('BlockModalMenu').waitFor({ state: 'detached' });
-    await expect(t.page, 'the channel shown afresh').toShowText('2 Blocks');
-    await expect(t.page, 'without the block').toHideText('Note 2');
-    await expect(t.page).toShowText('Note 3');
-    await expect(t.page).toHavePath(`/channel/${channel.id}`);
-    // The channel took the place of the one shown: one step back is the feed.
-    await shown(t.page, 'BackButton').click();
-    await expect(t.page).toHavePath('/feed');
-  },
-);
+  await longPress(t.page, cell, 'BlockModalMenu');
+  await t.page.getByTestId('BlockModalMenu').getByText('Remove from Pruned').click();
+  await expect(t.page.getByTestId('BlockModalMenu')).toHaveCount(0);
+  await expect(shownText(t.page, '2 Blocks'), 'the channel shown afresh').toBeVisible();
+  await expect(visibleText(t.page, 'Note 2'), 'without the block').toHaveCount(0);
+  await expect(shownText(t.page, 'Note 3')).toBeVisible();
+  await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
+  // The channel took the place of the one shown: one step back is the feed.
+  await shown(t.page, 'BackButton').click();
+  await expect(t.page).toHaveURL(pathIs('/feed'));
+});
 
-browserTest('the header shows the channel title once the list has scrolled down', async (t) => {
+test('the header shows the channel title once the list has scrolled down', async ({ t }) => {
   const { channel } = await channelWithBlocks(t, 8, 'Scrolled Title');
   const reader = await registerUser(t.api, 'Reader');
   // As another screen opens it: with the title for the header.
   await openSignedIn(t, reader, `/channel/${channel.id}?title=Scrolled%20Title`);
-  await expect(t.page).toShowText('Note 8');
+  await expect(shownText(t.page, 'Note 8')).toBeVisible();
   const header = t.page.getByTestId('Header').filter({ visible: true });
   assert.equal(await header.getByText('Scrolled Title').count(), 0, 'no title at the top');
 
@@ -302,19 +303,19 @@ browserTest('the header shows the channel title once the list has scrolled down'
         list.dispatchEvent(new Event('scroll'));
       }, offset);
   await scrollList(400);
-  await header.getByText('Scrolled Title').waitFor();
+  await expect(header.getByText('Scrolled Title')).toBeVisible();
   // Back above 150 points (but not at the very top, which changes nothing): hidden again.
   await scrollList(60);
-  await header.getByText('Scrolled Title').waitFor({ state: 'detached' });
+  await expect(header.getByText('Scrolled Title')).toHaveCount(0);
 });
 
-browserTest("the menu of a block in one's own private channel", async (t) => {
+test("the menu of a block in one's own private channel", async ({ t }) => {
   const owner = await registerUser(t.api, 'Owner');
   const channel = await createChannel(t.api, owner, 'Secret Notes', 'PRIVATE');
   const [block] = await createTextBlocks(t.api, owner, channel.id, 1);
   await openSignedIn(t, owner, `/channel/${channel.id}`);
   const cell = t.page.getByTestId(`BlockItem-${block.id}`).first();
-  await cell.waitFor();
+  await expect(cell).toBeVisible();
   await longPress(t.page, cell, 'BlockModalMenu');
   const menu = t.page.getByTestId('BlockModalMenu');
   const entries = (await menu.getByTestId('BlockModalMenu-actions').innerText())
@@ -330,32 +331,33 @@ browserTest("the menu of a block in one's own private channel", async (t) => {
   ]);
 
   await menu.getByText('Edit', { exact: true }).click();
-  await expect(t.page).toHavePath(`/editBlock/${block.id}`);
-  await t.page.getByTestId('TextBlockForm-content').filter({ visible: true }).waitFor();
+  await expect(t.page).toHaveURL(pathIs(`/editBlock/${block.id}`));
+  await expect(t.page.getByTestId('TextBlockForm-content').filter({ visible: true })).toBeVisible();
 });
 
-browserTest(
-  'an empty channel shows only its Connection tab, whose list comes when pressed',
-  async (t) => {
-    const owner = await registerUser(t.api, 'Owner');
-    const channel = await createChannel(t.api, owner, 'Empty Room');
-    await openSignedIn(t, owner, `/channel/${channel.id}`);
-    await expect(t.page).toShowText('Empty Room');
-    const tabs = shown(t.page, 'ChannelTabs');
-    await tabs.getByText('0 Connections', { exact: true }).waitFor();
-    assert.deepEqual(
-      (await tabs.innerText()).split('\n').filter((line) => line.trim()),
-      ['0 Connections'],
-    );
-    assert.equal(t.callsOf('ChannelConnectionsQuery').length, 0);
+test('an empty channel shows only its Connection tab, whose list comes when pressed', async ({
+  t,
+}) => {
+  const owner = await registerUser(t.api, 'Owner');
+  const channel = await createChannel(t.api, owner, 'Empty Room');
+  await openSignedIn(t, owner, `/channel/${channel.id}`);
+  await expect(shownText(t.page, 'Empty Room')).toBeVisible();
+  const tabs = shown(t.page, 'ChannelTabs');
+  await expect(tabs.getByText('0 Connections', { exact: true })).toBeVisible();
+  assert.deepEqual(
+    (await tabs.innerText()).split('\n').filter((line) => line.trim()),
+    ['0 Connections'],
+  );
+  assert.equal(t.callsOf('ChannelConnectionsQuery').length, 0);
 
-    await tabs.getByText('0 Connections', { exact: true }).click();
-    await waitFor(() => t.callsOf('ChannelConnectionsQuery').length === 1, 'the connections');
-    await shown(t.page, LIST).getByText('Connect →', { exact: true }).waitFor();
-  },
-);
+  await tabs.getByText('0 Connections', { exact: true }).click();
+  await expect
+    .poll(() => t.callsOf('ChannelConnectionsQuery').length, { message: 'the connections' })
+    .toBe(1);
+  await expect(shown(t.page, LIST).getByText('Connect →', { exact: true })).toBeVisible();
+});
 
-browserTest('the byline names the owner and the collaborators', async (t) => {
+test('the byline names the owner and the collaborators', async ({ t }) => {
   const owner = await registerUser(t.api, 'Ottilie');
   const first = await registerUser(t.api, 'Ada');
   const second = await registerUser(t.api, 'Bram');
@@ -377,25 +379,23 @@ browserTest('the byline names the owner and the collaborators', async (t) => {
   const reader = await registerUser(t.api, 'Reader');
   await openSignedIn(t, reader, `/channel/${channel.id}`);
   const byline = shown(t.page, 'ChannelByline');
-  await byline.waitFor();
-  await waitFor(
-    async () =>
-      (await byline.innerText()).replace(/\s+/g, ' ').trim() ===
-      'by Ottilie Tester with Ada Tester, Bram Tester',
-    'the byline with both collaborators',
+  await expect(byline).toBeVisible();
+  await expect(byline, 'the byline with both collaborators').toHaveText(
+    'by Ottilie Tester with Ada Tester, Bram Tester',
+    { useInnerText: true },
   );
 });
 
-browserTest(
-  'a feed left beneath a linked channel asks for its first page only, however long it is',
-  async (t) => {
-    const { channel } = await channelWithBlocks(t, 3, 'Over The Feed');
-    const fern = await demoAccount('free');
-    await openSignedIn(t, fern, `/channel/${channel.id}`);
-    await expect(t.page, 'the channel on show').toShowText('Note 3');
-    // The feed beneath is drawn (hidden) too; give its list every chance to reach its end.
-    await t.page.waitForTimeout(2500);
-    const offsets = t.callsOf('FeedQuery').map((call) => Number(call.variables.offset));
-    assert.ok(offsets.length <= 1, `the hidden feed paged: offsets ${offsets.join(', ')}`);
-  },
-);
+test('a feed left beneath a linked channel asks for its first page only, however long it is', async ({
+  t,
+}) => {
+  const { channel } = await channelWithBlocks(t, 3, 'Over The Feed');
+  const fern = await demoAccount('free');
+  await openSignedIn(t, fern, `/channel/${channel.id}`);
+  await expect(shownText(t.page, 'Note 3'), 'the channel on show').toBeVisible();
+  // The feed beneath is drawn (hidden) too; give its list every chance to reach its end: nothing is
+  // to be asked in this time.
+  await t.page.waitForTimeout(2500);
+  const offsets = t.callsOf('FeedQuery').map((call) => Number(call.variables.offset));
+  assert.ok(offsets.length <= 1, `the hidden feed paged: offsets ${offsets.join(', ')}`);
+});

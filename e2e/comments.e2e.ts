@@ -1,11 +1,10 @@
 // Writing and deleting comments on a block's comment screen.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './support/expect';
-import { browserTest, type BrowserTest } from './support/harness';
-import { longPress, openSignedIn, waitFor } from './support/journey';
+import { longPress, openSignedIn } from './support/steps';
+import { expect, pathIs, shownText, test, visibleText, type BrowserTest } from './support/test';
 import { comment, createBlock, createChannel, registerUser } from './support/world';
 
 /** A block of its own owner with one comment of the owner's on it, and a reader of it. */
@@ -40,17 +39,20 @@ async function shownBodies(page: Page, bodies: string[]): Promise<string[]> {
   return texts.map((text) => bodies.find((body) => text.includes(body)) ?? '?');
 }
 
-browserTest('posting a comment clears the field and shows it at the end of the list', async (t) => {
+test('posting a comment clears the field and shows it at the end of the list', async ({ t }) => {
   const { reader, block } = await discussedBlock(t);
   await openSignedIn(t, reader, `/addComment/${block.id}`);
-  await expect(t.page, 'the comment already there').toShowText('The first word on it');
+  await expect(
+    shownText(t.page, 'The first word on it'),
+    'the comment already there',
+  ).toBeVisible();
   await t.screenshot('comments-light');
 
   const release = await t.holdOperation('CommentMutation');
   await field(t.page).fill('A second thought');
   await t.page.getByTestId('CommentForm-post').click();
   // The field empties before the service has answered.
-  await waitFor(async () => (await field(t.page).inputValue()) === '', 'the field to clear');
+  await expect(field(t.page), 'the field to clear').toHaveValue('');
   assert.equal(t.callsOf('CommentMutation').length, 1);
   assert.deepEqual(t.callsOf('CommentMutation')[0].variables, {
     block_id: block.id,
@@ -58,29 +60,25 @@ browserTest('posting a comment clears the field and shows it at the end of the l
   });
   release();
 
-  await expect(t.page, 'the new comment').toShowText('A second thought');
+  await expect(shownText(t.page, 'A second thought'), 'the new comment').toBeVisible();
   const bodies = ['The first word on it', 'A second thought'];
-  await waitFor(
-    async () => (await shownBodies(t.page, bodies)).join('|') === bodies.join('|'),
-    'the new comment to be last',
-  );
+  await expect
+    .poll(() => shownBodies(t.page, bodies), { message: 'the new comment to be last' })
+    .toEqual(bodies);
   assert.deepEqual(await commentsOnService(t, block.id), bodies);
-  assert.equal(await field(t.page).inputValue(), '');
+  await expect(field(t.page)).toHaveValue('');
 });
 
-browserTest('a failed post puts the text back and says why', async (t) => {
+test('a failed post puts the text back and says why', async ({ t }) => {
   const { reader, block } = await discussedBlock(t);
   await openSignedIn(t, reader, `/addComment/${block.id}`);
-  await expect(t.page).toShowText('The first word on it');
+  await expect(shownText(t.page, 'The first word on it')).toBeVisible();
 
   await t.failOperation('CommentMutation', { kind: 'graphql', message: 'Comments are closed' });
   await field(t.page).fill('Words worth keeping');
   await t.page.getByTestId('CommentForm-post').click();
-  await expect(t.page, 'the refusal in an alert').toShowText(/Comments are closed/);
-  await waitFor(
-    async () => (await field(t.page).inputValue()) === 'Words worth keeping',
-    'the text to come back',
-  );
+  await expect(shownText(t.page, /Comments are closed/), 'the refusal in an alert').toBeVisible();
+  await expect(field(t.page), 'the text to come back').toHaveValue('Words worth keeping');
   assert.deepEqual(await commentsOnService(t, block.id), ['The first word on it']);
 });
 
@@ -98,16 +96,17 @@ async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
-browserTest('a swipe deletes your own comment and reveals nothing on others', async (t) => {
+test('a swipe deletes your own comment and reveals nothing on others', async ({ t }) => {
   const { reader, block, first } = await discussedBlock(t);
   const mine = await comment(t.api, reader, block.id, 'Mine to take back');
   await openSignedIn(t, reader, `/addComment/${block.id}`);
-  await expect(t.page).toShowText('Mine to take back');
+  await expect(shownText(t.page, 'Mine to take back')).toBeVisible();
 
   // The owner's comment: nothing to reveal, the row stays where it was.
   const theirs = t.page.getByTestId(`CommentRow-${first.id}`);
   const theirLeft = (await theirs.boundingBox())?.x;
   await swipeLeft(t.page, theirs);
+  // Time for a swipe to have moved it: it is not to move at all.
   await t.page.waitForTimeout(500);
   assert.equal((await theirs.boundingBox())?.x, theirLeft, 'the row did not move');
   assert.equal(
@@ -120,28 +119,29 @@ browserTest('a swipe deletes your own comment and reveals nothing on others', as
   const left = (await row.boundingBox())?.x ?? 0;
   await swipeLeft(t.page, row);
   const remove = t.page.getByTestId(`CommentRow-${mine.id}-delete`);
-  await remove.waitFor({ state: 'visible' });
+  await expect(remove).toBeVisible();
   // The row moved aside by the width of the action it reveals.
   const panel = await remove.boundingBox();
   assert.ok(panel, 'the delete action is drawn');
-  await waitFor(
-    async () => Math.abs(((await row.boundingBox())?.x ?? left) - (left - panel.width)) < 2,
-    'the row to rest beside the delete action',
-  );
+  await expect
+    .poll(async () => Math.abs(((await row.boundingBox())?.x ?? left) - (left - panel.width)), {
+      message: 'the row to rest beside the delete action',
+    })
+    .toBeLessThan(2);
   await t.screenshot('comments-swiped');
   await remove.click();
-  await expect(t.page, 'the comment goes').toHideText('Mine to take back');
-  await expect(t.page, 'the other stays').toShowText('The first word on it');
+  await expect(visibleText(t.page, 'Mine to take back'), 'the comment goes').toHaveCount(0);
+  await expect(shownText(t.page, 'The first word on it'), 'the other stays').toBeVisible();
   assert.deepEqual(await commentsOnService(t, block.id), ['The first word on it']);
   assert.equal(t.callsOf('deleteCommentMutation').length, 1);
 });
 
-browserTest(
-  'the comment screen in the dark',
-  async (t) => {
+test.describe(() => {
+  test.use({ colorScheme: 'dark' });
+  test('the comment screen in the dark', async ({ t }) => {
     const { reader, block } = await discussedBlock(t);
     await openSignedIn(t, reader, `/addComment/${block.id}`);
-    await expect(t.page).toShowText('The first word on it');
+    await expect(shownText(t.page, 'The first word on it')).toBeVisible();
     const colour = await t.page
       .getByTestId('ScreenFrame')
       .first()
@@ -149,82 +149,75 @@ browserTest(
     const [r = 255, g = 255, b = 255] = (colour.match(/\d+/g) ?? []).map(Number);
     assert.ok(r + g + b < 200, `a dark frame, got ${colour}`);
     await t.screenshot('comments-dark');
-  },
-  { context: { colorScheme: 'dark' } },
-);
+  });
+});
 
-browserTest(
-  'the block menu opens the comment screen, whose placeholder follows the text being written',
-  async (t) => {
-    const { reader, block } = await discussedBlock(t);
-    const channelId = (
-      await t.api.graphql<{ block: { channels: { id: string }[] } }>(
-        'query ($id: ID!) { block(id: $id) { channels { id } } }',
-        { id: block.id },
-      )
-    ).block.channels[0]?.id;
-    assert.ok(channelId, 'the block sits in a channel');
-    await openSignedIn(t, reader, `/channel/${channelId}`);
-    const cell = t.page.getByTestId(`BlockItem-${block.id}`).first();
-    await cell.waitFor();
-    await longPress(t.page, cell, 'BlockModalMenu');
-    await t.page.getByTestId('BlockModalMenu').getByText('Leave comment', { exact: true }).click();
+test('the block menu opens the comment screen, whose placeholder follows the text being written', async ({
+  t,
+}) => {
+  const { reader, block } = await discussedBlock(t);
+  const channelId = (
+    await t.api.graphql<{ block: { channels: { id: string }[] } }>(
+      'query ($id: ID!) { block(id: $id) { channels { id } } }',
+      { id: block.id },
+    )
+  ).block.channels[0]?.id;
+  assert.ok(channelId, 'the block sits in a channel');
+  await openSignedIn(t, reader, `/channel/${channelId}`);
+  const cell = t.page.getByTestId(`BlockItem-${block.id}`).first();
+  await expect(cell).toBeVisible();
+  await longPress(t.page, cell, 'BlockModalMenu');
+  await t.page.getByTestId('BlockModalMenu').getByText('Leave comment', { exact: true }).click();
 
-    await expect(t.page).toHavePath(`/addComment/${block.id}`);
-    await t.page
-      .getByTestId('FormHeader')
-      .filter({ visible: true })
-      .getByText('Comments')
-      .waitFor();
-    await expect(t.page).toShowText('The first word on it');
-    const placeholder = t.page.getByTestId('PendingComment');
-    await placeholder.waitFor({ state: 'visible' });
-    await waitFor(
-      () =>
-        t.page.evaluate(
-          () => document.activeElement?.getAttribute('data-testid') === 'CommentForm-field',
-        ),
-      'the field to take the focus',
-    );
+  await expect(t.page).toHaveURL(pathIs(`/addComment/${block.id}`));
+  await expect(
+    t.page.getByTestId('FormHeader').filter({ visible: true }).getByText('Comments'),
+  ).toBeVisible();
+  await expect(shownText(t.page, 'The first word on it')).toBeVisible();
+  const placeholder = t.page.getByTestId('PendingComment');
+  await expect(placeholder).toBeVisible();
+  await expect
+    .poll(() => t.page.evaluate(() => document.activeElement?.getAttribute('data-testid')), {
+      message: 'the field to take the focus',
+    })
+    .toBe('CommentForm-field');
 
-    await field(t.page).fill('Half a thought');
-    await placeholder.waitFor({ state: 'visible' });
-    await field(t.page).fill('');
-    await placeholder.waitFor({ state: 'detached' });
-    await field(t.page).fill('A whole thought');
-    await placeholder.waitFor({ state: 'visible' });
-  },
-);
+  await field(t.page).fill('Half a thought');
+  await expect(placeholder).toBeVisible();
+  await field(t.page).fill('');
+  await expect(placeholder).toHaveCount(0);
+  await field(t.page).fill('A whole thought');
+  await expect(placeholder).toBeVisible();
+});
 
-browserTest(
-  "the info's comments lead to the comment screen, and a deletion there renews the info's count",
-  async (t) => {
-    const owner = await registerUser(t.api, 'Owner');
-    const channel = await createChannel(t.api, owner, 'Counted');
-    const block = await createBlock(t.api, owner, [channel.id], {
-      title: 'Counted block',
-      content: 'Count the comments.',
-    });
-    const reader = await registerUser(t.api, 'Reader');
-    const mine = await comment(t.api, reader, block.id, 'Only comment so far');
-    await openSignedIn(t, reader, `/Block/${block.id}`);
-    await t.page.getByTestId('BlockHeaderSegment-INFO').filter({ visible: true }).click();
-    const tabs = t.page.getByTestId('BlockTabs').filter({ visible: true });
-    await tabs.getByText('1 Comment', { exact: true }).click();
-    await expect(t.page, 'the comment in the info').toShowText('Only comment so far');
+test("the info's comments lead to the comment screen, and a deletion there renews the info's count", async ({
+  t,
+}) => {
+  const owner = await registerUser(t.api, 'Owner');
+  const channel = await createChannel(t.api, owner, 'Counted');
+  const block = await createBlock(t.api, owner, [channel.id], {
+    title: 'Counted block',
+    content: 'Count the comments.',
+  });
+  const reader = await registerUser(t.api, 'Reader');
+  const mine = await comment(t.api, reader, block.id, 'Only comment so far');
+  await openSignedIn(t, reader, `/Block/${block.id}`);
+  await t.page.getByTestId('BlockHeaderSegment-INFO').filter({ visible: true }).click();
+  const tabs = t.page.getByTestId('BlockTabs').filter({ visible: true });
+  await tabs.getByText('1 Comment', { exact: true }).click();
+  await expect(shownText(t.page, 'Only comment so far'), 'the comment in the info').toBeVisible();
 
-    await tabs.getByText('Leave comment', { exact: true }).click();
-    await expect(t.page).toHavePath(`/addComment/${block.id}`);
-    const header = t.page.getByTestId('FormHeader').filter({ visible: true });
-    await header.getByText('1 Comment', { exact: true }).waitFor();
+  await tabs.getByText('Leave comment', { exact: true }).click();
+  await expect(t.page).toHaveURL(pathIs(`/addComment/${block.id}`));
+  const header = t.page.getByTestId('FormHeader').filter({ visible: true });
+  await expect(header.getByText('1 Comment', { exact: true })).toBeVisible();
 
-    const row = t.page.getByTestId(`CommentRow-${mine.id}`).filter({ visible: true });
-    await swipeLeft(t.page, row);
-    await t.page.getByTestId(`CommentRow-${mine.id}-delete`).filter({ visible: true }).click();
-    await expect(t.page).toHideText('Only comment so far');
+  const row = t.page.getByTestId(`CommentRow-${mine.id}`).filter({ visible: true });
+  await swipeLeft(t.page, row);
+  await t.page.getByTestId(`CommentRow-${mine.id}-delete`).filter({ visible: true }).click();
+  await expect(visibleText(t.page, 'Only comment so far')).toHaveCount(0);
 
-    await t.page.getByTestId('BackButton').filter({ visible: true }).last().click();
-    await expect(t.page).toHavePath(`/Block/${block.id}`);
-    await tabs.getByText('0 Comments', { exact: true }).waitFor();
-  },
-);
+  await t.page.getByTestId('BackButton').filter({ visible: true }).last().click();
+  await expect(t.page).toHaveURL(pathIs(`/Block/${block.id}`));
+  await expect(tabs.getByText('0 Comments', { exact: true })).toBeVisible();
+});

@@ -1,28 +1,27 @@
 // Logging in from the signed-out start screen on a fresh browser profile.
 import assert from 'node:assert/strict';
 
-import { expect } from './support/expect';
-import { browserTest } from './support/harness';
 import { demoAccount } from './support/demo';
+import { expect, pathIs, shownText, test } from './support/test';
 
-browserTest('the first login on a fresh profile opens the onboarding', async (t) => {
+test('the first login on a fresh profile opens the onboarding', async ({ t }) => {
   const fern = await demoAccount('free');
   await t.logInThroughUi(fern.email, fern.password);
 
-  await expect(t.page).toHavePath('/onboarding');
-  await expect(t.page, 'the first slide').toShowText('Welcome');
+  await expect(t.page).toHaveURL(pathIs('/onboarding'));
+  await expect(shownText(t.page, 'Welcome'), 'the first slide').toBeVisible();
   const stored = await t.readCurrentUser();
   assert.ok(stored?.authentication_token, 'the login stored the current user');
   assert.equal(t.callsOf('login').length, 1);
   await t.screenshot('login-onboarding');
 });
 
-browserTest('a later login on the same installation goes straight to the feed', async (t) => {
+test('a later login on the same installation goes straight to the feed', async ({ t }) => {
   const fern = await demoAccount('free');
   await t.markOnboardingSeen();
   await t.logInThroughUi(fern.email, fern.password);
 
-  await expect(t.page).toHavePath('/feed');
+  await expect(t.page).toHaveURL(pathIs('/feed'));
   // The root checks the login state again with the new token.
   const token = (await t.readCurrentUser())?.authentication_token;
   assert.ok(token);
@@ -30,7 +29,7 @@ browserTest('a later login on the same installation goes straight to the feed', 
   assert.equal(probes[probes.length - 1]?.headers['x-auth-token'], token);
 });
 
-browserTest('a wrong password shows the service message and keeps both fields', async (t) => {
+test('a wrong password shows the service message and keeps both fields', async ({ t }) => {
   const fern = await demoAccount('free');
   const rejected = await t.api.request(
     `mutation login($email: String!, $password: String!) {
@@ -42,10 +41,10 @@ browserTest('a wrong password shows the service message and keeps both fields', 
   assert.ok(message, 'the service refuses a wrong password with a message');
 
   await t.logInThroughUi(fern.email, 'not the password');
-  await expect(t.page, 'the alert').toShowText(new RegExp(escapeRegExp(message)));
-  await expect(t.page).toHavePath('/login');
-  assert.equal(await t.page.getByPlaceholder('Email address').inputValue(), fern.email);
-  assert.equal(await t.page.getByPlaceholder('Password').inputValue(), 'not the password');
+  await expect(shownText(t.page, new RegExp(escapeRegExp(message))), 'the alert').toBeVisible();
+  await expect(t.page).toHaveURL(pathIs('/login'));
+  await expect(t.page.getByPlaceholder('Email address')).toHaveValue(fern.email);
+  await expect(t.page.getByPlaceholder('Password')).toHaveValue('not the password');
   assert.equal(await t.readCurrentUser(), null, 'no current user stored');
   await t.screenshot('login-wrong-password');
 });

@@ -5,7 +5,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+
+import { test } from '@playwright/test';
 
 import { buildInputsHash } from '../scripts/buildWeb.mjs';
 import { resolveSettings } from '../scripts/settings.mjs';
@@ -52,14 +53,16 @@ async function stop(started: Started): Promise<number | null> {
   return started.exited;
 }
 
-describe('the start command', { timeout: 600_000 }, () => {
+test.describe('the start command', () => {
+  // The second start reuses what the first one made.
+  test.describe.configure({ mode: 'serial', timeout: 600_000 });
   let tmp: string;
   let env: Record<string, string>;
   let servicePort: number;
   let webPort: number;
   const running: Started[] = [];
 
-  before(async () => {
+  test.beforeAll(async () => {
     tmp = await mkdtemp(path.join(os.tmpdir(), 'nubrio-start-'));
     servicePort = await freePort();
     webPort = await freePort();
@@ -71,7 +74,7 @@ describe('the start command', { timeout: 600_000 }, () => {
     };
   });
 
-  after(async () => {
+  test.afterAll(async () => {
     for (const started of running) await stop(started);
     await rm(tmp, { recursive: true, force: true });
   });

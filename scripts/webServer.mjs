@@ -1,11 +1,14 @@
 // Static server for the exported web app (dist/). Every address that is not a file answers with
 // index.html, so screen addresses such as /channel/123 or /Block/45 survive a reload or a pasted link.
 // Listens on loopback unless told otherwise; never serves anything outside its root directory.
+import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -29,6 +32,78 @@ const CONTENT_TYPES = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
 };
+
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+// Larger files are streamed as they are rather than held in memory compressed.
+const MAX_COMPRESSED_SOURCE = 32 * 1024 * 1024;
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/**
+ * The encoding to answer with for an Accept-Encoding header: brotli before gzip, none when the
+ * client takes neither (or refuses both with q=0).
+ * @param {string | undefined} header
+ * @returns {'br' | 'gzip' | null}
+ */
+export function pickEncoding(header) {
+  const accepted = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const wants = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (wants('br')) return 'br';
+  if (wants('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed copies, made once per file version and encoding; concurrent requests share one job.
+const compressedCache = new Map();
+
+function compressedCopy(file, size, mtimeMs, encoding) {
+  const key = `${encoding}\0${file}\0${size}\0${mtimeMs}`;
+  let job = compressedCache.get(key);
+  if (!job) {
+    job = readFileBytes(file).then((bytes) =>
+      encoding === 'br'
+        ? brotli(bytes, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          })
+        : gzip(bytes, { level: 9 }),
+    );
+    // A file rewritten in place gets a new key; drop older copies of the same file.
+    for (const other of compressedCache.keys()) {
+      if (other.startsWith(`${encoding}\0${file}\0`)) compressedCache.delete(other);
+    }
+    compressedCache.set(key, job);
+    job.catch(() => compressedCache.delete(key));
+  }
+  return job;
+}
+
+async function readFileBytes(file) {
+  const chunks = [];
+  for await (const chunk of createReadStream(file)) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
 
 /** Content type for a file name; unknown kinds are sent as plain bytes. */
 export function contentTypeFor(fileName) {
@@ -68,7 +143,7 @@ async function regularFileInside(root, file) {
     const real = await realpath(file);
     if (real !== root && !real.startsWith(root + path.sep)) return null;
     const info = await stat(real);
-    return info.isFile() ? { file: real, size: info.size } : null;
+    return info.isFile() ? { file: real, size: info.size, mtimeMs: info.mtimeMs } : null;
   } catch {
     return null;
   }
@@ -122,6 +197,29 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
     };
+    const compressible =
+      COMPRESSIBLE.has(path.extname(found.file).toLowerCase()) &&
+      found.size > 0 &&
+      found.size <= MAX_COMPRESSED_SOURCE;
+    if (compressible) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        let body;
+        try {
+          body = await compressedCopy(found.file, found.size, found.mtimeMs, encoding);
+        } catch {
+          body = null;
+        }
+        if (body) {
+          headers['Content-Encoding'] = encoding;
+          headers['Content-Length'] = String(body.length);
+          res.writeHead(200, headers);
+          res.end(req.method === 'HEAD' ? undefined : body);
+          return;
+        }
+      }
+    }
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+
+import { test } from '@playwright/test';
 
 import { buildInputsHash, isBuildCurrent } from '../buildWeb.mjs';
 import { appSettings, parseEnvFile, resolveSettings } from '../settings.mjs';
@@ -25,16 +26,16 @@ const APP_CONFIG = `export const SETTING_KEYS = [
   'SENTRY_DSN',
 ] as const;`;
 
-describe('settings of the start command', () => {
+test.describe('settings of the start command', () => {
   let root: string;
 
-  before(async () => {
+  test.beforeAll(async () => {
     root = await mkdtemp(path.join(os.tmpdir(), 'settings-test-'));
     await writeFile(path.join(root, '.env.example'), EXAMPLE);
     await writeFile(path.join(root, 'app.config.ts'), APP_CONFIG);
   });
 
-  after(() => rm(root, { recursive: true, force: true }));
+  test.afterAll(() => rm(root, { recursive: true, force: true }));
 
   test('parses comments, quotes and empty values', () => {
     assert.deepEqual(parseEnvFile('# c\nA=1\nB="two words"\nC=\nexport D=4 # note\n\nbad line'), {

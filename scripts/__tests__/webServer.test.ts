@@ -3,9 +3,11 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 
-import { startWebServer } from '../webServer.mjs';
+import { test } from '@playwright/test';
+
+import { pickEncoding, startWebServer } from '../webServer.mjs';
 
 // Raw requests, so the path reaches the server exactly as written (fetch would normalise "..").
 function get(
@@ -28,17 +30,56 @@ function get(
   });
 }
 
-describe('static web server', () => {
+// Raw bytes and headers of one answer, undecoded.
+function getRaw(
+  port: number,
+  rawPath: string,
+  headers: Record<string, string>,
+  method = 'GET',
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const bundleText = 'function run(){return "nubrio"}\n'.repeat(5000);
+
+test.describe('choice of content encoding', () => {
+  test('brotli first, then gzip, none when refused or not offered', () => {
+    const cases: [string | undefined, string | null][] = [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['*', 'br'],
+      ['identity', null],
+      ['gzip;q=0, br;q=0', null],
+      ['', null],
+      [undefined, null],
+    ];
+    for (const [header, expected] of cases) assert.equal(pickEncoding(header), expected, header);
+  });
+});
+
+test.describe('static web server', () => {
   let tmp: string;
   let server: Awaited<ReturnType<typeof startWebServer>>;
 
-  before(async () => {
+  test.beforeAll(async () => {
     tmp = await mkdtemp(path.join(os.tmpdir(), 'web-server-test-'));
     const root = path.join(tmp, 'dist');
     await mkdir(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
     await mkdir(path.join(root, 'assets'), { recursive: true });
     await writeFile(path.join(root, 'index.html'), '<html>app</html>');
     await writeFile(path.join(root, '_expo', 'static', 'js', 'web', 'index-abc.js'), 'run()');
+    await writeFile(path.join(root, '_expo', 'static', 'js', 'web', 'big-abc.js'), bundleText);
     await writeFile(path.join(root, 'assets', 'Font.ttf'), 'font');
     await writeFile(path.join(root, '.build-stamp.json'), '{}');
     await writeFile(path.join(tmp, 'secret.txt'), 'outside');
@@ -46,7 +87,7 @@ describe('static web server', () => {
     server = await startWebServer({ root });
   });
 
-  after(async () => {
+  test.afterAll(async () => {
     await server.close();
     await rm(tmp, { recursive: true, force: true });
   });
@@ -106,5 +147,38 @@ describe('static web server', () => {
     assert.equal(head.status, 200);
     assert.equal(head.body, '');
     assert.equal((await get(server.port, '/feed', {}, 'POST')).status, 405);
+  });
+
+  test('sends text compressed when the client takes it, and the same bytes after decoding', async () => {
+    const file = '/_expo/static/js/web/big-abc.js';
+    const br = await getRaw(server.port, file, { 'accept-encoding': 'gzip, br' });
+    assert.equal(br.status, 200);
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(br.headers.vary, 'Accept-Encoding');
+    assert.equal(br.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(Number(br.headers['content-length']), br.body.length);
+    assert.ok(br.body.length < bundleText.length / 10, `${br.body.length} bytes`);
+    assert.equal(zlib.brotliDecompressSync(br.body).toString(), bundleText);
+
+    const gz = await getRaw(server.port, file, { 'accept-encoding': 'gzip' });
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.equal(zlib.gunzipSync(gz.body).toString(), bundleText);
+
+    const plain = await getRaw(server.port, file, {});
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), bundleText);
+
+    const head = await getRaw(server.port, file, { 'accept-encoding': 'br' }, 'HEAD');
+    assert.equal(head.headers['content-length'], br.headers['content-length']);
+    assert.equal(head.body.length, 0);
+
+    // The app page is compressed too but never cached; images are sent as they are.
+    const page = await getRaw(server.port, '/feed', {
+      'accept-encoding': 'br',
+      accept: 'text/html',
+    });
+    assert.equal(page.headers['content-encoding'], 'br');
+    assert.equal(page.headers['cache-control'], 'no-cache');
+    assert.equal(zlib.brotliDecompressSync(page.body).toString(), '<html>app</html>');
   });
 });

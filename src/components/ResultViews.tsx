@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,8 +6,10 @@ import {
   formatErrors,
   isAnyLoading,
   refetchAll,
+  UNEXPECTED_ERROR_TEXT,
   type ResultLike,
 } from '../data/errors';
+import type { QueryResult } from '../data/queryResult';
 import { captureException, trackErrors } from '../shell/telemetry';
 import { Button } from './Button';
 import { ErrorMessage, GenericMessage, StatusMessage } from './GenericMessage';
@@ -104,6 +106,44 @@ export function useLoadingAndErrors(
   const { errorsComponent } = useErrors(result, options);
   const { loadingComponent } = useLoading(result, options.dataKeys);
   return { loadingAndErrorsComponent: errorsComponent ?? loadingComponent };
+}
+
+export type QueryResultViewProps<TValue> = {
+  result: QueryResult<TValue>;
+  // The screen's status text on its error view.
+  errorMessage?: string;
+  // The error text when the answer came back without the record.
+  notFoundText?: string;
+  // What the screen shows instead when the answer came back without the record.
+  notFound?: ReactNode;
+  // The screen's content once the record is on hand.
+  children?: (value: TValue) => ReactNode;
+};
+
+// What a screen shows for the state of its queries: the loading view while nothing is on hand,
+// the error view with the screen's status text and a "Refresh" that refetches every query, the
+// screen's not-found view (by default the error view with `notFoundText`), or its content.
+export function QueryResultView<TValue>({
+  result,
+  errorMessage = '',
+  notFoundText = UNEXPECTED_ERROR_TEXT,
+  notFound,
+  children,
+}: QueryResultViewProps<TValue>): ReactNode {
+  switch (result.status) {
+    case 'loading':
+      return <LoadingView />;
+    case 'error':
+      return <ErrorView message={errorMessage} errors={result.errors} onRefresh={result.retry} />;
+    case 'notFound':
+      return (
+        notFound ?? (
+          <ErrorView message={errorMessage} errors={notFoundText} onRefresh={result.retry} />
+        )
+      );
+    case 'ready':
+      return children ? children(result.value) : null;
+  }
 }
 
 const styles = StyleSheet.create({

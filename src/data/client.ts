@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { getSetting } from '../shell/config';
-import { redactSecrets } from '../shell/redact';
+import { describeError } from '../shell/redact';
 import { CurrentUser } from '../shell/storage';
 import { createCache } from './cachePolicies';
 
@@ -33,9 +33,6 @@ async function currentUserToken(): Promise<string | undefined> {
   return record.authentication_token;
 }
 
-const describe = (error: unknown) =>
-  redactSecrets(error instanceof Error ? error.message : String(error));
-
 // Adds the app token and, when someone is signed in, their token. The token is read afresh for
 // every request, so a request sent right after login or logout carries the new state.
 export function createHeaderLink(
@@ -47,7 +44,7 @@ export function createHeaderLink(
     try {
       token = await getToken();
     } catch (error) {
-      console.info('Request without a user token:', describe(error));
+      console.info('Request without a user token:', describeError(error));
     }
     const headers: Record<string, string> = { ...prevContext.headers };
     const appToken = getAppToken();
@@ -62,7 +59,7 @@ export function createHeaderLink(
 export const errorLink = new ErrorLink(({ error, operation }) => {
   console.warn(
     `GraphQL request ${operation.operationName ?? '(unnamed)'} failed:`,
-    describe(error),
+    describeError(error),
   );
 });
 

@@ -5,8 +5,9 @@ import { setErrorsFormatter } from '../shell/telemetry';
 
 // How errors become the text users read, and how a screen's query results are searched for
 // errors and loading states. The views built on these (`ErrorView`, `LoadingView`, `useErrors`,
-// `useLoading`, `useLoadingAndErrors`) live in src/components/ResultViews.tsx; `showMutationError`
-// lives with the alerts in src/state.
+// `useLoading`, `useLoadingAndErrors`, `QueryResultView`) live in src/components/ResultViews.tsx,
+// a screen's query state (`useQueryResult`) in ./queryResult.ts; `showMutationError` lives with
+// the alerts in src/state.
 
 export const UNEXPECTED_ERROR_TEXT = 'An unexpected error has occurred';
 

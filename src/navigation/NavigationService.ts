@@ -6,13 +6,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isScreenRegistered, isScreenRoute } from './registry';
+import { isScreenRoute } from './registry';
 import {
   ENavigationStacks,
   type RootStackParamList,
   type RouteName,
   type RouteTarget,
 } from './routes';
+import { isScreenBuilt } from './screenMap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
@@ -25,9 +26,9 @@ let ready = false;
 
 const warn = (message: string) => console.warn(message);
 
-// A route can be opened when it is a stack or a screen that has been built.
+// A route can be opened when it is a stack or a screen of the navigator on show.
 function canOpen(name: string): boolean {
-  if (STACK_NAMES.includes(name) || isScreenRegistered(name)) return true;
+  if (STACK_NAMES.includes(name) || isScreenBuilt(name)) return true;
   warn(
     isScreenRoute(name)
       ? `No screen is registered for the route "${name}"`

@@ -14,19 +14,11 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
 
 import { createLinking, type StartRoute } from './linking';
 import { NavigationService, navigationRef } from './NavigationService';
-import {
-  getHeaderRenderer,
-  getScreenComponent,
-  headerTitleOf,
-  isScreenRegistered,
-  registeredLoggedInScreens,
-  registeredLoggedOutScreens,
-  SCREEN_ENTRIES,
-} from './registry';
+import { headerTitleOf, SCREEN_ENTRIES, type HeaderViews } from './registry';
 import {
   ENavigationStacks,
   FIRST_SCREEN_OF_STACK,
@@ -37,6 +29,7 @@ import {
   type RootStackParamList,
   type ScreenRouteName,
 } from './routes';
+import { builtScreens, screensOfStack, useScreensOnOffer, type StackScreens } from './screenMap';
 
 // The theme colours the navigator paints with, as they are when it is drawn.
 export type NavigatorColors = {
@@ -49,6 +42,10 @@ export type NavigatorColors = {
 export type RootNavigatorProps = {
   start: StartRoute;
   colors: NavigatorColors;
+  // The screens of each stack (the app's screen map); routes without one open nothing.
+  screens: StackScreens;
+  // How each header kind is drawn; a kind without a view gets a title-only header.
+  headers?: HeaderViews;
   onReady?: () => void;
 };
 
@@ -56,7 +53,12 @@ const Root = createStackNavigator<RootStackParamList>();
 const LoggedOut = createStackNavigator<LoggedOutStackParamList>();
 const LoggedIn = createStackNavigator<LoggedInStackParamList>();
 
-type NavigatorContextValue = { start: StartRoute; colors: NavigatorColors };
+type NavigatorContextValue = {
+  start: StartRoute;
+  colors: NavigatorColors;
+  screens: StackScreens;
+  headers: HeaderViews;
+};
 const NavigatorContext = createContext<NavigatorContextValue | null>(null);
 
 function useNavigatorContext(): NavigatorContextValue {
@@ -82,10 +84,15 @@ function initialScreen<N extends ScreenRouteName>(
   return registered[0];
 }
 
+// The stacks take each screen as a plain component: the map's type has checked its props against
+// its route.
+type AnyScreen = ComponentType<object>;
+
 function screenOptions(
   name: LoggedInRouteName,
   route: RouteProp<ParamListBase>,
   colors: NavigatorColors,
+  headers: HeaderViews,
 ): StackNavigationOptions {
   const entry = SCREEN_ENTRIES[name];
   const params = route.params as Record<string, unknown> | undefined;
@@ -101,7 +108,7 @@ function screenOptions(
     },
   };
   if (entry.header === 'none') return { ...options, headerShown: false };
-  const renderer = getHeaderRenderer(entry.header);
+  const renderer = headers[entry.header];
   if (renderer) {
     return {
       ...options,
@@ -136,8 +143,9 @@ function backToOpenScreen<State extends NavigationState, Action extends Navigati
 }
 
 function LoggedOutStack() {
-  const { start } = useNavigatorContext();
-  const names = registeredLoggedOutScreens();
+  const { start, screens } = useNavigatorContext();
+  const stackScreens = screens[ENavigationStacks.LOGGED_OUT_STACK] ?? {};
+  const names = screensOfStack(screens, ENavigationStacks.LOGGED_OUT_STACK);
   const initial = initialScreen(ENavigationStacks.LOGGED_OUT_STACK, names, start);
   return (
     <LoggedOut.Navigator
@@ -146,15 +154,16 @@ function LoggedOutStack() {
       UNSTABLE_router={backToOpenScreen}
     >
       {names.map((name) => (
-        <LoggedOut.Screen key={name} name={name} component={getScreenComponent(name)!} />
+        <LoggedOut.Screen key={name} name={name} component={stackScreens[name] as AnyScreen} />
       ))}
     </LoggedOut.Navigator>
   );
 }
 
 function LoggedInStack() {
-  const { start, colors } = useNavigatorContext();
-  const names = registeredLoggedInScreens();
+  const { start, colors, screens, headers } = useNavigatorContext();
+  const stackScreens = screens[ENavigationStacks.LOGGED_IN_STACK] ?? {};
+  const names = screensOfStack(screens, ENavigationStacks.LOGGED_IN_STACK);
   const initial = initialScreen(ENavigationStacks.LOGGED_IN_STACK, names, start);
   return (
     <LoggedIn.Navigator initialRouteName={initial} UNSTABLE_router={backToOpenScreen}>
@@ -162,24 +171,35 @@ function LoggedInStack() {
         <LoggedIn.Screen
           key={name}
           name={name}
-          component={getScreenComponent(name)!}
-          options={({ route }) => screenOptions(name, route, colors)}
+          component={stackScreens[name] as AnyScreen}
+          options={({ route }) => screenOptions(name, route, colors, headers)}
         />
       ))}
     </LoggedIn.Navigator>
   );
 }
 
+const NO_HEADER_VIEWS: HeaderViews = {};
+
 // The app's navigation: the signed-out and the signed-in stack under one root, starting on the
 // given stack and screen.
-export function RootNavigator({ start, colors, onReady }: RootNavigatorProps) {
-  const stacks = [
-    registeredLoggedOutScreens().length > 0 ? ENavigationStacks.LOGGED_OUT_STACK : undefined,
-    registeredLoggedInScreens().length > 0 ? ENavigationStacks.LOGGED_IN_STACK : undefined,
-  ].filter((stack) => stack !== undefined);
+export function RootNavigator({
+  start,
+  colors,
+  screens,
+  headers = NO_HEADER_VIEWS,
+  onReady,
+}: RootNavigatorProps) {
+  // The same routes give the same addresses, however the map was handed in.
+  const builtKey = builtScreens(screens).join(' ');
+  const built = useMemo(() => builtKey.split(' ') as ScreenRouteName[], [builtKey]);
+  useScreensOnOffer(built);
+  const stacks = [ENavigationStacks.LOGGED_OUT_STACK, ENavigationStacks.LOGGED_IN_STACK].filter(
+    (stack) => screensOfStack(screens, stack).length > 0,
+  );
   const startStack = start.screen ? stackOfScreen(start.screen) : start.stack;
   const startRoute = useMemo(() => ({ ...start, stack: startStack }), [start, startStack]);
-  const linking = useMemo(() => createLinking(startRoute), [startRoute]);
+  const linking = useMemo(() => createLinking(startRoute, built), [startRoute, built]);
   const theme = useMemo<NavigationTheme>(() => {
     const base = colors.isDark ? DarkTheme : DefaultTheme;
     return {
@@ -193,11 +213,14 @@ export function RootNavigator({ start, colors, onReady }: RootNavigatorProps) {
       },
     };
   }, [colors]);
-  const context = useMemo(() => ({ start: startRoute, colors }), [startRoute, colors]);
+  const context = useMemo(
+    () => ({ start: startRoute, colors, screens, headers }),
+    [startRoute, colors, screens, headers],
+  );
   // Start parameters go to the start screen only, not to later screens of the same name.
   const initialState = useMemo(
     () =>
-      startRoute.screen && startRoute.params && isScreenRegistered(startRoute.screen)
+      startRoute.screen && startRoute.params && built.includes(startRoute.screen)
         ? {
             routes: [
               {
@@ -207,7 +230,7 @@ export function RootNavigator({ start, colors, onReady }: RootNavigatorProps) {
             ],
           }
         : undefined,
-    [startRoute],
+    [startRoute, built],
   );
 
   useEffect(() => () => NavigationService.setNavigationIsReady(false), []);

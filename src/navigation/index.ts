@@ -3,5 +3,6 @@ export * from './registry';
 export * from './NavigationService';
 export * from './linking';
 export * from './RootNavigator';
+export * from './screenMap';
 export * from './screenProps';
 export * from './useIsOnShow';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { linkingEnabled } from './linkingPlatform';
-import { registeredScreens, SCREEN_ENTRIES } from './registry';
+import { SCREEN_ENTRIES } from './registry';
 import {
   ENavigationStacks,
   FIRST_SCREEN_OF_STACK,
@@ -33,24 +33,31 @@ const BOOLEAN_PARAMS = ['showHeadline', 'showBackButton', 'fromOnboarding'] as c
 const parseBoolean = (value: string) => value === 'true';
 const booleanParsers = Object.fromEntries(BOOLEAN_PARAMS.map((name) => [name, parseBoolean]));
 
-function stackConfig(stack: ENavigationStacks, names: readonly ScreenRouteName[]) {
+function stackConfig(
+  stack: ENavigationStacks,
+  names: readonly ScreenRouteName[],
+  built: readonly ScreenRouteName[],
+) {
   const screens: Record<string, { path: string; parse: Record<string, typeof parseBoolean> }> = {};
-  for (const name of registeredScreens(names)) {
+  for (const name of names.filter((route) => built.includes(route))) {
     screens[name] = { path: pathOf(name), parse: booleanParsers };
   }
   return { initialRouteName: FIRST_SCREEN_OF_STACK[stack], screens };
 }
 
-export function buildLinkingConfig(): LinkingConfig {
+// The addresses of the routes that have a screen; the others have none.
+export function buildLinkingConfig(built: readonly ScreenRouteName[]): LinkingConfig {
   return {
     screens: {
       [ENavigationStacks.LOGGED_OUT_STACK]: stackConfig(
         ENavigationStacks.LOGGED_OUT_STACK,
         LOGGED_OUT_SCREENS,
+        built,
       ),
       [ENavigationStacks.LOGGED_IN_STACK]: stackConfig(
         ENavigationStacks.LOGGED_IN_STACK,
         LOGGED_IN_SCREENS,
+        built,
       ),
     },
   } as LinkingConfig;
@@ -96,7 +103,7 @@ export type StartRoute = {
 };
 
 // Addresses of the stack the app starts in; any other address opens the start route.
-export function stateFromPath(path: string, start: StartRoute, config = buildLinkingConfig()) {
+export function stateFromPath(path: string, start: StartRoute, config: LinkingConfig) {
   const state = defaultGetStateFromPath(path, config);
   if (!state || state.routes[0]?.name !== start.stack) return undefined;
   const restored = withoutUnrestorable(state);
@@ -105,12 +112,15 @@ export function stateFromPath(path: string, start: StartRoute, config = buildLin
   return restored;
 }
 
-export function pathFromState(state: AnyState, config = buildLinkingConfig()): string {
+export function pathFromState(state: AnyState, config: LinkingConfig): string {
   return defaultGetPathFromState(withPlainParams(state) as NavigationState, config);
 }
 
-export function createLinking(start: StartRoute): LinkingOptions<RootStackParamList> {
-  const config = buildLinkingConfig();
+export function createLinking(
+  start: StartRoute,
+  built: readonly ScreenRouteName[],
+): LinkingOptions<RootStackParamList> {
+  const config = buildLinkingConfig(built);
   return {
     enabled: linkingEnabled,
     prefixes: [SCHEME_PREFIX],

@@ -1,11 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import {
-  LOGGED_IN_SCREENS,
-  LOGGED_OUT_SCREENS,
-  type LoggedInRouteName,
-  type ScreenRouteName,
-} from './routes';
+import type { LoggedInRouteName, ScreenRouteName } from './routes';
 
 // How a signed-in screen's header looks.
 export type HeaderKind =
@@ -33,9 +28,8 @@ const form = (title: string): ScreenEntry => ({ header: 'form', title });
 // Forms opened with the account record.
 const accountForm = (title: string): ScreenEntry => ({ ...form(title), restorable: false });
 
-// Every route with its header kind and title. A screen family attaches its screens with
-// `registerScreens({ channel: ChannelScreen })` in a module the root composition imports before
-// the navigator is drawn; a route with no screen attached opens nothing (with a warning).
+// Every route with its header kind and title. Which routes have a screen is the app's screen map
+// (and the list of routes not built yet, beside the map's types).
 export const SCREEN_ENTRIES: Record<ScreenRouteName, ScreenEntry> = {
   loggedOut: none,
   login: none,
@@ -84,41 +78,9 @@ export const SCREEN_ENTRIES: Record<ScreenRouteName, ScreenEntry> = {
   hideNotificationCount: accountForm('Hide Notification Count'),
 };
 
-// A screen receives its navigation handle and route from the navigator.
-
-export type ScreenComponent = ComponentType<any>;
-
-const screens = new Map<ScreenRouteName, ScreenComponent>();
-
-// Screen families attach their screens here before the navigator is drawn.
-export function registerScreens(components: Partial<Record<ScreenRouteName, ScreenComponent>>) {
-  for (const [name, component] of Object.entries(components)) {
-    if (component) screens.set(name as ScreenRouteName, component);
-  }
-}
-
-export function unregisterScreens(names: readonly ScreenRouteName[]) {
-  for (const name of names) screens.delete(name);
-}
-
-export function getScreenComponent(name: ScreenRouteName): ScreenComponent | undefined {
-  return screens.get(name);
-}
-
 export function isScreenRoute(name: string): name is ScreenRouteName {
   return Object.prototype.hasOwnProperty.call(SCREEN_ENTRIES, name);
 }
-
-export function isScreenRegistered(name: string): boolean {
-  return isScreenRoute(name) && screens.has(name);
-}
-
-export function registeredScreens<N extends ScreenRouteName>(names: readonly N[]): N[] {
-  return names.filter((name) => screens.has(name));
-}
-
-export const registeredLoggedOutScreens = () => registeredScreens(LOGGED_OUT_SCREENS);
-export const registeredLoggedInScreens = () => registeredScreens(LOGGED_IN_SCREENS);
 
 // What a header is drawn from.
 export type HeaderProps = {
@@ -132,22 +94,8 @@ export type HeaderProps = {
 
 export type HeaderRenderer = (props: HeaderProps) => ReactNode;
 
-const headerRenderers = new Map<HeaderKind, HeaderRenderer>();
-
-// The header views attach the drawing of each header kind here.
-export function registerHeaders(renderers: Partial<Record<HeaderKind, HeaderRenderer>>) {
-  for (const [kind, renderer] of Object.entries(renderers)) {
-    if (renderer) headerRenderers.set(kind as HeaderKind, renderer);
-  }
-}
-
-export function unregisterHeaders(kinds: readonly HeaderKind[]) {
-  for (const kind of kinds) headerRenderers.delete(kind);
-}
-
-export function getHeaderRenderer(kind: HeaderKind): HeaderRenderer | undefined {
-  return headerRenderers.get(kind);
-}
+// How each header kind is drawn; a kind without a view gets a title-only header.
+export type HeaderViews = { [Kind in Exclude<HeaderKind, 'none'>]?: HeaderRenderer };
 
 // The title a screen's header shows: the fixed title, or the one in its parameters.
 export function headerTitleOf(

@@ -6,12 +6,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
 
+import { headerViews } from '../components/header/headerViews';
 import { ModalLayer } from '../components/ModalLayer';
 import { ThemeRoot, useTheme } from '../components/theme';
 import { startDarkMode } from '../components/theme/darkMode';
 import { GraphqlClient } from '../data/client';
-import { RootNavigator, type NavigatorColors, type StartRoute } from '../navigation';
-import '../screens';
+import {
+  RootNavigator,
+  type NavigatorColors,
+  type StackScreens,
+  type StartRoute,
+} from '../navigation';
+import { appScreens } from '../screens';
 import { AppStore, type RootState } from '../state';
 import { handOffLaunchUrl } from './launchUrl';
 import { initCrashReporter } from './telemetry';
@@ -30,6 +36,8 @@ export interface RootCompositionProps {
   isLoggedIn: boolean;
   store?: typeof AppStore;
   client?: typeof GraphqlClient;
+  /** The screens of each stack: the app's screen map by default. */
+  screens?: StackScreens;
 }
 
 const selectModalActive = (state: RootState) => Boolean(state.ui.modal?.active);
@@ -49,7 +57,10 @@ function RootScreen({
   startRoute,
   launchUrl,
   isLoggedIn,
-}: Pick<RootCompositionProps, 'startRoute' | 'launchUrl' | 'isLoggedIn'>) {
+  screens,
+}: Pick<RootCompositionProps, 'startRoute' | 'launchUrl' | 'isLoggedIn'> & {
+  screens: StackScreens;
+}) {
   const theme = useTheme();
   // Created at the first ready drawing; later start routes do not move it.
   const [start] = useState(startRoute);
@@ -74,7 +85,13 @@ function RootScreen({
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>
       <AppStatusBar />
-      <RootNavigator start={start} colors={colors} onReady={onReady} />
+      <RootNavigator
+        start={start}
+        colors={colors}
+        screens={screens}
+        headers={headerViews}
+        onReady={onReady}
+      />
       <ModalLayer />
     </View>
   );
@@ -87,6 +104,7 @@ export function RootComposition({
   isLoggedIn,
   store = AppStore,
   client = GraphqlClient,
+  screens = appScreens,
 }: RootCompositionProps) {
   return (
     <ApolloProvider client={client}>
@@ -94,7 +112,12 @@ export function RootComposition({
         <ThemeRoot>
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <RootScreen startRoute={startRoute} launchUrl={launchUrl} isLoggedIn={isLoggedIn} />
+              <RootScreen
+                startRoute={startRoute}
+                launchUrl={launchUrl}
+                isLoggedIn={isLoggedIn}
+                screens={screens}
+              />
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </ThemeRoot>

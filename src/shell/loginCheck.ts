@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { UseLoginStateHookQuery } from './loginStateQueries';
+import { describeError } from './redact';
 import { CurrentUser, type CurrentUserId, type CurrentUserRecord } from './storage/CurrentUser';
 import { groupName } from './storage/keys';
 import { UserDefaults } from './storage/UserDefaults';
@@ -28,16 +29,12 @@ export function isRejectedByService(error: unknown): boolean {
 /** Forgets the login on this device: the record, and (where the platform has them) the shared defaults. */
 function signOutLocally(): void {
   CurrentUser.clear().catch((error: unknown) =>
-    console.warn('Could not remove the stored current user', errorText(error)),
+    console.warn('Could not remove the stored current user', describeError(error)),
   );
   // Not waited for; where the platform has no shared defaults the call simply fails.
   UserDefaults.empty(groupName).catch((error: unknown) =>
-    console.info('Shared defaults not emptied:', errorText(error)),
+    console.info('Shared defaults not emptied:', describeError(error)),
   );
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -53,7 +50,7 @@ export async function checkLoginState(
     record = await CurrentUser.get();
   } catch (error) {
     // A record that cannot be decoded is of no use to anyone: start over signed out.
-    console.warn('The stored current user could not be read', errorText(error));
+    console.warn('The stored current user could not be read', describeError(error));
     signOutLocally();
     return { isLoggedIn: false };
   }
@@ -72,7 +69,7 @@ export async function checkLoginState(
       signOutLocally();
       return { isLoggedIn: false };
     }
-    console.warn('The login state could not be checked', errorText(error));
+    console.warn('The login state could not be checked', describeError(error));
     if (record?.authentication_token) {
       return { isLoggedIn: true, currentUserId: record.id ?? null };
     }

@@ -13,3 +13,8 @@ export function redactSecrets(text: string): string {
   if (token) result = result.split(token).join(REDACTED);
   return result;
 }
+
+/** An error's message for the log, with secrets removed. */
+export function describeError(error: unknown): string {
+  return redactSecrets(error instanceof Error ? error.message : String(error));
+}

@@ -1,7 +1,7 @@
 import { getSetting } from './config';
 import { crashReporter } from './crashReporter';
 import type { CrashContext } from './crashReporterShared';
-import { redactSecrets } from './redact';
+import { describeError, redactSecrets } from './redact';
 
 // Analytics events and crash reports. Nothing here waits or throws: every call is fire-and-forget
 // and its failures end in the log. Tokens never leave the device through it.
@@ -64,9 +64,9 @@ export function trackEvent({ category, action, label, value }: AnalyticsEvent): 
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body,
-    }).catch((error: unknown) => console.warn('Analytics event not sent', describe(error)));
+    }).catch((error: unknown) => console.warn('Analytics event not sent', describeError(error)));
   } catch (error) {
-    console.warn('Analytics event not sent', describe(error));
+    console.warn('Analytics event not sent', describeError(error));
   }
 }
 
@@ -88,7 +88,7 @@ export function initCrashReporter(): void {
   try {
     crashReporter.init(getSetting('SENTRY_DSN'));
   } catch (error) {
-    console.warn('Crash reporter not started', describe(error));
+    console.warn('Crash reporter not started', describeError(error));
   }
 }
 
@@ -96,7 +96,7 @@ export function captureException(value: unknown, context?: CrashContext): void {
   try {
     crashReporter.captureException(value, context);
   } catch (error) {
-    console.warn('Could not report an exception', describe(error));
+    console.warn('Could not report an exception', describeError(error));
   }
 }
 
@@ -104,12 +104,8 @@ export function captureMessage(text: string, context?: CrashContext): void {
   try {
     crashReporter.captureMessage(text, context);
   } catch (error) {
-    console.warn('Could not report a message', describe(error));
+    console.warn('Could not report a message', describeError(error));
   }
-}
-
-function describe(error: unknown): string {
-  return redactSecrets(error instanceof Error ? error.message : String(error));
 }
 
 export type { CrashContext, CrashLevel } from './crashReporterShared';

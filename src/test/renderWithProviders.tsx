@@ -11,6 +11,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeRoot } from '../components/theme';
 import { createGraphqlClient } from '../data/client';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { useScreensOnOffer } from '../navigation/screenMap';
 import { createAppStore } from '../state';
 
 // The one render helper of the app's tests: a store, a GraphQL client, the theme and a navigation
@@ -40,6 +41,12 @@ export interface RenderWithProvidersOptions {
 }
 
 const TestStack = createStackNavigator();
+
+// Offers the test stack's routes to code that opens screens by name, as the app's navigator does.
+function TestScreensOnOffer({ names }: { names: readonly string[] }) {
+  useScreensOnOffer(names);
+  return null;
+}
 
 const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -96,7 +103,10 @@ export async function renderWithProviders(
       <StoreProvider store={store}>
         <ThemeRoot>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <SafeAreaProvider initialMetrics={TEST_METRICS}>{content}</SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={TEST_METRICS}>
+              {navigation && <TestScreensOnOffer names={[routeName, ...Object.keys(screens)]} />}
+              {content}
+            </SafeAreaProvider>
           </GestureHandlerRootView>
         </ThemeRoot>
       </StoreProvider>

@@ -1,14 +1,15 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { decode } from 'html-entities';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { groupPageSize } from '../../data/cachePolicies';
+import type * as T from '../../data/generated/graphql';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteTarget } from '../../navigation/routes';
 import { actions, useAppDispatch } from '../../state';
 import { BaseIcon } from '../BaseIcon';
+import { PagedList, usePagedList, type ListNumbers } from '../lists';
 import { StyledText } from '../StyledText';
 import {
   ChromeMetrics,
@@ -142,52 +143,45 @@ function isActiveGroup(group: SwitcherGroup): boolean {
   return id !== undefined && id !== null && String(id) === String(group.id);
 }
 
-// The signed-in user's groups, a page at a time as the list is scrolled.
+type MyGroups = T.MyGroupsQueryQuery;
+
+const groupsOf = (data: MyGroups | null | undefined) => data?.me?.groups;
+const groupKey = (group: SwitcherGroup, index: number) => `GroupOption-${group.id}-${index}`;
+const renderGroup = ({ item }: { item: SwitcherGroup }) => (
+  <GroupSwitcherOption group={item} isActive={isActiveGroup(item)} />
+);
+// The first page drawn at once; the next asked for when the end is 0.9 visible lengths away.
+const NUMBERS: ListNumbers = { firstBatch: groupPageSize, endThreshold: 0.9 };
+// A failed page is logged and asked again at the next end of the list.
+const logFailedPage = (error: unknown) => console.warn('caught invariant error', error);
+
+// The groups field is not merged by position in the cache: a page's groups are added after the
+// ones held (an empty page leaves the list as it was).
+function appendGroups(
+  previous: MyGroups,
+  { fetchMoreResult }: { fetchMoreResult: MyGroups },
+): MyGroups {
+  const more = fetchMoreResult?.me?.groups ?? [];
+  if (!previous?.me || more.length === 0) return previous;
+  return { ...previous, me: { ...previous.me, groups: [...(previous.me.groups ?? []), ...more] } };
+}
+
+// The signed-in user's groups, a page at a time as the list is scrolled, up to their count.
 export function GroupSwitcherList() {
   const styles = useStyles();
-  const { data, error, networkStatus, fetchMore } = useQuery(MyGroupsQuery, {
+  const result = useQuery(MyGroupsQuery, {
     variables: { page: 1, per: groupPageSize },
     notifyOnNetworkStatusChange: true,
   });
-  const page = useRef(1);
-  const [exhausted, setExhausted] = useState(false);
-  const fetching = useRef(false);
-
-  const groups = data?.me?.groups ?? [];
+  const { data, error, networkStatus } = result;
+  // No answer yet counts as no groups: nothing is asked before the first answer.
   const total = data?.me?.counts?.groups ?? 0;
-  const inFlight = networkStatus < NetworkStatus.ready;
-
-  const onEndReached = useCallback(() => {
-    if (!data?.me || inFlight || fetching.current || exhausted) return;
-    if (groups.length >= total) return;
-    // Rows already held (say, from an earlier opening) count as pages loaded.
-    const previousPage = Math.max(page.current, Math.ceil(groups.length / groupPageSize));
-    const next = previousPage + 1;
-    page.current = next;
-    fetching.current = true;
-    fetchMore({
-      variables: { page: next },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const more = fetchMoreResult?.me?.groups ?? [];
-        if (!previous?.me || more.length === 0) return previous;
-        return {
-          ...previous,
-          me: { ...previous.me, groups: [...(previous.me.groups ?? []), ...more] },
-        };
-      },
-    })
-      .then((result) => {
-        if ((result.data?.me?.groups ?? []).length === 0) setExhausted(true);
-      })
-      .catch((caught: unknown) => {
-        // The page is asked again at the next end of the list.
-        page.current = previousPage;
-        console.warn('caught invariant error', caught);
-      })
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [data, inFlight, exhausted, groups.length, total, fetchMore]);
+  const groups = usePagedList(result, {
+    rows: groupsOf,
+    paging: { by: 'page', pageSize: groupPageSize, total },
+    onPageFailed: logFailedPage,
+    updateQuery: appendGroups,
+  });
 
   // Hidden until the first answer, on errors and for users without groups. While a further page
   // loads the rows on show stay, so the list keeps its place.
@@ -199,17 +193,15 @@ export function GroupSwitcherList() {
 
   return (
     <View style={[styles.box, styles.groupsBox]}>
-      <FlatList
+      <PagedList
         testID="GroupSwitcherList"
-        data={groups}
-        keyExtractor={(group, index) => `GroupOption-${group.id}-${index}`}
-        renderItem={({ item }) => (
-          <GroupSwitcherOption group={item} isActive={isActiveGroup(item)} />
-        )}
+        renderer="FlatList"
+        list={groups}
+        keyExtractor={groupKey}
+        renderItem={renderGroup}
+        footer={null}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={groupPageSize}
-        onEndReachedThreshold={0.9}
-        onEndReached={onEndReached}
+        numbers={NUMBERS}
       />
     </View>
   );

@@ -3,15 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { stackProbes } from '../../test/routeProbe';
 import { NavigationService, navigationRef } from '../NavigationService';
-import {
-  registerHeaders,
-  registerScreens,
-  unregisterHeaders,
-  unregisterScreens,
-  type HeaderProps,
-  type ScreenComponent,
-} from '../registry';
+import type { HeaderProps, HeaderViews } from '../registry';
 import { ENavigationStacks, type ScreenRouteName } from '../routes';
 import { RootNavigator, type NavigatorColors, type ScreenNavigationProp } from '../RootNavigator';
 
@@ -37,14 +31,9 @@ function Probe({
   });
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-const probe: ScreenComponent = Probe;
 
 const built: ScreenRouteName[] = ['loggedOut', 'login', 'feed', 'channel', 'Block', 'explore'];
-
-beforeAll(() => {
-  registerScreens(Object.fromEntries(built.map((name) => [name, probe])));
-});
-afterAll(() => unregisterScreens(built));
+const screens = stackProbes(built, Probe);
 
 function stackRoutes(): string[] {
   const root = navigationRef.getRootState()!;
@@ -52,9 +41,17 @@ function stackRoutes(): string[] {
   return (stack?.routes ?? []).map((route) => route.name);
 }
 
-async function renderNavigator(stack = ENavigationStacks.LOGGED_IN_STACK) {
+async function renderNavigator(stack = ENavigationStacks.LOGGED_IN_STACK, headers?: HeaderViews) {
   const onReady = jest.fn();
-  const view = await render(<RootNavigator start={{ stack }} colors={colors} onReady={onReady} />);
+  const view = await render(
+    <RootNavigator
+      start={{ stack }}
+      colors={colors}
+      screens={screens}
+      headers={headers}
+      onReady={onReady}
+    />,
+  );
   expect(onReady).toHaveBeenCalled();
   return view;
 }
@@ -92,6 +89,7 @@ describe('NavigationService once ready', () => {
           params: { id: '5', title: 'Start' },
         }}
         colors={colors}
+        screens={screens}
       />,
     );
     expect(stackRoutes()).toEqual(['channel']);
@@ -201,21 +199,16 @@ describe('headers', () => {
     const renderer = jest.fn(({ title, canGoBack }: HeaderProps) => (
       <Text>{`${title} header${canGoBack ? ' with back' : ''}`}</Text>
     ));
-    registerHeaders({ 'standard+search': renderer });
-    try {
-      await renderNavigator();
-      await act(() =>
-        NavigationService.navigate({
-          name: 'channel',
-          params: { id: '1', title: 'Shelf', color: 'green' },
-        }),
-      );
-      expect(await screen.findByText('Shelf header with back')).toBeTruthy();
-      expect(renderer).toHaveBeenLastCalledWith(
-        expect.objectContaining({ name: 'channel', color: 'green', canGoBack: true }),
-      );
-    } finally {
-      unregisterHeaders(['standard+search']);
-    }
+    await renderNavigator(ENavigationStacks.LOGGED_IN_STACK, { 'standard+search': renderer });
+    await act(() =>
+      NavigationService.navigate({
+        name: 'channel',
+        params: { id: '1', title: 'Shelf', color: 'green' },
+      }),
+    );
+    expect(await screen.findByText('Shelf header with back')).toBeTruthy();
+    expect(renderer).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'channel', color: 'green', canGoBack: true }),
+    );
   });
 });

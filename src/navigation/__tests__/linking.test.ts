@@ -1,8 +1,6 @@
-import { pathFromState, stateFromPath, type StartRoute } from '../linking';
-import { registerScreens, unregisterScreens } from '../registry';
+import { buildLinkingConfig, pathFromState, stateFromPath, type StartRoute } from '../linking';
 import { ENavigationStacks, type ScreenRouteName } from '../routes';
 
-const Screen = () => null;
 const built: ScreenRouteName[] = [
   'loggedOut',
   'login',
@@ -15,15 +13,14 @@ const built: ScreenRouteName[] = [
   'editAccountName',
 ];
 
-beforeAll(() => registerScreens(Object.fromEntries(built.map((name) => [name, Screen]))));
-afterAll(() => unregisterScreens(built));
+const config = buildLinkingConfig(built);
 
 const signedIn: StartRoute = { stack: ENavigationStacks.LOGGED_IN_STACK };
 const signedOut: StartRoute = { stack: ENavigationStacks.LOGGED_OUT_STACK };
 
 // The signed-in stack as the browser would show it: the routes, top last.
 function stackOf(path: string, start = signedIn) {
-  const state = stateFromPath(path, start);
+  const state = stateFromPath(path, start, config);
   const stack = state?.routes[0];
   return (
     stack && {
@@ -51,7 +48,7 @@ describe('web addresses', () => {
     ['/addCollaborators/9', loggedIn({ name: 'addCollaborators', params: { channel_id: 9 } })],
     ['/explore?showHeadline=false', loggedIn({ name: 'explore', params: { showHeadline: false } })],
   ])('the screen on show has the address %s', (path, state) => {
-    expect(pathFromState(state)).toBe(path);
+    expect(pathFromState(state, config)).toBe(path);
   });
 
   it('leaves records and actions out of an address', () => {
@@ -59,9 +56,11 @@ describe('web addresses', () => {
       name: 'progress',
       params: { promise: Promise.resolve(), done: () => {}, label: 'Saving' },
     };
-    expect(pathFromState(loggedIn({ name: 'feed' }, progress))).toBe('/progress?label=Saving');
+    expect(pathFromState(loggedIn({ name: 'feed' }, progress), config)).toBe(
+      '/progress?label=Saving',
+    );
     const account = { name: 'editAccountName', params: { me: { id: 1, name: 'A' } } };
-    expect(pathFromState(loggedIn({ name: 'feed' }, account))).toBe('/editAccountName');
+    expect(pathFromState(loggedIn({ name: 'feed' }, account), config)).toBe('/editAccountName');
   });
 
   it('opens an address on its screen, above the first screen of its stack', () => {
@@ -87,13 +86,13 @@ describe('web addresses', () => {
   });
 
   it('opens the start route for addresses it cannot or may not show', () => {
-    expect(stateFromPath('/', signedIn)).toBeUndefined();
-    expect(stateFromPath('/nowhere/1', signedIn)).toBeUndefined();
+    expect(stateFromPath('/', signedIn, config)).toBeUndefined();
+    expect(stateFromPath('/nowhere/1', signedIn, config)).toBeUndefined();
     // A screen not built yet has no address.
-    expect(stateFromPath('/editBlock/3', signedIn)).toBeUndefined();
+    expect(stateFromPath('/editBlock/3', signedIn, config)).toBeUndefined();
     // Signed out, a signed-in address shows the signed-out start.
-    expect(stateFromPath('/channel/123', signedOut)).toBeUndefined();
-    expect(stateFromPath('/login', signedIn)).toBeUndefined();
+    expect(stateFromPath('/channel/123', signedOut, config)).toBeUndefined();
+    expect(stateFromPath('/login', signedIn, config)).toBeUndefined();
   });
 
   it('shows the screens beneath a screen its address cannot bring back', () => {

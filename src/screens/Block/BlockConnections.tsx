@@ -6,8 +6,9 @@ import { Button } from '../../components/Button';
 import { ChannelItem } from '../../components/ChannelItem';
 import { EmptyMessage } from '../../components/content';
 import { createThemedStyles, Units } from '../../components/theme';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BaseConnectableTypeEnum } from '../../data/enums';
+import { useQueryResult } from '../../data/queryResult';
+import { NavigationService } from '../../navigation/NavigationService';
 import { BlockQuery } from './blockQueries';
 
 const useStyles = createThemedStyles(() => ({
@@ -18,18 +19,20 @@ const useStyles = createThemedStyles(() => ({
 // The channels a block is connected to, and the way to connect it to more.
 export function BlockConnections({ id }: { id: string | number }) {
   const styles = useStyles();
-  const { data, error, loading, networkStatus } = useQuery(BlockQuery, {
+  const query = useQuery(BlockQuery, {
     variables: { id: String(id) },
   });
+  const { loading, networkStatus } = query;
+  const result = useQueryResult(query, (answer) => answer.block);
 
-  if (error) {
+  if (result.status === 'error') {
     return (
       <View style={styles.centred}>
         <EmptyMessage text="Error getting this block's connections" />
       </View>
     );
   }
-  if (loading && !data) {
+  if (result.status === 'loading') {
     return (
       <View style={styles.centred}>
         <ActivityIndicator testID="BlockConnections-loading" />
@@ -37,7 +40,8 @@ export function BlockConnections({ id }: { id: string | number }) {
     );
   }
 
-  const block = data?.block;
+  // An answer without the block lists no channels.
+  const block = result.value;
   const connect = (
     <Button
       style={styles.connect}

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { RefreshableScroll } from '../../components/content';
-import { ErrorView, LoadingView } from '../../components/ResultViews';
+import { QueryResultView } from '../../components/ResultViews';
 import { createThemedStyles, HEADER_HEIGHT } from '../../components/theme';
 import { BlockMetrics } from '../../components/theme/blockTokens';
+import { useQueryResult } from '../../data/queryResult';
 import { BlockContentsQuery, type BlockContentsRecord } from './blockQueries';
+import { BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockContentsAttachment } from './contents/BlockContentsAttachment';
 import { BlockContentsEmbed } from './contents/BlockContentsEmbed';
 import { BlockContentsImage } from './contents/BlockContentsImage';
@@ -41,41 +42,27 @@ function ContentsByKind({ block }: { block: BlockContentsRecord }) {
 export function BlockContents({ id }: { id: string | number }) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-  const { data, previousData, error, loading, refetch, startPolling, stopPolling } = useQuery(
-    BlockContentsQuery,
-    { variables: { id: String(id) } },
-  );
+  const query = useQuery(BlockContentsQuery, {
+    variables: { id: String(id) },
+  });
+  const { data, error, loading, startPolling, stopPolling } = query;
+  // A failed refetch or poll leaves the block that was shown in place.
+  const result = useQueryResult(query, (answer) => answer.block);
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // The block shown stays.
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  // A failed refetch leaves the block that was shown in place.
-  const shown = data ?? previousData;
-  if (error && !shown) {
-    return <ErrorView errors={error} onRefresh={() => void refetch().catch(() => {})} />;
+  if (result.status !== 'ready') {
+    return <QueryResultView result={result} notFoundText={BLOCK_NOT_FOUND_TEXT} />;
   }
-  if (!shown) return <LoadingView />;
-
   return (
     <RefreshableScroll
       testID="BlockContents"
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshing={result.refreshing}
+      onRefresh={result.refresh}
       style={[styles.scroll, { height: height - HEADER_HEIGHT }]}
       contentContainerStyle={styles.content}
     >
-      {shown.block ? <ContentsByKind block={shown.block} /> : null}
+      <ContentsByKind block={result.value} />
     </RefreshableScroll>
   );
 }

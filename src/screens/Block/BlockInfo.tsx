@@ -1,12 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { shareLink } from '../../components/BlockItem/shareLink';
 import { decode } from 'html-entities';
 
 import { ExternalLink, HtmlText, RefreshableScroll, UserLink } from '../../components/content';
-import { ErrorView, LoadingView } from '../../components/ResultViews';
+import { QueryResultView } from '../../components/ResultViews';
 import { StyledText } from '../../components/StyledText';
 import {
   createThemedStyles,
@@ -16,8 +15,10 @@ import {
   useTheme,
 } from '../../components/theme';
 import { BlockMetrics } from '../../components/theme/blockTokens';
+import { useQueryResult } from '../../data/queryResult';
 import { getSetting } from '../../shell/config';
 import { BlockMetadataQuery, type BlockMetadata } from './blockQueries';
+import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockTabs } from './BlockTabs';
 
 const EMPTY_DESCRIPTION = '<p>—</p>';
@@ -80,25 +81,21 @@ export function BlockInfo({ id }: { id: string | number }) {
   const styles = useStyles();
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-  const { data, error, loading, refetch } = useQuery(BlockMetadataQuery, {
+  const query = useQuery(BlockMetadataQuery, {
     variables: { id: String(id) },
   });
+  const result = useQueryResult(query, (answer) => answer.block);
 
-  if (error) return <ErrorView message={error.message} errors={error} />;
-  const block = data?.block;
-  if ((loading && !data) || !block) return <LoadingView />;
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch({ id: String(id) });
-    } catch {
-      // The info shown stays.
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  if (result.status !== 'ready') {
+    return (
+      <QueryResultView
+        result={result}
+        errorMessage={BLOCK_ERROR_TEXT}
+        notFoundText={BLOCK_NOT_FOUND_TEXT}
+      />
+    );
+  }
+  const block = result.value;
 
   const descriptionStyles = {
     p: { fontSize: Typography.fontSize.small, color: theme.text },
@@ -107,8 +104,8 @@ export function BlockInfo({ id }: { id: string | number }) {
   return (
     <RefreshableScroll
       testID="BlockInfo"
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshing={result.refreshing}
+      onRefresh={result.refresh}
       style={{ minHeight: height - BlockMetrics.infoHeaderRatio * HEADER_HEIGHT }}
       contentContainerStyle={styles.content}
     >

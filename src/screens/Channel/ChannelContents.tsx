@@ -1,14 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   BLOCK_METADATA_HEIGHT,
@@ -18,12 +10,18 @@ import {
   type BlockItemRecord,
 } from '../../components/BlockItem';
 import { ChannelItem } from '../../components/ChannelItem';
-import { ContentsFooter } from '../../components/content';
-import { chooseLayout, isTablet, Units, useTheme, type LayoutName } from '../../components/theme';
+import {
+  PagedList,
+  pagedQueryOptions,
+  useGridLayout,
+  usePagedList,
+  type ListNumbers,
+} from '../../components/lists';
+import { Units, useTheme } from '../../components/theme';
 import { blockContentPageSize } from '../../data/cachePolicies';
 import { isBlockRow } from '../../data/fragments/contents';
+import type * as T from '../../data/generated/graphql';
 import { networkStatusesService } from '../../data/networkStatusesService';
-import { useIsOnShow } from '../../navigation';
 import { createStoreOperations, useAppDispatch } from '../../state';
 import {
   ChannelBlocksQuery,
@@ -36,11 +34,14 @@ import { ConnectionsFooter } from './ConnectionsFooter';
 import { throttleScroll } from './throttleScroll';
 
 const SCROLL_INTERVAL_MS = 50;
-const END_THRESHOLD = 0.9;
-// Rows drawn first and per batch, and the window of visible lengths kept drawn.
-const INITIAL_ROWS = 6;
-const ROWS_PER_BATCH = 6;
-const WINDOW_SIZE = 13;
+// Six rows first and per batch; a window of 13 visible lengths (six above, six below).
+const NUMBERS: ListNumbers = {
+  firstBatch: 6,
+  batch: 6,
+  window: 13,
+  endThreshold: 0.9,
+  scrollThrottle: SCROLL_INTERVAL_MS,
+};
 
 export type ChannelQueryState = {
   refetch: () => Promise<unknown>;
@@ -52,24 +53,8 @@ export type ChannelContentsProps = {
   channel: ChannelRecord;
   channelQuery: ChannelQueryState;
   type: ChannelTab;
-  page: number;
   header: ReactElement;
 };
-
-type Orientation = 'portrait' | 'landscape';
-
-// The grid's columns and cell layout for the device and the window as it is now.
-function useGrid(type: ChannelTab) {
-  const { width, height } = useWindowDimensions();
-  const orientation: Orientation = width < height ? 'portrait' : 'landscape';
-  const device = { isTablet, orientation };
-  const layout = chooseLayout<LayoutName>(['2-up', '3-up', '4-up'], device);
-  const columns = type === 'BLOCK' ? (chooseLayout([2, 3, 4], device) as number) : 1;
-  // Cell sides follow the window width, read when the window changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const side = useMemo(() => BLOCK_SIZES()[layout], [layout, width]);
-  return { orientation, layout, columns, side };
-}
 
 // One block record per cached row, so that cells whose rows did not change are not drawn again
 // when a page arrives.
@@ -83,19 +68,17 @@ function blockRecordOf(row: ContentsRow): BlockItemRecord {
   return record;
 }
 
+// The answer of whichever list the tab shows.
+type ContentsData = T.ChannelBlocksQueryQuery | T.ChannelConnectionsQueryQuery;
+const rowsOf = (data: ContentsData | null | undefined): readonly ContentsRow[] | undefined =>
+  data?.channel?.contents;
+
 export const rowKey = (row: ContentsRow, index: number) =>
   [row.klass ?? row.__typename, row.id, index].join('-');
 
 // The channel's contents under its header: a grid of blocks, or a list of channels (connected
 // into it, or those it is connected to). Blocks and channels page in as the end comes near.
-export function ChannelContents({
-  id,
-  channel,
-  channelQuery,
-  type,
-  page,
-  header,
-}: ChannelContentsProps) {
+export function ChannelContents({ id, channel, channelQuery, type, header }: ChannelContentsProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { headerTitleScrollHandler, setHeaderTitleVisibility } = useMemo(() => {
@@ -106,42 +89,55 @@ export function ChannelContents({
     };
   }, [dispatch]);
 
-  // A refresh merges the first page into the rows already paged in, as every page does.
-  const listOptions = {
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-    refetchWritePolicy: 'merge',
-  } as const;
   const blocks = useQuery(
     ChannelBlocksQuery,
     type === 'BLOCK'
-      ? { ...listOptions, variables: { id, type: 'BLOCK', page, per: blockContentPageSize } }
+      ? {
+          ...pagedQueryOptions,
+          variables: { id, type: 'BLOCK', page: 1, per: blockContentPageSize },
+        }
       : skipToken,
   );
   const channels = useQuery(
     ChannelBlocksQuery,
     type === 'CHANNEL'
-      ? { ...listOptions, variables: { id, type: 'CHANNEL', page, per: blockContentPageSize } }
+      ? {
+          ...pagedQueryOptions,
+          variables: { id, type: 'CHANNEL', page: 1, per: blockContentPageSize },
+        }
       : skipToken,
   );
   const connections = useQuery(
     ChannelConnectionsQuery,
-    type === 'CONNECTION' ? { ...listOptions, variables: { id } } : skipToken,
+    type === 'CONNECTION' ? { ...pagedQueryOptions, variables: { id } } : skipToken,
   );
   const active = type === 'BLOCK' ? blocks : type === 'CHANNEL' ? channels : connections;
+  // Only blocks and channels ask for more (the connections come in one answer), and only the
+  // page changes between the requests of one list.
+  const { fetchMore } = type === 'CHANNEL' ? channels : blocks;
+  const fetchPage = useCallback(
+    ({ variables }: { variables: Partial<T.ChannelBlocksQueryQueryVariables> }) =>
+      fetchMore({ variables }),
+    [fetchMore],
+  );
 
-  const rawRows = active.data?.channel?.contents;
-  const rows = useMemo(() => (rawRows ?? []).filter(Boolean), [rawRows]);
-  const rowCount = rawRows?.length ?? 0;
-
-  // The page-request mark of the list shown: set while a page request runs, and after a page came
-  // back empty, so that the end asks no more. Each tab starts with a clear mark of its own, and a
-  // late answer for another tab's list changes only that list's mark.
-  const paging = useRef({ mark: false });
-  const isOnShow = useIsOnShow();
-  useEffect(() => {
-    paging.current = { mark: false };
-  }, [type]);
+  // Blocks and channels page by number, each tab's list with paging of its own; a failed page
+  // is only logged and ends the paging, as an empty one does.
+  const listQuery = {
+    data: active.data,
+    loading: active.loading,
+    networkStatus: active.networkStatus,
+    refetch: active.refetch,
+    fetchMore: fetchPage,
+  };
+  const contents = usePagedList(listQuery, {
+    rows: rowsOf,
+    paging: type === 'CONNECTION' ? undefined : { by: 'page', pageSize: blockContentPageSize },
+    resetOn: type,
+    stopOnFailure: true,
+    onPageFailed: (error, page) =>
+      console.warn(`Page ${page} of the channel's contents failed`, error),
+  });
 
   useEffect(() => {
     setHeaderTitleVisibility(false);
@@ -153,34 +149,19 @@ export function ChannelContents({
   );
   useEffect(() => () => onScroll.cancel(), [onScroll]);
 
-  const { loading } = active;
-  // Only the page changes between requests of one list; the connections come in one answer.
-  const { fetchMore } = type === 'CHANNEL' ? channels : blocks;
-  const onEndReached = useCallback(() => {
-    const list = paging.current;
-    if (type === 'CONNECTION' || loading || list.mark || !isOnShow()) return;
-    list.mark = true;
-    const nextPage = Math.ceil(rowCount / blockContentPageSize) + 1;
-    fetchMore({ variables: { page: nextPage } }).then(
-      (result) => {
-        const pageRows = result.data?.channel?.contents;
-        if (pageRows && pageRows.length > 0) list.mark = false;
-      },
-      (error: unknown) => {
-        console.warn(`Page ${nextPage} of the channel's contents failed`, error);
-      },
-    );
-  }, [type, loading, rowCount, fetchMore, isOnShow]);
-
   const refreshing = networkStatusesService([channelQuery.networkStatus, active.networkStatus]).is
     .refreshing;
-  const onRefresh = () => {
-    paging.current = { mark: false };
+  const refresh = () => {
     channelQuery.refetch().catch(() => undefined);
-    active.refetch().catch(() => undefined);
+    contents.refresh();
   };
 
-  const { orientation, layout, columns, side } = useGrid(type);
+  const grid = useGridLayout();
+  const layout = grid.cell;
+  const columns = type === 'BLOCK' ? grid.columns : 1;
+  // Cell sides follow the window width, read when the window changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const side = useMemo(() => BLOCK_SIZES()[layout], [layout, grid.width]);
 
   // The header's height, so that fixed-size rows can be placed without measuring them.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -192,8 +173,8 @@ export function ChannelContents({
     [channel.id, channel.title, channel.visibility],
   );
 
-  const renderItem: ListRenderItem<ContentsRow> = useCallback(
-    ({ item, index }) =>
+  const renderItem = useCallback(
+    ({ item, index }: { item: ContentsRow; index: number }) =>
       isBlockRow(item) ? (
         <BlockItem
           block={blockRecordOf(item)}
@@ -220,42 +201,34 @@ export function ChannelContents({
     [type, rowLength, headerHeight],
   );
 
+  // The connections end with a way to connect the channel; the other tabs with the spinner.
   const footer =
     type === 'CONNECTION' ? (
       <ConnectionsFooter channel={channel} loading={active.loading} />
-    ) : (
-      <ContentsFooter loading={active.loading} />
-    );
+    ) : undefined;
 
   return (
-    <FlatList
-      // A new list, scrolled to the top, whenever the tab, the columns or the orientation change.
-      key={`${type}-${columns}-${orientation}`}
+    <PagedList
       testID="ChannelContents"
+      renderer="FlatList"
+      // A new list, scrolled to the top, whenever the tab, the columns or the orientation change.
+      rebuildOn={type}
       style={[styles.list, { backgroundColor: theme.background }]}
-      data={rows}
-      numColumns={columns}
-      columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
+      list={{ ...contents, refresh, refreshing }}
+      columns={columns}
       keyExtractor={rowKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
+      header={<View onLayout={onHeaderLayout}>{header}</View>}
+      footer={footer}
       onScroll={onScroll}
-      scrollEventThrottle={SCROLL_INTERVAL_MS}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SIZE}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      numbers={NUMBERS}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  gridRow: { justifyContent: 'space-around' },
   evenCell: { marginLeft: Units.scale[1] },
   oddCell: { marginRight: Units.scale[1] },
 });

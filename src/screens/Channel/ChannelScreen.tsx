@@ -20,8 +20,6 @@ export const CHANNEL_ERROR_TEXT = 'Error getting this channel';
 export function ChannelScreen({ route }: LoggedInScreenProps<'channel'>) {
   const theme = useTheme();
   const id = String(route.params.id);
-  // Later pages come through paging; the watched page stays the first.
-  const [page, setPage] = useState(1);
   const [type, setType] = useState<ChannelTab>('BLOCK');
 
   const result = useQuery(ChannelQuery, {
@@ -57,10 +55,7 @@ export function ChannelScreen({ route }: LoggedInScreenProps<'channel'>) {
   } else {
     const effectiveType = effectiveTypeOf(type, channel.counts);
     const canAdd = channel.can.add_to === true;
-    const onTabChange = (value: ChannelTab) => {
-      setPage(1);
-      setType(value);
-    };
+    const onTabChange = (value: ChannelTab) => setType(value);
     content = (
       <>
         <ChannelContents
@@ -68,7 +63,6 @@ export function ChannelScreen({ route }: LoggedInScreenProps<'channel'>) {
           channel={channel}
           channelQuery={{ refetch: result.refetch, networkStatus: result.networkStatus }}
           type={effectiveType}
-          page={page}
           header={
             <ChannelScreenHeader channel={channel} type={effectiveType} onTabChange={onTabChange} />
           }

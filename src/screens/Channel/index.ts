@@ -2,4 +2,3 @@ export { ChannelScreen, CHANNEL_ERROR_TEXT } from './ChannelScreen';
 export { ChannelContents } from './ChannelContents';
 export { ChannelScreenHeader, ChannelByline } from './ChannelScreenHeader';
 export { ChannelActionsRow, channelWebAddress } from './ChannelActions';
-export { registerChannelScreens } from './registerChannelScreens';

@@ -1,51 +1,45 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BlockItem, normalizeBlockItem } from '../../components/BlockItem';
 import { ChannelItem } from '../../components/ChannelItem';
 import { useErrors } from '../../components/ResultViews';
-import { ContentsFooter } from '../../components/content/listViews';
 import {
-  getLayout,
-  getOrientation,
-  Units,
-  useTabletOrientation,
-  type LayoutName,
-  type Orientation,
-} from '../../components/theme';
+  nextPageNumber,
+  PagedList,
+  pagedQueryOptions,
+  useGridLayout,
+  usePagedList,
+  type ListNumbers,
+} from '../../components/lists';
+import { Units, type LayoutName } from '../../components/theme';
 import { exploreContentPageSize } from '../../data/cachePolicies';
 import { isBlockRow } from '../../data/fragments/contents';
-import { useIsOnShow } from '../../navigation';
-import { actions, showMutationError, useAppDispatch } from '../../state';
+import type * as T from '../../data/generated/graphql';
+import { actions, useAppDispatch } from '../../state';
 import { ExploreContentsQuery, type ExploreFilter, type ExploreItem } from './exploreQueries';
 
-// Items drawn before the list has measured anything; scroll events at most one per 50 ms.
-const FIRST_DRAW_ITEMS = 6;
-const SCROLL_EVENT_THROTTLE = 50;
-// Items stay drawn six screen heights above and below the visible ones: a window of thirteen.
-const DRAWN_SCREENS_BEYOND = 6;
-// Ask for the next page when the end is this many visible lengths away.
-const END_THRESHOLD = 0.9;
+// Six items drawn first, items kept drawn six screen heights above and below the visible ones
+// (a window of thirteen), scroll events at most one per 50 ms.
+const NUMBERS: ListNumbers = { firstBatch: 6, window: 13, endThreshold: 0.9, scrollThrottle: 50 };
+const PAGING = { by: 'page', pageSize: exploreContentPageSize } as const;
 
 // The page after those loaded: holes left by pages out of order count as loaded positions.
 export function nextExplorePage(loaded: number): number {
-  return Math.ceil(loaded / exploreContentPageSize) + 1;
+  return nextPageNumber(loaded, exploreContentPageSize);
 }
 
-const itemKey = (item: ExploreItem | null | undefined, index: number) =>
-  `${item?.klass}-${item?.id}-${index}`;
+const itemKey = (item: ExploreItem, index: number) => `${item.klass}-${item.id}-${index}`;
+const contentsOf = (data: T.ExploreContentsQueryQuery | null | undefined) => data?.contents;
+const logFailedPage = (error: unknown) => console.log('Explore page failed', error);
 
-function ExploreItemView({ item }: { item: ExploreItem | null | undefined }) {
-  if (!item) return null;
+function ExploreItemView({ item, cell }: { item: ExploreItem; cell: LayoutName }) {
   if (isBlockRow(item)) {
-    const size = getLayout<LayoutName>(['2-up', '3-up', '4-up']);
     // Centred in its column: the cells of a row get equal space around them.
     return (
       <View style={styles.cell}>
-        <BlockItem block={normalizeBlockItem(item)} size={size} />
+        <BlockItem block={normalizeBlockItem(item)} size={cell} />
       </View>
     );
   }
@@ -56,104 +50,65 @@ function ExploreItemView({ item }: { item: ExploreItem | null | undefined }) {
   );
 }
 
-// The list draws its first batch in whole rows: as many rows as keep it to six items.
-const firstDraw = (columns: number) => ({
-  initialDrawBatchSize: Math.max(1, Math.floor(FIRST_DRAW_ITEMS / columns)),
-});
-
 // Cells are reused only for items drawn alike.
-const itemType = (item: ExploreItem | null | undefined) =>
-  item?.klass === 'Block' ? 'block' : 'channel';
-
-const renderItem = ({ item }: { item: ExploreItem | null | undefined }) => (
-  <ExploreItemView item={item} />
-);
+const itemType = (item: ExploreItem) => (item.klass === 'Block' ? 'block' : 'channel');
 
 export type ExploreContentsProps = {
   type: ExploreFilter;
-  page?: number;
   header?: ReactElement;
 };
 
 // The selected list of recent channels or blocks, paged by number and refreshed on a pull.
-export function ExploreContents({ type, page = 1, header }: ExploreContentsProps) {
+export function ExploreContents({ type, header }: ExploreContentsProps) {
   const dispatch = useAppDispatch();
-  const queryFor = (filter: ExploreFilter) => ({
-    variables: { page, per: exploreContentPageSize, type: filter },
-    skip: type !== filter,
-    fetchPolicy: 'cache-and-network' as const,
-    notifyOnNetworkStatusChange: true,
-    // A refetched first page replaces its own positions and keeps the pages after it.
-    refetchWritePolicy: 'merge' as const,
-  });
+  const queryFor = (filter: ExploreFilter) =>
+    type === filter
+      ? {
+          ...pagedQueryOptions,
+          variables: { page: 1, per: exploreContentPageSize, type: filter },
+        }
+      : skipToken;
   const channels = useQuery(ExploreContentsQuery, queryFor('CHANNEL'));
   const blocks = useQuery(ExploreContentsQuery, queryFor('CONNECTABLE'));
   const selected = type === 'CHANNEL' ? channels : blocks;
   const { errorsComponent } = useErrors(selected, { errorMessage: 'Error getting explore' });
-  const contents = selected.data?.contents ?? [];
 
-  // Set while a page loads, and until the filter changes or a refresh once a page came back empty.
-  const pagingStopped = useRef(false);
-  const isOnShow = useIsOnShow();
-  useEffect(() => {
-    pagingStopped.current = false;
-  }, [type]);
+  // Pages may be asked while the filter's query loads; a failed page is logged and counts as an
+  // empty one: this filter asks no more until it is chosen again or refreshed.
+  const contents = usePagedList(selected, {
+    rows: contentsOf,
+    paging: PAGING,
+    resetOn: type,
+    waitWhileLoading: false,
+    stopOnFailure: true,
+    onPageFailed: logFailedPage,
+  });
 
-  const { height: screenHeight } = useWindowDimensions();
-  const [orientation, setOrientation] = useState<Orientation>(getOrientation);
-  useTabletOrientation(setOrientation);
+  const { cell, columns } = useGridLayout();
+  const renderItem = useCallback(
+    ({ item }: { item: ExploreItem }) => <ExploreItemView item={item} cell={cell} />,
+    [cell],
+  );
 
   useEffect(() => {
     dispatch(actions.setHeaderTitleVisibility(true));
   }, [dispatch]);
 
-  const { fetchMore, refetch } = selected;
-  const loaded = contents.length;
-  const loadMore = useCallback(async () => {
-    if (pagingStopped.current || !isOnShow()) return;
-    pagingStopped.current = true;
-    try {
-      let arrived = 0;
-      try {
-        const answer = await fetchMore({ variables: { page: nextExplorePage(loaded) } });
-        arrived = answer.data?.contents?.length ?? 0;
-      } catch (error) {
-        console.log('Explore page failed', error);
-      }
-      if (arrived > 0) pagingStopped.current = false;
-    } catch (error) {
-      showMutationError(error);
-    }
-  }, [fetchMore, isOnShow, loaded]);
-
-  const refresh = useCallback(() => {
-    pagingStopped.current = false;
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
   if (errorsComponent) return errorsComponent;
 
-  const layout = type === 'CHANNEL' ? 1 : getLayout([2, 3, 4]);
-  const columns = typeof layout === 'number' ? layout : 1;
   return (
-    <FlashList
-      // Drawn afresh for another filter, column count or orientation.
-      key={`${type}-${columns}-${orientation}`}
+    <PagedList
       testID="ExploreContents"
-      data={contents}
+      renderer="FlashList"
+      // Drawn afresh for another filter, column count or orientation.
+      rebuildOn={type}
+      list={contents}
+      columns={type === 'CHANNEL' ? 1 : columns}
       keyExtractor={itemKey}
       renderItem={renderItem}
-      numColumns={columns}
-      ListHeaderComponent={header}
-      ListFooterComponent={<ContentsFooter loading={selected.loading} />}
-      overrideProps={firstDraw(columns)}
       getItemType={itemType}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      drawDistance={DRAWN_SCREENS_BEYOND * screenHeight}
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshing={selected.networkStatus === NetworkStatus.refetch}
-      onRefresh={refresh}
+      header={header}
+      numbers={NUMBERS}
     />
   );
 }

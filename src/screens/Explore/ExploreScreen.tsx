@@ -15,7 +15,6 @@ export function ExploreScreen({ route }: LoggedInScreenProps<'explore'>) {
     <ScreenFrame>
       <ExploreContents
         type={filter}
-        page={1}
         header={
           <ExploreHeader filter={filter} showHeadline={showHeadline} onFilterChange={setFilter} />
         }

@@ -1,23 +1,24 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { LoadingView, useErrors } from '../../components/ResultViews';
-import { ContentsFooter } from '../../components/content/listViews';
 import { FeedGroup, objectsMode, usesCarousel, type FeedGroupRecord } from '../../components/feed';
-import { useIsOnShow } from '../../navigation';
+import {
+  PagedList,
+  pagedQueryOptions,
+  usePagedList,
+  type ListNumbers,
+} from '../../components/lists';
+import type * as T from '../../data/generated/graphql';
 import { actions, useAppDispatch, type RootState } from '../../state';
 import { FeedEmptyMessage } from './FeedEmptyMessage';
 import { FeedQuery } from './feedQueries';
 
 export const FEED_PAGE_SIZE = 20;
-// Rows drawn before the list has measured anything.
-const FIRST_RENDER_COUNT = 4;
-const FIRST_DRAW = { initialDrawBatchSize: FIRST_RENDER_COUNT };
-// Ask for the next page when the end is this many visible lengths away.
-const END_THRESHOLD = 0.9;
+// Four rows drawn before the list has measured anything; the next page asked for when the end
+// is 0.9 visible lengths away.
+const NUMBERS: ListNumbers = { firstBatch: 4, endThreshold: 0.9 };
 
 const groupKey = (group: FeedGroupRecord, index: number) => `${group.key}-${index}`;
 const renderGroup = ({ item }: { item: FeedGroupRecord }) => <FeedGroup group={item} />;
@@ -26,68 +27,65 @@ const groupType = ({ objects, action }: FeedGroupRecord) => {
   const list = objects ?? [];
   return usesCarousel(list, action) ? 'carousel' : objectsMode(list) || 'sentence';
 };
+const groupsOf = (data: T.FeedQueryQuery | null | undefined) => data?.me?.feed?.groups;
+const logFailedPage = (error: unknown) => console.log('Feed page failed', error);
 
 // The feed's groups, paged by offset through the store's feed offset, refreshed on a pull.
 export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const result = useQuery(FeedQuery, {
+    ...pagedQueryOptions,
     variables: { offset: 0, limit },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-    // A refetched first page lands by offset like any other, keeping the groups after it.
-    refetchWritePolicy: 'merge',
   });
-  const { data, loading, networkStatus, fetchMore, refetch } = result;
   const { errorsComponent } = useErrors(result);
 
-  // Set while a page loads, and for good once a page came back empty or failed.
-  const pagingStopped = useRef(false);
-  const isOnShow = useIsOnShow();
+  // The next offset is read from the store when asked, so a list drawn anew goes on after the
+  // last page requested. A page that fails or comes back empty ends the paging for the life of
+  // the list, refreshes included.
+  const paging = useMemo(
+    () => ({
+      by: 'offset' as const,
+      pageSize: limit,
+      nextOffset: () => store.getState().loadMoreData.feedOffset + limit,
+    }),
+    [limit, store],
+  );
+  const refreshVariables = useMemo(() => ({ offset: 0, limit }), [limit]);
+  const groups = usePagedList(result, {
+    rows: groupsOf,
+    paging,
+    refreshResumes: false,
+    refreshVariables,
+    stopOnFailure: true,
+    onPageFailed: logFailedPage,
+    onPageAsked: (offset) => dispatch(actions.setFeedOffset(offset)),
+  });
 
   useEffect(() => {
     dispatch(actions.setHeaderTitleVisibility(true));
   }, [dispatch]);
 
-  const loadMore = useCallback(async () => {
-    if (pagingStopped.current || loading || !isOnShow()) return;
-    pagingStopped.current = true;
-    // Read when asked, so a list drawn anew goes on after the last page requested.
-    const offset = store.getState().loadMoreData.feedOffset + limit;
-    const page = fetchMore({ variables: { offset, limit } });
-    dispatch(actions.setFeedOffset(offset));
-    try {
-      const answer = await page;
-      if ((answer.data?.me?.feed?.groups?.length ?? 0) > 0) pagingStopped.current = false;
-    } catch (error) {
-      console.log('Feed page failed', error);
-    }
-  }, [dispatch, fetchMore, isOnShow, limit, loading, store]);
-
+  const { refresh: refetchFirstPage } = groups;
   const refresh = useCallback(() => {
     dispatch(actions.setFeedOffset(0));
-    refetch({ offset: 0, limit }).catch(() => undefined);
-  }, [dispatch, limit, refetch]);
+    refetchFirstPage();
+  }, [dispatch, refetchFirstPage]);
 
   if (errorsComponent) return errorsComponent;
-  const me = data?.me;
-  if (loading && !me) return <LoadingView />;
-  const groups = (me?.feed?.groups ?? []).filter((group): group is FeedGroupRecord => !!group);
-  if (groups.length === 0) return loading ? <LoadingView /> : <FeedEmptyMessage />;
+  const { data, loading } = result;
+  if (loading && !data?.me) return <LoadingView />;
+  if (groups.rows.length === 0) return loading ? <LoadingView /> : <FeedEmptyMessage />;
 
   return (
-    <FlashList
+    <PagedList
       testID="FeedList"
-      data={groups}
+      renderer="FlashList"
+      list={{ ...groups, refresh }}
       keyExtractor={groupKey}
       renderItem={renderGroup}
       getItemType={groupType}
-      overrideProps={FIRST_DRAW}
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshing={networkStatus === NetworkStatus.refetch}
-      onRefresh={refresh}
-      ListFooterComponent={<ContentsFooter loading={loading} />}
+      numbers={NUMBERS}
     />
   );
 }

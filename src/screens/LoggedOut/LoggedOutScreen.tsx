@@ -9,8 +9,8 @@ import { CenteringPane } from '../../components/CenteringPane';
 import { Section } from '../../components/Section';
 import { ELoggedOutScreens } from '../../navigation/routes';
 import type { LoggedOutScreenProps } from '../../navigation/screenProps';
+import { describeError } from '../../shell/redact';
 import { CurrentUser, groupName, UserDefaults } from '../../shell/storage';
-import { describe } from './signInSteps';
 import { LoggedOutFrame } from './LoggedOutFrame';
 import { SmallLogo } from './SmallLogo';
 
@@ -23,14 +23,14 @@ function useForgetPreviousUser() {
     if (!isFocused) return;
     // Where the platform has no shared defaults this fails, and there is nothing to empty.
     UserDefaults.empty(groupName).catch((error: unknown) =>
-      console.info('Shared defaults not emptied:', describe(error)),
+      console.info('Shared defaults not emptied:', describeError(error)),
     );
     CurrentUser.clear().catch((error: unknown) =>
-      console.warn('Could not remove the stored current user', describe(error)),
+      console.warn('Could not remove the stored current user', describeError(error)),
     );
     client
       .resetStore()
-      .catch((error: unknown) => console.warn('Could not reset the cache', describe(error)));
+      .catch((error: unknown) => console.warn('Could not reset the cache', describeError(error)));
   });
 }
 

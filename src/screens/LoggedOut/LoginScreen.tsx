@@ -13,13 +13,13 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ELoggedInScreens, ELoggedOutScreens } from '../../navigation/routes';
 import type { LoggedOutScreenProps } from '../../navigation/screenProps';
 import { announceSignedIn } from '../../shell/appEvents';
+import { describeError } from '../../shell/redact';
 import { CurrentUser, Flags, onboardingFlag } from '../../shell/storage';
 import { dismissAllAlerts, sendAlert } from '../../state';
 import { login } from './loggedOutQueries';
 import { LoggedOutFrame } from './LoggedOutFrame';
 import {
   copyTokenToSharedDefaults,
-  describe,
   LOGIN_PAUSE_MS,
   pause,
   resetToLoggedInStack,
@@ -57,7 +57,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<'login'>) {
       if (!me) throw new Error(UNEXPECTED_ERROR_TEXT);
       // The in-memory copy changes at once; the write finishes on its own.
       CurrentUser.set(me).catch((error: unknown) =>
-        console.warn('Could not store the current user', describe(error)),
+        console.warn('Could not store the current user', describeError(error)),
       );
       await copyTokenToSharedDefaults();
       const onboardingSeen = await Flags.check(onboardingFlag);

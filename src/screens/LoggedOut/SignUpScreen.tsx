@@ -12,8 +12,8 @@ import { Section } from '../../components/Section';
 import { Spacer } from '../../components/Spacer';
 import { UNEXPECTED_ERROR_TEXT } from '../../data/errors';
 import { NavigationService } from '../../navigation/NavigationService';
-import { isScreenRegistered } from '../../navigation/registry';
 import { ELoggedInScreens, ELoggedOutScreens } from '../../navigation/routes';
+import { isScreenBuilt } from '../../navigation/screenMap';
 import type { LoggedOutScreenProps } from '../../navigation/screenProps';
 import { CurrentUser } from '../../shell/storage';
 import { trackError } from '../../shell/telemetry';
@@ -83,7 +83,7 @@ export function SignUpScreen({ navigation }: LoggedOutScreenProps<'signUp'>) {
     try {
       const record = await CurrentUser.get();
       const planChoice = ELoggedInScreens.ONBOARDING_PLAN_SELECTION_SCREEN;
-      if (!isScreenRegistered(planChoice)) {
+      if (!isScreenBuilt(planChoice)) {
         // The route opens nothing until its screen is built.
         console.warn(`No screen is registered for the route "${planChoice}"`);
         if (live.current) setIsSigningUp(false);

@@ -1,4 +1,3 @@
 export { LoggedOutScreen } from './LoggedOutScreen';
 export { LoginScreen } from './LoginScreen';
 export { SignUpScreen } from './SignUpScreen';
-export { registerLoggedOutScreens } from './registerLoggedOutScreens';

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ENavigationStacks, type LoggedInRouteName } from '../../navigation/routes';
+import { describeError } from '../../shell/redact';
 import { authToken, CurrentUser, groupName, UserDefaults } from '../../shell/storage';
 import { trackError, trackEvent } from '../../shell/telemetry';
 
@@ -30,7 +31,7 @@ export async function copyTokenToSharedDefaults(): Promise<void> {
     await UserDefaults.set(authToken, token, groupName);
     trackEvent({ category: 'Log', action: 'Success saving auth' });
   } catch (error) {
-    console.info('The token was not copied to the shared defaults:', describe(error));
+    console.info('The token was not copied to the shared defaults:', describeError(error));
     trackError(error);
   }
 }
@@ -52,8 +53,4 @@ export function resetToLoggedInStack(
       ],
     }),
   );
-}
-
-export function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,3 +1,2 @@
 export { OnboardingScreen } from './OnboardingScreen';
 export { OnboardingFooter } from './OnboardingFooter';
-export { registerOnboardingScreen } from './registerOnboardingScreen';

@@ -1,6 +1,1 @@
-import { registerScreens } from '../../navigation/registry';
-import { MenuPermissionsScreen } from './MenuPermissionsScreen';
-
-export { MenuPermissionsScreen };
-
-registerScreens({ menuPermissions: MenuPermissionsScreen });
+export { MenuPermissionsScreen } from './MenuPermissionsScreen';

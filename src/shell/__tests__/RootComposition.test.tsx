@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 
 import { createGraphqlClient } from '../../data/client';
 import { NavigationService } from '../../navigation/NavigationService';
-import { registerScreens, unregisterScreens } from '../../navigation/registry';
 import type { StartRoute } from '../../navigation/linking';
 import { ENavigationStacks } from '../../navigation/routes';
+import type { StackScreens } from '../../navigation/screenMap';
+import { appScreens } from '../../screens';
 import { actions, createAppStore } from '../../state';
 import { setLaunchUrlHandler } from '../launchUrl';
 import { RootComposition } from '../RootComposition';
@@ -19,8 +20,17 @@ const MockText = Text;
 const LoggedOutScreen = () => <Text>signed-out start</Text>;
 const FeedScreen = () => <Text>feed screen</Text>;
 
-beforeAll(() => registerScreens({ loggedOut: LoggedOutScreen, feed: FeedScreen }));
-afterAll(() => unregisterScreens(['loggedOut', 'feed']));
+// The app's screens, with stand-ins for the two start screens.
+const screens: StackScreens = {
+  [ENavigationStacks.LOGGED_OUT_STACK]: {
+    ...appScreens[ENavigationStacks.LOGGED_OUT_STACK],
+    loggedOut: LoggedOutScreen,
+  },
+  [ENavigationStacks.LOGGED_IN_STACK]: {
+    ...appScreens[ENavigationStacks.LOGGED_IN_STACK],
+    feed: FeedScreen,
+  },
+};
 
 const client = createGraphqlClient({
   uri: 'http://127.0.0.1:1/graphql',
@@ -38,6 +48,7 @@ async function renderRoot(props: Partial<Parameters<typeof RootComposition>[0]> 
       isLoggedIn={false}
       store={store}
       client={client}
+      screens={screens}
       {...props}
     />
   );

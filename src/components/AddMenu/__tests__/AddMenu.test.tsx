@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, AppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
@@ -31,13 +30,13 @@ const TARGETS: ScreenRouteName[] = [
 ];
 const probes = Object.fromEntries(TARGETS.map((name) => [name, Probe]));
 
-async function openMenu(props: AddButtonProps = {}) {
+async function openMenu(props: AddButtonProps = {}, screens: typeof probes = probes) {
   const view = await renderWithProviders(
     <>
       <AddButton {...props} />
       <ModalLayer />
     </>,
-    { screens: probes, store: AppStore },
+    { screens, store: AppStore },
   );
   await fireEvent.press(screen.getByTestId('AddButton'));
   expect(screen.getByTestId('AddMenu')).toBeTruthy();
@@ -46,8 +45,6 @@ async function openMenu(props: AddButtonProps = {}) {
 
 const menuIsOpen = () => AppStore.getState().ui.modal.active;
 
-beforeAll(() => registerScreens(probes));
-afterAll(() => unregisterScreens(TARGETS));
 beforeEach(() => device.reset());
 afterEach(() => {
   AppStore.dispatch(actions.closeModal());
@@ -105,17 +102,16 @@ describe('AddButton and AddMenu', () => {
   });
 
   it('closes the menu and opens nothing for a screen not built yet', async () => {
-    unregisterScreens(['newLink']);
+    const { newLink: _notBuilt, ...withoutNewLink } = probes;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      await openMenu();
+      await openMenu({}, withoutNewLink);
       await fireEvent.press(screen.getByText('Paste link'));
       expect(menuIsOpen()).toBe(false);
       expect(warn).toHaveBeenCalledWith('No screen is registered for the route "newLink"');
       expect(screen.queryByText(/screen newLink/)).toBeNull();
     } finally {
       warn.mockRestore();
-      registerScreens({ newLink: Probe });
     }
   });
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet, Text } from 'react-native';
 
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { ModalLayer } from '../../ModalLayer';
 import { lightModeTheme, Typography, type LayoutName } from '../../theme';
@@ -19,8 +18,6 @@ function BlockProbe({ route }: ScreenProps) {
 
 let dimensions: jest.SpyInstance;
 
-beforeAll(() => registerScreens({ Block: BlockProbe }));
-afterAll(() => unregisterScreens(['Block']));
 beforeEach(() => {
   const real = Dimensions.get('window');
   dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: 360, height: 740 });

@@ -4,7 +4,6 @@ import { Share, StyleSheet, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { navigationRef } from '../../../navigation/NavigationService';
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, AppStore, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
@@ -51,9 +50,6 @@ async function openMenu(block: BlockItemRecord, channel?: BlockChannel, options:
 }
 
 const CHANNEL: BlockChannel = { id: 5, title: 'Arts &amp; Crafts', visibility: 'private' };
-
-beforeAll(() => registerScreens(probes));
-afterAll(() => unregisterScreens(TARGETS));
 
 describe('BlockModalMenu entries', () => {
   const full = {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { actions, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { darkModeTheme, lightModeTheme, Units, type Theme } from '../../theme';
@@ -39,9 +38,6 @@ async function draw(element: ReactElement, theme: Theme = lightModeTheme) {
   store.dispatch(actions.setDarkMode(theme.isDark));
   return renderWithProviders(element, { store, screens: { channel: ChannelProbe } });
 }
-
-beforeAll(() => registerScreens({ channel: ChannelProbe }));
-afterAll(() => unregisterScreens(['channel']));
 
 describe('ChannelItem', () => {
   const cases: [string, 'public' | 'closed' | 'private', boolean, Theme][] = [];

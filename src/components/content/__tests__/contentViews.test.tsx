@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { Colors, darkModeTheme, lightModeTheme, Typography, type Theme } from '../../theme';
 import {
@@ -152,9 +151,6 @@ describe('UserLink', () => {
   function ProfileStub({ route }: ScreenProps) {
     return <Text>{`profile ${JSON.stringify(route.params)}`}</Text>;
   }
-
-  beforeAll(() => registerScreens({ profile: ProfileStub }));
-  afterAll(() => unregisterScreens(['profile']));
 
   it('runs the given action, then opens the profile with id and title', async () => {
     const onPress = jest.fn();

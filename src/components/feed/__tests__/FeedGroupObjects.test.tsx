@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -14,11 +13,6 @@ const CELL = /^(BlockItem|ChannelItem)-(?!frame$|title$|image$)/;
 
 const targets: ScreenRouteName[] = ['profile', 'groupProfile', 'channel', 'Block'];
 const probes = routeProbes(targets);
-
-beforeAll(() => {
-  registerScreens(probes);
-});
-afterAll(() => unregisterScreens(targets));
 
 async function drawGroup(action: string, objects: FeedObject[]) {
   await renderWithProviders(<FeedGroup group={makeGroup({ action, objects })} />, {

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -12,11 +11,6 @@ import { makeOwner, makeSentenceObject } from './feedFixtures';
 
 const targets: ScreenRouteName[] = ['profile', 'groupProfile', 'channel', 'Block'];
 const probes = routeProbes(targets);
-
-beforeAll(() => {
-  registerScreens(probes);
-});
-afterAll(() => unregisterScreens(targets));
 
 async function draw(element: React.ReactElement) {
   await renderWithProviders(element, {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { registerScreens } from '../../../navigation/registry';
 import { NavigationService } from '../../../navigation/NavigationService';
 import * as config from '../../../shell/config';
 import { AppStore, dismissAllAlerts, sendAlert } from '../../../state';
@@ -18,7 +17,6 @@ function EditPlanProbe() {
 }
 
 beforeAll(async () => {
-  registerScreens({ editPlan: EditPlanProbe });
   service = await startHeaderService();
 });
 afterAll(() => service.stop());

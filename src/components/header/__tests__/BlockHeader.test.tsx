@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { registerScreens } from '../../../navigation/registry';
 import { BlockEditButton } from '../BlockEditButton';
 import { BlockHeader } from '../BlockHeader';
 import {
@@ -121,8 +120,6 @@ function EditBlockProbe({ route }: { route: { params?: object } }) {
 }
 
 describe('BlockEditButton', () => {
-  beforeAll(() => registerScreens({ editBlock: EditBlockProbe }));
-
   it('offers "Edit" on the account\'s own block and opens the edit screen', async () => {
     const id = blockId('Text', { mine: true, email: DEMO.premium });
     const client = await service.clientFor(DEMO.premium);

@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 
 import { groupPageSize } from '../../../data/cachePolicies';
 import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
-import { registerScreens, type ScreenComponent } from '../../../navigation/registry';
 import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNavigator';
 import { ENavigationStacks, type ScreenRouteName } from '../../../navigation/routes';
 import { AppStore, actions, headerTitleScrollHandler } from '../../../state';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stackProbes } from '../../../test/routeProbe';
 import { ModalLayer } from '../../ModalLayer';
 import { Header } from '../Header';
 import { MyGroupsQuery } from '../headerQueries';
-import { registerHeaderViews } from '../registerHeaderViews';
+import { headerViews } from '../headerViews';
 import { DEMO, startHeaderService, type HeaderService } from './headerService';
 
 const colors: NavigatorColors = {
@@ -41,8 +41,6 @@ const built: ScreenRouteName[] = [
 let service: HeaderService;
 
 beforeAll(async () => {
-  registerScreens(Object.fromEntries(built.map((name) => [name, Probe as ScreenComponent])));
-  registerHeaderViews();
   service = await startHeaderService();
 });
 afterAll(() => service.stop());
@@ -57,7 +55,12 @@ async function renderApp(email: string) {
   const client = await service.clientFor(email);
   const view = await renderWithProviders(
     <>
-      <RootNavigator start={{ stack: ENavigationStacks.LOGGED_IN_STACK }} colors={colors} />
+      <RootNavigator
+        start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
+        colors={colors}
+        screens={stackProbes(built, Probe)}
+        headers={headerViews}
+      />
       <ModalLayer />
     </>,
     { client, navigation: false },

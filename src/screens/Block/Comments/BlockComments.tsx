@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { CenterColumn } from '../../../components/CenterColumn';
 import { EmptyMessage, pluralize } from '../../../components/content';
 import { createThemedStyles, Units } from '../../../components/theme';
+import { useQueryResult } from '../../../data/queryResult';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ELoggedInScreens } from '../../../navigation/routes';
 import { CommentRow } from './CommentRow';
@@ -30,20 +31,21 @@ export function BlockComments({
   isLeavingComment = false,
 }: BlockCommentsProps) {
   const styles = useStyles();
-  const { data, loading, error } = useQuery(BlockCommentsQuery, {
+  const query = useQuery(BlockCommentsQuery, {
     variables: { id: String(id) },
     fetchPolicy: 'network-only',
   });
+  const result = useQueryResult(query, (answer) => answer.block);
 
-  if (error) {
+  // An answer without the block has no comments to show either.
+  if (result.status === 'error' || result.status === 'notFound') {
     return (
       <CenterColumn style={styles.centred}>
         <EmptyMessage text="Error loading comments" />
       </CenterColumn>
     );
   }
-  const block = data?.block;
-  if (!block) {
+  if (result.status === 'loading') {
     return (
       <CenterColumn style={styles.centred}>
         <ActivityIndicator testID="BlockComments-loading" />
@@ -51,6 +53,7 @@ export function BlockComments({
     );
   }
 
+  const block = result.value;
   const count = block.kind?.counts?.comments ?? block.comments.length;
   const leaveComment = isLeavingComment ? null : (
     <Button
@@ -72,7 +75,7 @@ export function BlockComments({
       {block.comments.map((comment) => (
         <CommentRow key={comment.id} comment={{ ...comment, block: { id: block.id, count } }} />
       ))}
-      {loading && block.comments.length > 0 ? (
+      {query.loading && block.comments.length > 0 ? (
         <ActivityIndicator size="small" testID="BlockComments-loading" />
       ) : null}
       {isTypingComment ? <PendingCommentWithData /> : null}

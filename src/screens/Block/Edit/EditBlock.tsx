@@ -8,11 +8,13 @@ import {
   type LinkBlockValues,
   type TextBlockValues,
 } from '../../../components/blockForms';
-import { ErrorView, LoadingView } from '../../../components/ResultViews';
+import { QueryResultView } from '../../../components/ResultViews';
+import { useQueryResult } from '../../../data/queryResult';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import { showMutationError } from '../../../state/showMutationError';
 import { BlockContentsQuery, type BlockContentsRecord } from '../blockQueries';
+import { BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import { usePollForBlockAvailability } from '../usePollForBlockAvailability';
 import { updateBlockMutation } from './editBlockQueries';
 
@@ -59,20 +61,20 @@ function FormFor({
 // Changes a block's title, description and, for a text block, its text; goes back once saved.
 export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
   const id = String(route.params.id);
-  const { data, previousData, error, loading, startPolling, stopPolling } = useQuery(
-    BlockContentsQuery,
-    { variables: { id } },
-  );
+  const query = useQuery(BlockContentsQuery, {
+    variables: { id },
+  });
+  const { data, error, loading, startPolling, stopPolling } = query;
+  // A failed repeated read of a block still being processed leaves the form and its typing.
+  const result = useQueryResult(query, (answer) => answer.block);
   const [updateBlock] = useMutation(updateBlockMutation);
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
 
-  // A failed repeated read of a block still being processed leaves the form and its typing.
-  const shown = data ?? previousData;
-  if (loading && !shown) return <LoadingView />;
-  if (error && !shown) return <ErrorView errors={error} />;
-  const block = shown?.block;
-  if (!block) return <LoadingView />;
+  if (result.status !== 'ready') {
+    return <QueryResultView result={result} notFoundText={BLOCK_NOT_FOUND_TEXT} />;
+  }
+  const block = result.value;
 
   // Only the values the mutation takes are saved: an image or an address is not.
   const save = async ({ title, description, content }: FormValues) => {

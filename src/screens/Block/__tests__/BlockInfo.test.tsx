@@ -4,7 +4,6 @@ import { Share, Text } from 'react-native';
 
 import * as config from '../../../shell/config';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { registerScreens } from '../../../navigation/registry';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BlockInfo, findOriginalUrl } from '../BlockInfo';
 import { tabOf } from '../BlockTabs';
@@ -34,7 +33,6 @@ beforeAll(async () => {
   service = await startBlockService();
   publicChannel = await service.createChannel(email, 'Open finds');
   privateChannel = await service.createChannel(email, 'Secret finds', 'PRIVATE');
-  registerScreens({ connect: ProbeScreen, channel: ProbeScreen, addComment: ProbeScreen });
 });
 afterAll(() => service.stop());
 beforeEach(() => {
@@ -193,7 +191,12 @@ describe('BlockInfo', () => {
     }
   });
 
-  it('shows the error\'s message without "Refresh" when the block cannot be read', async () => {
+  it('shows the error and its status text when the block cannot be read, and "Refresh" reads it again', async () => {
+    const { id } = await service.createBlock(email, {
+      channel_ids: [publicChannel],
+      title: 'Read again',
+      content: 'Second time lucky',
+    });
     service.faults.set({
       operationName: 'BlockMetadataQuery',
       failure: 'graphql',
@@ -203,10 +206,19 @@ describe('BlockInfo', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       const client = await service.clientFor(email);
-      await renderWithProviders(<BlockInfo id="1" />, { client });
+      await renderWithProviders(<BlockInfo id={id} />, { client });
       expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
       expect(screen.getAllByText(/Metadata unavailable/).length).toBeGreaterThan(0);
-      expect(screen.queryByText('Refresh')).toBeNull();
+      // The status text is the screen's own; the error's text shows once, formatted.
+      expect(screen.getByText('Error getting this block')).toBeTruthy();
+      expect(screen.getAllByText(/Metadata unavailable/)).toHaveLength(1);
+
+      const reads = () => service.sent('BlockMetadataQuery').filter((r) => r.variables.id === id);
+      expect(reads()).toHaveLength(1);
+      await fireEvent.press(screen.getByText('Refresh'));
+      expect(await screen.findByText('Read again')).toBeTruthy();
+      expect(screen.getByTestId('BlockInfo')).toBeTruthy();
+      expect(reads()).toHaveLength(2);
     } finally {
       warn.mockRestore();
       service.faults.clear();

@@ -125,7 +125,7 @@ describe('BlockReader', () => {
     await until(() => screen.queryByTestId('BlockReader-retry') !== null);
   });
 
-  it('shows the error message without "Refresh" when the reader query fails', async () => {
+  it('shows the error when the reader query fails, and "Refresh" reads the block again', async () => {
     const id = await linkBlock('Unreachable', 'https://essays.example.com/unreachable');
     service.faults.set({
       operationName: 'BlockReaderQuery',
@@ -138,8 +138,14 @@ describe('BlockReader', () => {
       await renderReader(id);
       await until(shows('Oops! Something went wrong.'));
       expect(screen.getAllByText(/Reader is down/).length).toBeGreaterThan(0);
-      expect(screen.queryByText('Refresh')).toBeNull();
+      expect(screen.getByText('Error getting this block')).toBeTruthy();
       expect(counts(id).extractions).toBe(0);
+
+      // Read again, the link has no article yet: the reader asks for one.
+      await fireEvent.press(screen.getByText('Refresh'));
+      await until(shows(HANG_ON));
+      await until(() => counts(id).extractions === 1);
+      expect(counts(id).reads).toBe(2);
     } finally {
       warn.mockRestore();
       service.faults.clear();

@@ -4,10 +4,8 @@ import { View } from 'react-native';
 import { BlockItem } from '../../../components/BlockItem';
 import { BlockHeader, useBlockHeaderMode } from '../../../components/header';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { getScreenComponent, registerScreens } from '../../../navigation/registry';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { BlockScreen } from '../BlockScreen';
-import '../registerBlockScreens';
 import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
 
 let service: BlockService;
@@ -47,7 +45,6 @@ beforeAll(async () => {
       content: 'Second words',
     })
   ).id;
-  registerScreens({ channel: ChannelProbe });
 });
 afterAll(() => service.stop());
 
@@ -66,10 +63,6 @@ async function renderBlock(id: string) {
 }
 
 describe('BlockScreen', () => {
-  it('is the screen of the "Block" route', () => {
-    expect(getScreenComponent('Block')).toBe(BlockScreen);
-  });
-
   it('opens a block from a connected channel in INFO and shows CONTENT again on return', async () => {
     await renderBlock(firstId);
     expect(await screen.findByText('First words')).toBeTruthy();

@@ -5,18 +5,20 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { SmallButton } from '../../../components/content';
-import { ErrorView, LoadingView } from '../../../components/ResultViews';
+import { QueryResultView } from '../../../components/ResultViews';
 import { StyledText } from '../../../components/StyledText';
 import { createThemedStyles, HEADER_HEIGHT, Typography, Units } from '../../../components/theme';
 import { BlockMetrics } from '../../../components/theme/blockTokens';
 import { readerTitleFont } from '../../../components/theme/readerTitleFont';
 import { BaseConnectableTypeEnum } from '../../../data/enums';
+import { useQueryResult } from '../../../data/queryResult';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   BlockReaderQuery,
   regenerateCanonicalLink,
   type ReaderCanonicalLinkRecord,
 } from '../readerQueries';
+import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import { ReaderHtml } from './ReaderHtml';
 
 // How often the reader asks whether the article has been extracted.
@@ -67,13 +69,16 @@ export function BlockReader({ id }: { id: string | number }) {
   const { height } = useWindowDimensions();
   const blockId = String(id);
   const [readerState, setReaderState] = useState<ReaderState>('resting');
-  const { data, loading, error, startPolling, stopPolling } = useQuery(BlockReaderQuery, {
+  const query = useQuery(BlockReaderQuery, {
     variables: { id: blockId },
     fetchPolicy: 'network-only',
   });
+  const { data, loading, error, startPolling, stopPolling } = query;
+  const result = useQueryResult(query, (answer) => answer.block);
   const [regenerate] = useMutation(regenerateCanonicalLink);
 
-  const block = data?.block;
+  // The answer on hand: a failed poll leaves the one shown before.
+  const block = result.value;
   const isLink = block?.__typename === 'Link';
   const link = isLink ? block?.canonical_link : null;
 
@@ -111,8 +116,15 @@ export function BlockReader({ id }: { id: string | number }) {
   }, [loading, data, error]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
-  if (error) return <ErrorView message={error.message} errors={error} />;
-  if (!data) return <LoadingView />;
+  if (result.status !== 'ready') {
+    return (
+      <QueryResultView
+        result={result}
+        errorMessage={BLOCK_ERROR_TEXT}
+        notFoundText={BLOCK_NOT_FOUND_TEXT}
+      />
+    );
+  }
 
   const centredArea = { height: height - BlockMetrics.readerHeaderRatio * HEADER_HEIGHT };
 

@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { exploreContentPageSize } from '../../../data/cachePolicies';
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
@@ -31,12 +30,10 @@ let shownClient: ApolloClient | null = null;
 let shownFilter: 'CHANNEL' | 'CONNECTABLE' = 'CONNECTABLE';
 
 beforeAll(async () => {
-  registerScreens(probes);
   world = await startLiveService();
   viewer = await world.register('Vera');
 });
 afterAll(async () => {
-  unregisterScreens(targets);
   await world.stop();
 });
 afterEach(() => world.faults.clear());

@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { lightModeTheme } from '../../../components/theme';
-import { registerScreens, unregisterScreens } from '../../../navigation/registry';
 import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
@@ -26,11 +25,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 let world: LiveService;
 
 beforeAll(async () => {
-  registerScreens(probes);
   world = await startLiveService();
 });
 afterAll(async () => {
-  unregisterScreens(targets);
   await world.stop();
 });
 afterEach(() => world.faults.clear());

@@ -3,13 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/NavigationService';
-import {
-  registerScreens,
-  unregisterScreens,
-  type ScreenComponent,
-} from '../../../navigation/registry';
 import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNavigator';
 import { ENavigationStacks, type LoggedOutRouteName } from '../../../navigation/routes';
+import type { StackScreens } from '../../../navigation/screenMap';
 import { addAppEventListener, SIGNED_IN_EVENT } from '../../../shell/appEvents';
 import { UseLoginStateHookQuery } from '../../../shell/loginStateQueries';
 import {
@@ -24,7 +20,8 @@ import * as telemetry from '../../../shell/telemetry';
 import { actions, AppStore, selectAlerts } from '../../../state';
 import { demoPassword, startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { registerLoggedOutScreens } from '../registerLoggedOutScreens';
+import { stackProbes } from '../../../test/routeProbe';
+import { LoggedOutScreen, LoginScreen, SignUpScreen } from '..';
 
 const DEMO_PASSWORD = demoPassword();
 const FERN = 'fern@nubrio.local';
@@ -42,6 +39,15 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 const landings = ['feed', 'onboarding', 'onboardingPlanSelectionScreen'] as const;
+// The signed-out stack's own screens, over stand-ins for the landings.
+const screens: StackScreens = {
+  ...stackProbes(landings, Probe),
+  [ENavigationStacks.LOGGED_OUT_STACK]: {
+    loggedOut: LoggedOutScreen,
+    login: LoginScreen,
+    signUp: SignUpScreen,
+  },
+};
 
 let service: LiveService;
 
@@ -52,12 +58,9 @@ async function meFor(token: string): Promise<string | null> {
 }
 
 beforeAll(async () => {
-  registerLoggedOutScreens();
-  registerScreens(Object.fromEntries(landings.map((name) => [name, Probe as ScreenComponent])));
   service = await startLiveService();
 });
 afterAll(async () => {
-  unregisterScreens(landings);
   await service.stop();
 });
 beforeEach(async () => {
@@ -72,6 +75,7 @@ async function renderSignedOut(start: LoggedOutRouteName, client = service.clien
     <RootNavigator
       start={{ stack: ENavigationStacks.LOGGED_OUT_STACK, screen: start }}
       colors={colors}
+      screens={screens}
     />,
     { client, store: AppStore, navigation: false },
   );

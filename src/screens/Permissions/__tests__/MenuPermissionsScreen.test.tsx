@@ -3,11 +3,6 @@ import { Text } from 'react-native';
 
 import { device } from '../../../components/AddMenu/__tests__/fakeDevice';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import {
-  getScreenComponent,
-  registerScreens,
-  unregisterScreens,
-} from '../../../navigation/registry';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { MenuPermissionsScreen } from '..';
 
@@ -40,15 +35,9 @@ async function openScreen(mode: 'CAMERA' | 'CAMERA_ROLL') {
   await waitFor(() => expect(isDisabled('allow')).toBe(false));
 }
 
-beforeAll(() => registerScreens({ newImage: Probe }));
-afterAll(() => unregisterScreens(['newImage']));
 beforeEach(() => device.reset());
 
 describe('MenuPermissionsScreen', () => {
-  it('is the screen of the permissions route', () => {
-    expect(getScreenComponent('menuPermissions')).toBe(MenuPermissionsScreen);
-  });
-
   it.each<[string, boolean, boolean, boolean]>([
     ['nothing', false, false, false],
     ['only the camera', true, false, false],

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { registerScreens } from '../../../../navigation/registry';
 import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '../../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
 import { BlockComments } from '../BlockComments';
@@ -216,11 +215,9 @@ describe('BlockComments', () => {
     const Probe = ({ route }: ScreenProps) => (
       <Text>{`opened ${(route.params as { id: string; title: string }).title}`}</Text>
     );
-    registerScreens({ addComment: Probe });
     await renderList(blockId, { addComment: Probe });
     await fireEvent.press(screen.getByText('Leave comment'));
     expect(await screen.findByText('opened 2 Comments')).toBeTruthy();
-    registerScreens({ addComment: CommentScreen });
   });
 
   it('shows only "Leave comment" for a block without comments', async () => {

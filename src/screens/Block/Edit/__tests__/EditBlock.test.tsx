@@ -12,7 +12,6 @@ import {
   type CommentService,
 } from '../../Comments/__tests__/commentService';
 import { EditBlock } from '../EditBlock';
-import '../registerEditScreens';
 
 let service: CommentService;
 let channelId: string;
@@ -174,7 +173,7 @@ describe('EditBlock', () => {
     expect(screen.getByTestId('LinkBlockForm-title')).toBeTruthy();
   });
 
-  it('shows the error view when the block cannot be loaded', async () => {
+  it('shows the error view when the block cannot be loaded, and "Refresh" loads it again', async () => {
     const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Unreachable',
@@ -189,7 +188,13 @@ describe('EditBlock', () => {
     });
     expect(await screen.findByTestId('ErrorView')).toBeTruthy();
     expect(screen.getByText('Forced failure of BlockContentsQuery')).toBeTruthy();
-    expect(screen.queryByText('Refresh')).toBeNull();
+    const reads = () =>
+      service.sent('BlockContentsQuery').filter((r) => r.variables.id === blockId);
+    expect(reads()).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByTestId('TextBlockForm')).toBeTruthy();
+    expect(valueOf('TextBlockForm-content')).toBe('Unreachable');
+    expect(reads()).toHaveLength(2);
   });
 });
 

@@ -1,11 +1,10 @@
-// Small steps journeys share: signing in without the UI, waiting for a condition, scrolling a list,
-// holding a press.
+// Small steps journeys share: signing in without the UI, scrolling a list, holding a press.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import type { StoredUser } from './api';
-import type { BrowserTest } from './harness';
+import { expect, type BrowserTest } from './test';
 
 /** Signs a user in the way the app keeps it, with the onboarding seen, and opens a route. */
 export async function openSignedIn(
@@ -18,19 +17,6 @@ export async function openSignedIn(
   await t.markOnboardingSeen();
   await t.storeCurrentUser(stored);
   await t.open(route);
-}
-
-/** Waits until `condition` holds, checking every 100 ms; fails naming `what` after `timeout`. */
-export async function waitFor(
-  condition: () => Promise<boolean> | boolean,
-  what: string,
-  timeout = 20_000,
-): Promise<void> {
-  const until = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Scrolls a list (found by its test id) to its end or back to its top. */
@@ -52,7 +38,7 @@ export async function longPress(page: Page, target: Locator, until: string): Pro
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   await page.mouse.down();
   try {
-    await page.getByTestId(until).first().waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId(until).first()).toBeVisible({ timeout: 10_000 });
   } finally {
     await page.mouse.up();
   }

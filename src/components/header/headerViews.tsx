@@ -1,17 +1,13 @@
-import {
-  getHeaderRenderer,
-  registerHeaders,
-  type HeaderKind,
-  type HeaderRenderer,
-} from '../../navigation/registry';
+import type { HeaderKind, HeaderRenderer } from '../../navigation/registry';
 import { BlockEditButton } from './BlockEditButton';
 import { BlockHeader } from './BlockHeader';
 import { FormHeader } from './FormHeader';
 import { Header } from './Header';
 import { SearchHeaderButton } from './SearchHeaderButton';
 
-// How each header kind of the screen registry is drawn. The Feed and Explore headers carry the
-// search button until their notification side is attached over this entry.
+// How each header kind of the screen registry is drawn; the root navigator draws its screens'
+// headers with these. The Feed and Explore headers carry the search button until their
+// notification side takes this entry over.
 export const headerViews: Record<Exclude<HeaderKind, 'none'>, HeaderRenderer> = {
   standard: ({ title, color, canGoBack }) => (
     <Header title={title} color={color} canGoBack={canGoBack} />
@@ -45,15 +41,3 @@ export const headerViews: Record<Exclude<HeaderKind, 'none'>, HeaderRenderer> = 
     );
   },
 };
-
-// Attaches the header views to the screen registry. Kinds that already have a view keep it, so a
-// richer view attached earlier (the Feed and Explore side with notifications) is not undone.
-export function registerHeaderViews() {
-  const missing = Object.entries(headerViews).filter(
-    ([kind]) => !getHeaderRenderer(kind as HeaderKind),
-  );
-  registerHeaders(Object.fromEntries(missing));
-}
-
-// Loading this module attaches them.
-registerHeaderViews();

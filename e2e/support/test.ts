@@ -1,80 +1,28 @@
-// The browser-test harness: one Chromium per test file, a fresh browser context (a fresh profile)
-// per test, recording of the GraphQL requests the app sends, screenshots, and the local stack —
-// the one the runner started (environment E2E_*), or one of the file's own when run alone.
-import { mkdirSync, rmSync } from 'node:fs';
+// The journeys' `test`: Playwright's, with the shared stack (`env`, `api`) and `t`, a page of the app
+// with the GraphQL requests it sent recorded, ways to hold or fail one operation on this page only,
+// the app's storage, and screenshots into e2e/output. Without Chromium every journey is skipped.
+/* eslint-disable react-hooks/rules-of-hooks -- fixtures hand over their value with use(), no hook */
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
 
 import {
-  chromium,
-  type Browser,
+  test as base,
+  expect,
   type BrowserContext,
-  type BrowserContextOptions,
+  type Locator,
   type Page,
-} from 'playwright-core';
+} from '@playwright/test';
 
 import { createApi, type Api, type E2eEnvironment, type StoredUser } from './api';
-import { findChromium, launchOptions } from './chromium';
-import { startStack, type Stack } from './stack';
 
-export const OUTPUT_DIR = path.resolve(__dirname, '..', 'output');
+export { expect };
+
+const OUTPUT_DIR = path.resolve(__dirname, '..', 'output');
 /** Where the app keeps the signed-in user on web (AsyncStorage is window.localStorage there). */
 export const CURRENT_USER_KEY = '@nubrio:CurrentUser';
-export const ONBOARDING_FLAG_KEY = '@nubrio:flags:onboarding';
+const ONBOARDING_FLAG_KEY = '@nubrio:flags:onboarding';
 
-const chromiumLookup = findChromium();
-const skipReason: string | false =
-  process.env.E2E_SKIP ||
-  (chromiumLookup.path ? false : `Chromium not found: ${chromiumLookup.reason}`);
-
-if (skipReason && !process.env.E2E_SKIP) {
-  // Run alone (not through e2e/run.ts): say it loudly here too.
-  const message = `BROWSER TESTS SKIPPED: ${skipReason}`;
-  console.error(
-    `${'!'.repeat(message.length + 4)}\n! ${message} !\n${'!'.repeat(message.length + 4)}`,
-  );
-  if (process.env.CI) {
-    throw new Error(`${message} (under CI the browser tests must run)`);
-  }
-}
-
-function environmentFromProcess(): E2eEnvironment | null {
-  const env = process.env;
-  const found = {
-    webUrl: env.E2E_WEB_URL,
-    graphqlUrl: env.E2E_GRAPHQL_URL,
-    serviceUrl: env.E2E_SERVICE_URL,
-    appToken: env.E2E_APP_TOKEN,
-  };
-  const { webUrl, graphqlUrl, serviceUrl, appToken } = found;
-  if (!webUrl || !graphqlUrl || !serviceUrl || !appToken) return null;
-  return { webUrl, graphqlUrl, serviceUrl, appToken };
-}
-
-let environment: E2eEnvironment | null = environmentFromProcess();
-let ownStack: Stack | null = null;
-let browser: Browser | null = null;
-
-before(async () => {
-  if (skipReason) return;
-  if (!environment) {
-    ownStack = await startStack({ log: (line) => console.error(`[e2e] ${line}`) });
-    environment = ownStack;
-  }
-  browser = await chromium.launch(launchOptions(chromiumLookup.path ?? ''));
-});
-
-after(async () => {
-  await browser?.close();
-  await ownStack?.close();
-});
-
-export function e2eEnvironment(): E2eEnvironment {
-  if (!environment) throw new Error('The test stack is not running');
-  return environment;
-}
-
-export interface GraphqlCall {
+interface GraphqlCall {
   operationName: string | null;
   variables: Record<string, unknown>;
   /** Request headers, names in lower case. */
@@ -102,7 +50,7 @@ export interface BrowserTest {
   logInThroughUi(email: string, password: string): Promise<void>;
   /**
    * Holds this page's requests of one operation until `release` is called (then they go out), to see
-   * a loading state for certain. Only this page is affected, unlike the service's fault knobs.
+   * an in-flight state for certain. Only this page is affected, unlike the service's fault knobs.
    */
   holdOperation(operationName: string): Promise<() => void>;
   /** Makes this page's requests of one operation fail: a GraphQL error, HTTP 500, or no answer. */
@@ -116,19 +64,20 @@ export interface BrowserTest {
   pageErrors: Error[];
 }
 
-export interface BrowserTestOptions {
-  context?: BrowserContextOptions;
-  timeout?: number;
+function environmentFromProcess(): E2eEnvironment {
+  const env = process.env;
+  const found = {
+    webUrl: env.E2E_WEB_URL,
+    graphqlUrl: env.E2E_GRAPHQL_URL,
+    serviceUrl: env.E2E_SERVICE_URL,
+    appToken: env.E2E_APP_TOKEN,
+  };
+  const { webUrl, graphqlUrl, serviceUrl, appToken } = found;
+  if (!webUrl || !graphqlUrl || !serviceUrl || !appToken) {
+    throw new Error('The test stack is not running (the global setup sets E2E_*)');
+  }
+  return { webUrl, graphqlUrl, serviceUrl, appToken };
 }
-
-// A phone-sized window; the app is a phone app.
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  hasTouch: true,
-  locale: 'en-US',
-  timezoneId: 'UTC',
-};
 
 function fileSafe(name: string): string {
   return name
@@ -158,16 +107,63 @@ function parseGraphqlBody(
   }
 }
 
-export function browserTest(
-  name: string,
-  body: (t: BrowserTest) => Promise<void>,
-  options: BrowserTestOptions = {},
-): void {
-  test(name, { skip: skipReason, timeout: options.timeout ?? 120_000 }, async () => {
-    if (!browser) throw new Error('Chromium did not start');
-    const env = e2eEnvironment();
-    const context = await browser.newContext({ ...PHONE, ...options.context });
-    const page = await context.newPage();
+/** Elements showing exactly this text (or matching the pattern) that are on show: screens lower in a
+ * stack keep hidden copies of their texts. */
+export function visibleText(page: Page | Locator, text: string | RegExp): Locator {
+  const locator =
+    typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
+  return locator.filter({ visible: true });
+}
+
+/** The first element on show with this text, for `expect(…).toBeVisible()`. */
+export function shownText(page: Page | Locator, text: string | RegExp): Locator {
+  return visibleText(page, text).first();
+}
+
+/** For `expect(page).toHaveURL(…)`: the address's path is this one (or matches the pattern). */
+export function pathIs(expected: string | RegExp): (url: URL) => boolean {
+  return (url) =>
+    typeof expected === 'string' ? url.pathname === expected : expected.test(url.pathname);
+}
+
+interface WorkerFixtures {
+  env: E2eEnvironment;
+  api: Api;
+}
+
+interface TestFixtures {
+  skipWithoutChromium: void;
+  t: BrowserTest;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // Runs before the browser is asked for: with no Chromium the journey is skipped (the global setup
+  // said why, loudly; under CI it failed the run instead).
+  skipWithoutChromium: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, testInfo) => {
+      testInfo.skip(Boolean(process.env.E2E_SKIP), process.env.E2E_SKIP);
+      await use();
+    },
+    { auto: true },
+  ],
+
+  env: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await use(environmentFromProcess());
+    },
+    { scope: 'worker' },
+  ],
+
+  api: [
+    async ({ env }, use) => {
+      await use(createApi(env));
+    },
+    { scope: 'worker' },
+  ],
+
+  t: async ({ page, context, env, api }, use, testInfo) => {
     const graphqlCalls: GraphqlCall[] = [];
     const pageErrors: Error[] = [];
     const consoleLines: string[] = [];
@@ -185,18 +181,11 @@ export function browserTest(
       }
     });
 
-    const screenshot = async (shotName: string) => {
-      mkdirSync(OUTPUT_DIR, { recursive: true });
-      const file = path.join(OUTPUT_DIR, `${fileSafe(shotName)}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    };
-
     const harness: BrowserTest = {
       page,
       context,
       env,
-      api: createApi(env),
+      api,
       graphqlCalls,
       callsOf: (operationName) => graphqlCalls.filter((c) => c.operationName === operationName),
       open: async (route = '/') => {
@@ -230,7 +219,7 @@ export function browserTest(
         await page.goto(new URL('/', env.webUrl).href);
         await page.getByText('Log In', { exact: true }).first().click({ timeout: 30_000 });
         const emailField = page.getByPlaceholder('Email address');
-        await emailField.waitFor({ state: 'visible' });
+        await expect(emailField).toBeVisible();
         await emailField.fill(email);
         await page.getByPlaceholder('Password').fill(password);
         await page.getByText('Log In', { exact: true }).last().click();
@@ -267,27 +256,26 @@ export function browserTest(
           });
         });
       },
-      screenshot,
+      screenshot: async (shotName) => {
+        mkdirSync(OUTPUT_DIR, { recursive: true });
+        const file = path.join(OUTPUT_DIR, `${fileSafe(shotName)}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
       pageErrors,
     };
 
-    // A failure picture of an earlier run must not be mistaken for this one's.
-    rmSync(path.join(OUTPUT_DIR, `${fileSafe(`${name}-failed`)}.png`), { force: true });
-    try {
-      await body(harness);
-    } catch (error) {
-      const shot = await screenshot(`${name}-failed`).catch(() => null);
+    await use(harness);
+
+    // What the app did, beside Playwright's own screenshot and trace of a failed journey.
+    if (testInfo.status !== testInfo.expectedStatus) {
       const details = [
-        shot ? `screenshot: ${shot}` : null,
         `url: ${page.url()}`,
         `GraphQL sent: ${graphqlCalls.map((c) => c.operationName).join(', ') || 'nothing'}`,
         ...pageErrors.map((e) => `page error: ${e.message}`),
         ...consoleLines.slice(-15).map((line) => `console ${line}`),
-      ].filter(Boolean);
-      if (error instanceof Error) error.message += `\n${details.join('\n')}`;
-      throw error;
-    } finally {
-      await context.close();
+      ];
+      await testInfo.attach('app', { body: details.join('\n'), contentType: 'text/plain' });
     }
-  });
-}
+  },
+});

@@ -1,0 +1,163 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ContentsFooter } from '../content/listViews';
+import type { PagedList as PagedListState } from './usePagedList';
+
+/** The drawing numbers of one list, as its screen has them. */
+export type ListNumbers = {
+  // Rows drawn before the list has measured anything (a grid draws as many whole rows as keep
+  // it to this many cells).
+  firstBatch: number;
+  // Rows added per batch afterwards.
+  batch?: number;
+  // Visible lengths kept drawn, the visible one in the middle: 13 keeps six above and six below.
+  window?: number;
+  // Ask for more when the end is this many visible lengths away.
+  endThreshold?: number;
+  // Scroll events at most one per this many ms.
+  scrollThrottle?: number;
+};
+
+const END_THRESHOLD = 0.9;
+
+type ListState<T> = Pick<PagedListState<T>, 'rows' | 'loading' | 'onEndReached'> & {
+  refresh?: () => void;
+  refreshing?: boolean;
+};
+
+export type PagedListProps<T> = {
+  testID: string;
+  list: ListState<T>;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  numbers: ListNumbers;
+  // FlatList draws a window of rows around the visible ones (fixed row sizes through
+  // `getItemLayout`); FlashList reuses drawn cells by `getItemType`.
+  renderer: 'FlatList' | 'FlashList';
+  // Cells across; a grid's cells get equal space around them (FlatList; FlashList cells centre
+  // themselves in their column).
+  columns?: number;
+  // When given, the list is drawn anew, scrolled to the top, whenever this, the columns or the
+  // orientation change.
+  rebuildOn?: string;
+  header?: ReactElement;
+  // A spinner while the list loads, with room for the add button, unless another is given.
+  footer?: ReactElement | null;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
+  getItemType?: FlashListProps<T>['getItemType'];
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+};
+
+// Drops the settings a list leaves at the library's default.
+function defined<P extends object>(props: P): Partial<P> {
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as Partial<P>;
+}
+
+// A paged list of rows or of a grid of cells, with its footer, its end and its pull to refresh.
+export function PagedList<T>({
+  testID,
+  list,
+  renderItem,
+  keyExtractor,
+  numbers,
+  renderer,
+  columns = 1,
+  rebuildOn,
+  header,
+  footer,
+  onScroll,
+  style,
+  getItemLayout,
+  getItemType,
+  keyboardShouldPersistTaps,
+}: PagedListProps<T>) {
+  const { width, height } = useWindowDimensions();
+  const orientation = width < height ? 'portrait' : 'landscape';
+  const key = rebuildOn === undefined ? undefined : `${rebuildOn}-${columns}-${orientation}`;
+  const { firstBatch, batch, window, endThreshold = END_THRESHOLD, scrollThrottle } = numbers;
+  const footerView = footer === undefined ? <ContentsFooter loading={list.loading} /> : footer;
+  const { refresh, refreshing = false } = list;
+
+  const firstDraw = useMemo(
+    () => ({ initialDrawBatchSize: Math.max(1, Math.floor(firstBatch / columns)) }),
+    [firstBatch, columns],
+  );
+
+  if (renderer === 'FlashList') {
+    return (
+      <FlashList
+        key={key}
+        testID={testID}
+        data={list.rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        numColumns={columns}
+        ListHeaderComponent={header}
+        ListFooterComponent={footerView}
+        overrideProps={firstDraw}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={endThreshold}
+        {...defined({
+          style: style ? StyleSheet.flatten(style) : undefined,
+          getItemType,
+          onScroll,
+          keyboardShouldPersistTaps,
+          scrollEventThrottle: scrollThrottle,
+          // Cells stay drawn this far above and below the visible part.
+          drawDistance: window === undefined ? undefined : ((window - 1) / 2) * height,
+          refreshing: refresh ? refreshing : undefined,
+          onRefresh: refresh,
+        })}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      key={key}
+      testID={testID}
+      data={list.rows}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      numColumns={columns}
+      ListHeaderComponent={header}
+      ListFooterComponent={footerView}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={endThreshold}
+      initialNumToRender={firstBatch}
+      {...defined({
+        style,
+        getItemLayout,
+        onScroll,
+        keyboardShouldPersistTaps,
+        columnWrapperStyle: columns > 1 ? styles.gridRow : undefined,
+        scrollEventThrottle: scrollThrottle,
+        maxToRenderPerBatch: batch,
+        windowSize: window,
+        refreshControl: refresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+        ) : undefined,
+      })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gridRow: { justifyContent: 'space-around' },
+});

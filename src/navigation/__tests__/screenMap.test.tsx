@@ -1,0 +1,106 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RouteProbe } from '../../test/routeProbe';
+import { NavigationService } from '../NavigationService';
+import { ENavigationStacks } from '../routes';
+import { RootNavigator, type NavigatorColors } from '../RootNavigator';
+import { isScreenBuilt, lazyFamily, loadScreen, type StackScreens } from '../screenMap';
+import type { LoggedInScreenProps } from '../screenProps';
+
+const colors: NavigatorColors = {
+  isDark: false,
+  background: 'white',
+  text: 'black',
+  borderColor: 'gray',
+};
+
+function Waiting() {
+  return <Text>waiting for the family</Text>;
+}
+
+function ChannelPage({ route }: LoggedInScreenProps<'channel'>) {
+  return <Text>{`channel page ${route.params.id}`}</Text>;
+}
+function BlockPage({ route }: LoggedInScreenProps<'Block'>) {
+  return <Text>{`block page ${route.params.id}`}</Text>;
+}
+
+// A family whose module arrives when the test lets it.
+function heldFamily() {
+  let arrive: () => void = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<{ ChannelPage: typeof ChannelPage; BlockPage: typeof BlockPage }>((resolve) => {
+        arrive = () => resolve({ ChannelPage, BlockPage });
+      }),
+  );
+  return { load, arrive: () => arrive() };
+}
+
+describe('a lazy screen family', () => {
+  it('shows the fallback until its module arrives, then the screen with its parameters, loading once for all its screens', async () => {
+    const family = heldFamily();
+    const screenOf = lazyFamily(family.load, Waiting);
+    const screens: StackScreens = {
+      [ENavigationStacks.LOGGED_IN_STACK]: {
+        feed: RouteProbe,
+        channel: screenOf('ChannelPage'),
+        Block: screenOf('BlockPage'),
+      },
+    };
+    await render(
+      <RootNavigator
+        start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
+        colors={colors}
+        screens={screens}
+      />,
+    );
+    expect(await screen.findByText('screen feed {}')).toBeTruthy();
+    // Nothing of the family is fetched before one of its screens opens.
+    expect(family.load).not.toHaveBeenCalled();
+
+    await act(() => NavigationService.navigate({ name: 'channel', params: { id: '7' } }));
+    expect(screen.getByText('waiting for the family')).toBeTruthy();
+    expect(screen.queryByText('channel page 7')).toBeNull();
+
+    await act(async () => family.arrive());
+    expect(await screen.findByText('channel page 7')).toBeTruthy();
+    expect(screen.queryByText('waiting for the family')).toBeNull();
+
+    await act(() => NavigationService.navigate({ name: 'Block', params: { id: '8' } }));
+    expect(await screen.findByText('block page 8')).toBeTruthy();
+    expect(family.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the component an entry stands for, lazy or not', async () => {
+    const family = heldFamily();
+    const screenOf = lazyFamily(family.load, Waiting);
+    const loading = loadScreen(screenOf('BlockPage'));
+    family.arrive();
+    expect(await loading).toBe(BlockPage);
+    expect(await loadScreen(ChannelPage)).toBe(ChannelPage);
+  });
+});
+
+describe('the routes on offer', () => {
+  it('are the routes with a screen in the navigator on show, and none once it is gone', async () => {
+    const view = await render(
+      <RootNavigator
+        start={{ stack: ENavigationStacks.LOGGED_OUT_STACK }}
+        colors={colors}
+        screens={{
+          [ENavigationStacks.LOGGED_OUT_STACK]: { loggedOut: RouteProbe },
+          [ENavigationStacks.LOGGED_IN_STACK]: { feed: RouteProbe, channel: RouteProbe },
+        }}
+      />,
+    );
+    expect(await screen.findByText('screen loggedOut {}')).toBeTruthy();
+    // The other stack's routes too, and only routes of the route table.
+    expect(['loggedOut', 'feed', 'channel'].filter(isScreenBuilt)).toHaveLength(3);
+    expect(['login', 'Block', 'search', 'LoggedInStack', 'test'].filter(isScreenBuilt)).toEqual([]);
+    await view.unmount();
+    expect(isScreenBuilt('feed')).toBe(false);
+  });
+});
