@@ -10,7 +10,7 @@ import {
   type LoggedInStackParamList,
   type RouteTarget,
 } from '../navigation/routes';
-import { ProfileQuery, type ProfileQueryResult, type ProfileQueryVariables } from './linkQueries';
+import { ProfileQuery } from './linkQueries';
 
 export const APP_SCHEME = 'nubrio://';
 
@@ -152,7 +152,7 @@ export async function handleExternalUrl(
 
   if (!second || (PROFILE_SUB_PAGES as readonly string[]).includes(second)) {
     log('profile', url);
-    const { data } = await client.query<ProfileQueryResult, ProfileQueryVariables>({
+    const { data } = await client.query({
       query: ProfileQuery,
       variables: { id: first },
       fetchPolicy: 'network-only',

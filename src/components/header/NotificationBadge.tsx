@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { createThemedStyles, NotificationMetrics, Typography } from '../theme';
-import { NotificationCountQuery, type NotificationCountQueryResult } from './notificationQueries';
+import { NotificationCountQuery } from './notificationQueries';
 import { useAppInForeground } from './useAppInForeground';
 import { useCurrentUser } from './useCurrentUser';
 
@@ -41,8 +41,7 @@ export function NotificationBadge() {
   const foreground = useAppInForeground();
   const polling = shown && focused && foreground;
 
-  const { data, startPolling, stopPolling } =
-    useQuery<NotificationCountQueryResult>(NotificationCountQuery);
+  const { data, startPolling, stopPolling } = useQuery(NotificationCountQuery);
   useEffect(() => {
     if (!polling) return undefined;
     startPolling(NOTIFICATION_POLL_INTERVAL);

@@ -1,16 +1,21 @@
-import { fragment, operation } from '../../data/document';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '../../data/generated/graphql';
 
 // The signed-in user's unread notifications, as the badge and the notifications screen read it.
-export const UnreadNotificationsCount = fragment(`
+export const UnreadNotificationsCount = gql`
   fragment UnreadNotificationsCount on Me {
     id
     counts {
       notifications
     }
   }
-`);
+`;
 
-export const NotificationCountQuery = operation(`
+export const NotificationCountQuery: TypedDocumentNode<
+  T.NotificationCountQueryQuery,
+  T.NotificationCountQueryQueryVariables
+> = gql`
   query NotificationCountQuery {
     me {
       id
@@ -19,12 +24,4 @@ export const NotificationCountQuery = operation(`
       }
     }
   }
-`);
-
-export interface NotificationCountQueryResult {
-  me: {
-    __typename?: 'Me';
-    id: string | number;
-    counts: { __typename?: string; notifications: number };
-  } | null;
-}
+`;

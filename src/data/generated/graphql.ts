@@ -644,6 +644,12 @@ export type BlockEditQueryQueryVariables = Exact<{
 
 export type BlockEditQueryQuery = { block: { id: string; can: { manage: boolean } } | null };
 
+export type UnreadNotificationsCountFragment = { id: string; counts: { notifications: number } };
+
+export type NotificationCountQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NotificationCountQueryQuery = { me: { id: string; counts: { notifications: number } } };
+
 type BlockItemModel_Attachment_Fragment = {
   id: string;
   created_at: string | null;
@@ -2123,11 +2129,221 @@ export type RegistrationMutationMutation = {
   } | null;
 };
 
+export type NotificationFragment = {
+  __typename: 'Deed';
+  is_read: boolean;
+  id: string;
+  bulletin_id: string | null;
+  action: string | null;
+  item_title: string | null;
+  connector: string | null;
+  created_at: string | null;
+  is_private: boolean;
+  user: {
+    __typename: 'User';
+    id: string;
+    name: string | null;
+    href: string | null;
+    label: string | null;
+  } | null;
+  owner:
+    | { __typename: 'Group'; id: string; name: string | null; slug: string | null }
+    | { __typename: 'User'; id: string; name: string | null; slug: string | null }
+    | null;
+  item:
+    | { __typename: 'Attachment'; id: string; href: string | null; label: string | null }
+    | {
+        __typename: 'Channel';
+        id: string;
+        href: string | null;
+        visibility: string | null;
+        label: string | null;
+      }
+    | { __typename: 'Comment'; id: string; body: string | null; href: string | null }
+    | { __typename: 'Connectable'; id: string; href: string | null; label: string | null }
+    | { __typename: 'Embed'; id: string; href: string | null; label: string | null }
+    | {
+        __typename: 'Group';
+        id: string;
+        href: string | null;
+        name: string | null;
+        label: string | null;
+      }
+    | { __typename: 'Image'; id: string; href: string | null; label: string | null }
+    | { __typename: 'Link'; id: string; href: string | null; label: string | null }
+    | { __typename: 'Text'; id: string; href: string | null; label: string | null }
+    | {
+        __typename: 'User';
+        id: string;
+        href: string | null;
+        name: string | null;
+        is_me: boolean | null;
+        label: string | null;
+      }
+    | null;
+  target:
+    | { __typename: 'Attachment'; id: string; href: string | null; label: string | null }
+    | {
+        __typename: 'Channel';
+        id: string;
+        href: string | null;
+        visibility: string | null;
+        label: string | null;
+      }
+    | { __typename: 'Comment'; id: string; body: string | null; href: string | null }
+    | { __typename: 'Connectable'; id: string; href: string | null; label: string | null }
+    | { __typename: 'Embed'; id: string; href: string | null; label: string | null }
+    | {
+        __typename: 'Group';
+        id: string;
+        href: string | null;
+        name: string | null;
+        label: string | null;
+      }
+    | { __typename: 'Image'; id: string; href: string | null; label: string | null }
+    | { __typename: 'Link'; id: string; href: string | null; label: string | null }
+    | { __typename: 'Text'; id: string; href: string | null; label: string | null }
+    | {
+        __typename: 'User';
+        id: string;
+        href: string | null;
+        name: string | null;
+        is_me: boolean | null;
+        label: string | null;
+      }
+    | null;
+};
+
+export type NotificationsQueryQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type NotificationsQueryQuery = {
+  me: {
+    __typename: 'Me';
+    id: string;
+    feed: {
+      __typename: 'Feed';
+      notifications: Array<{
+        __typename: 'Deed';
+        is_read: boolean;
+        id: string;
+        bulletin_id: string | null;
+        action: string | null;
+        item_title: string | null;
+        connector: string | null;
+        created_at: string | null;
+        is_private: boolean;
+        user: {
+          __typename: 'User';
+          id: string;
+          name: string | null;
+          href: string | null;
+          label: string | null;
+        } | null;
+        owner:
+          | { __typename: 'Group'; id: string; name: string | null; slug: string | null }
+          | { __typename: 'User'; id: string; name: string | null; slug: string | null }
+          | null;
+        item:
+          | { __typename: 'Attachment'; id: string; href: string | null; label: string | null }
+          | {
+              __typename: 'Channel';
+              id: string;
+              href: string | null;
+              visibility: string | null;
+              label: string | null;
+            }
+          | { __typename: 'Comment'; id: string; body: string | null; href: string | null }
+          | { __typename: 'Connectable'; id: string; href: string | null; label: string | null }
+          | { __typename: 'Embed'; id: string; href: string | null; label: string | null }
+          | {
+              __typename: 'Group';
+              id: string;
+              href: string | null;
+              name: string | null;
+              label: string | null;
+            }
+          | { __typename: 'Image'; id: string; href: string | null; label: string | null }
+          | { __typename: 'Link'; id: string; href: string | null; label: string | null }
+          | { __typename: 'Text'; id: string; href: string | null; label: string | null }
+          | {
+              __typename: 'User';
+              id: string;
+              href: string | null;
+              name: string | null;
+              is_me: boolean | null;
+              label: string | null;
+            }
+          | null;
+        target:
+          | { __typename: 'Attachment'; id: string; href: string | null; label: string | null }
+          | {
+              __typename: 'Channel';
+              id: string;
+              href: string | null;
+              visibility: string | null;
+              label: string | null;
+            }
+          | { __typename: 'Comment'; id: string; body: string | null; href: string | null }
+          | { __typename: 'Connectable'; id: string; href: string | null; label: string | null }
+          | { __typename: 'Embed'; id: string; href: string | null; label: string | null }
+          | {
+              __typename: 'Group';
+              id: string;
+              href: string | null;
+              name: string | null;
+              label: string | null;
+            }
+          | { __typename: 'Image'; id: string; href: string | null; label: string | null }
+          | { __typename: 'Link'; id: string; href: string | null; label: string | null }
+          | { __typename: 'Text'; id: string; href: string | null; label: string | null }
+          | {
+              __typename: 'User';
+              id: string;
+              href: string | null;
+              name: string | null;
+              is_me: boolean | null;
+              label: string | null;
+            }
+          | null;
+      }>;
+    };
+    counts: { notifications: number };
+  };
+};
+
+export type ReadNotificationMutationMutationVariables = Exact<{
+  notification_id: string | number;
+}>;
+
+export type ReadNotificationMutationMutation = {
+  read_notification: { deed: { __typename: 'Deed'; id: string; is_read: boolean } | null } | null;
+};
+
+export type ReadAllNotificationsMutationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type ReadAllNotificationsMutationMutation = {
+  clear_notifications: { me: { id: string } | null } | null;
+};
+
 export type OnboardingMeFragment = { id: string; feed: { total: number } };
 
 export type OnboardingQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type OnboardingQueryQuery = { me: { id: string; feed: { total: number } } };
+
+export type ProfileQueryQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type ProfileQueryQuery = {
+  identity: {
+    __typename: 'Identity';
+    identifiable: { __typename: 'Group' } | { __typename: 'User' } | null;
+  } | null;
+};
 
 export type UseLoginStateHookQueryQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -4649,6 +4865,30 @@ export const FeedGroupFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<FeedGroupFragment, unknown>;
+export const UnreadNotificationsCountFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UnreadNotificationsCount' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Me' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'counts' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'notifications' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnreadNotificationsCountFragment, unknown>;
 export const CollaboratorsFormCollaboratorFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -5770,6 +6010,309 @@ export const ChannelHeaderFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ChannelHeaderFragment, unknown>;
+export const NotificationFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Notification' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Deed' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_read' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bulletin_id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'user' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'name' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'owner' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Group' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'action' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'item' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'FeedGroupSentenceObject' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'item_title' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'truncate' },
+                value: { kind: 'IntValue', value: '100' },
+              },
+            ],
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'connector' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'target' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'FeedGroupSentenceObject' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'created_at' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'relative' },
+                value: { kind: 'BooleanValue', value: true },
+              },
+            ],
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_private' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FeedGroupSentenceObject' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DeedKind' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Channel' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'title' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'visibility' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Connectable' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Attachment' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Embed' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Text' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Link' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'name' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_me' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Comment' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'body' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'truncate' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                  ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Group' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'name' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NotificationFragment, unknown>;
 export const OnboardingMeFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -6447,6 +6990,39 @@ export const BlockEditQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<BlockEditQueryQuery, BlockEditQueryQueryVariables>;
+export const NotificationCountQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NotificationCountQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'me' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'counts' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'notifications' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NotificationCountQueryQuery, NotificationCountQueryQueryVariables>;
 export const BlockCommentsQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -10749,6 +11325,522 @@ export const RegistrationMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<RegistrationMutationMutation, RegistrationMutationMutationVariables>;
+export const NotificationsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NotificationsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'me' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feed' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'type' },
+                      value: { kind: 'StringValue', value: 'Notification', block: false },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'notifications' },
+                        name: { kind: 'Name', value: 'deeds' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'Notification' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'UnreadNotificationsCount' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FeedGroupSentenceObject' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DeedKind' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Channel' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'title' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'visibility' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Connectable' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Attachment' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Embed' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Text' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Link' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'to_s' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'name' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_me' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Comment' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'body' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'truncate' },
+                      value: { kind: 'IntValue', value: '100' },
+                    },
+                  ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Group' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'name' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Notification' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Deed' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_read' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bulletin_id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'user' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'label' },
+                  name: { kind: 'Name', value: 'name' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'href' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'owner' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Group' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'action' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'item' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'FeedGroupSentenceObject' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'item_title' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'truncate' },
+                value: { kind: 'IntValue', value: '100' },
+              },
+            ],
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'connector' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'target' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'FeedGroupSentenceObject' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'created_at' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'relative' },
+                value: { kind: 'BooleanValue', value: true },
+              },
+            ],
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_private' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UnreadNotificationsCount' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Me' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'counts' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'notifications' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NotificationsQueryQuery, NotificationsQueryQueryVariables>;
+export const ReadNotificationMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ReadNotificationMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'notification_id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'read_notification' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'notification_id' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'notification_id' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'deed' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'is_read' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ReadNotificationMutationMutation,
+  ReadNotificationMutationMutationVariables
+>;
+export const ReadAllNotificationsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ReadAllNotificationsMutation' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'clear_notifications' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'confirm' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'me' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ReadAllNotificationsMutationMutation,
+  ReadAllNotificationsMutationMutationVariables
+>;
 export const OnboardingQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -10793,6 +11885,56 @@ export const OnboardingQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<OnboardingQueryQuery, OnboardingQueryQueryVariables>;
+export const ProfileQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ProfileQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'identity' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'identifiable' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: '__typename' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProfileQueryQuery, ProfileQueryQueryVariables>;
 export const UseLoginStateHookQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -5,18 +5,21 @@ import { NotificationCountQuery } from '../../components/header/notificationQuer
 import { HorizontalRule } from '../../components/HorizontalRule';
 import { PagedList, usePagedList, type ListNumbers } from '../../components/lists';
 import { createThemedStyles, Units } from '../../components/theme';
+import type * as T from '../../data/generated/graphql';
 import { showMutationError } from '../../state/showMutationError';
 import { NotificationItem } from './NotificationItem';
 import {
   NotificationsQuery,
   ReadNotificationMutation,
   type NotificationRecord,
-  type NotificationsQueryResult,
-  type ReadNotificationMutationVariables,
 } from './notificationQueries';
 
 type NotificationsWatch = Parameters<
-  typeof usePagedList<NotificationsQueryResult, NotificationRecord, Record<string, never>>
+  typeof usePagedList<
+    T.NotificationsQueryQuery,
+    NotificationRecord,
+    T.NotificationsQueryQueryVariables
+  >
 >[0];
 
 const NUMBERS: ListNumbers = { firstBatch: 4 };
@@ -27,7 +30,7 @@ const useStyles = createThemedStyles(() => ({
 }));
 
 // The notifications, the latest last as the service sends them, shown the latest first.
-const newestFirst = (data: NotificationsQueryResult | undefined | null) =>
+const newestFirst = (data: T.NotificationsQueryQuery | undefined | null) =>
   data?.me?.feed?.notifications ? [...data.me.feed.notifications].reverse() : undefined;
 
 export const notificationKey = (notification: NotificationRecord, index: number) =>
@@ -38,9 +41,7 @@ export const notificationKey = (notification: NotificationRecord, index: number)
 export function NotificationList({ query }: { query: NotificationsWatch }) {
   const styles = useStyles();
   const list = usePagedList(query, { rows: newestFirst });
-  const [readNotification] = useMutation<unknown, ReadNotificationMutationVariables>(
-    ReadNotificationMutation,
-  );
+  const [readNotification] = useMutation(ReadNotificationMutation);
 
   const markRead = (notification: NotificationRecord) => {
     readNotification({

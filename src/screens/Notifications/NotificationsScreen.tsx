@@ -6,13 +6,13 @@ import { useQueryResult } from '../../data/queryResult';
 import type { LoggedInScreenProps } from '../../navigation/screenProps';
 import { MarkAllAsRead } from './MarkAllAsRead';
 import { NotificationList } from './NotificationList';
-import { NotificationsQuery, type NotificationsQueryResult } from './notificationQueries';
+import { NotificationsQuery } from './notificationQueries';
 
 export const NOTIFICATIONS_ERROR_TEXT = 'Error getting notifications';
 
 // The signed-in user's notifications, with the bar that marks them all read while any is unread.
 export function NotificationsScreen({ navigation }: LoggedInScreenProps<'notifications'>) {
-  const query = useQuery<NotificationsQueryResult>(NotificationsQuery, {
+  const query = useQuery(NotificationsQuery, {
     notifyOnNetworkStatusChange: true,
   });
   const result = useQueryResult(query, (data) => data.me);

@@ -1,11 +1,9 @@
-import { fragment, operation } from '../../data/document';
-import { FeedGroupSentenceObject } from '../../data/fragments';
-import type { FeedOwner, FeedSentenceObject } from '../../components/feed';
-import { UnreadNotificationsCount } from '../../components/header/notificationQueries';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '../../data/generated/graphql';
 
 // One notification: a deed addressed to the signed-in user, worded like a feed sentence.
-export const Notification = fragment(
-  `
+export const Notification = gql`
   fragment Notification on Deed {
     __typename
     is_read
@@ -43,12 +41,12 @@ export const Notification = fragment(
     created_at(relative: true)
     is_private
   }
-`,
-  FeedGroupSentenceObject,
-);
+`;
 
-export const NotificationsQuery = operation(
-  `
+export const NotificationsQuery: TypedDocumentNode<
+  T.NotificationsQueryQuery,
+  T.NotificationsQueryQueryVariables
+> = gql`
   query NotificationsQuery($offset: Int, $limit: Int) {
     me {
       id
@@ -62,12 +60,12 @@ export const NotificationsQuery = operation(
       ...UnreadNotificationsCount
     }
   }
-`,
-  Notification,
-  UnreadNotificationsCount,
-);
+`;
 
-export const ReadNotificationMutation = operation(`
+export const ReadNotificationMutation: TypedDocumentNode<
+  T.ReadNotificationMutationMutation,
+  T.ReadNotificationMutationMutationVariables
+> = gql`
   mutation ReadNotificationMutation($notification_id: ID!) {
     read_notification(input: { notification_id: $notification_id }) {
       deed {
@@ -77,9 +75,12 @@ export const ReadNotificationMutation = operation(`
       }
     }
   }
-`);
+`;
 
-export const ReadAllNotificationsMutation = operation(`
+export const ReadAllNotificationsMutation: TypedDocumentNode<
+  T.ReadAllNotificationsMutationMutation,
+  T.ReadAllNotificationsMutationMutationVariables
+> = gql`
   mutation ReadAllNotificationsMutation {
     clear_notifications(input: { confirm: true }) {
       me {
@@ -87,32 +88,6 @@ export const ReadAllNotificationsMutation = operation(`
       }
     }
   }
-`);
+`;
 
-export type NotificationRecord = {
-  __typename: 'Deed';
-  id: string | number;
-  is_read: boolean;
-  bulletin_id?: string | number | null;
-  owner?: FeedOwner | null;
-  action?: string | null;
-  item?: FeedSentenceObject | null;
-  item_title?: string | null;
-  connector?: string | null;
-  target?: FeedSentenceObject | null;
-  created_at?: string | null;
-  is_private?: boolean;
-};
-
-export interface NotificationsQueryResult {
-  me: {
-    __typename: 'Me';
-    id: string | number;
-    feed: { __typename?: 'Feed'; notifications: NotificationRecord[] };
-    counts: { __typename?: string; notifications: number };
-  } | null;
-}
-
-export interface ReadNotificationMutationVariables {
-  notification_id: string;
-}
+export type NotificationRecord = T.NotificationFragment;
