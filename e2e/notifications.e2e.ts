@@ -65,6 +65,7 @@ test('the badge shows the unread count on Feed and Explore, and none when the se
   }
   await openSignedIn(t, reader, '/feed');
   await expect(shown(t.page, 'NotificationBadge-count')).toHaveText('2');
+  await t.screenshot('feed-header-unread-count');
   await t.open('/explore');
   await expect(shown(t.page, 'NotificationBadge-count')).toHaveText('2');
   assert.ok(t.callsOf('NotificationCountQuery').length >= 2, 'each header asks for the count');

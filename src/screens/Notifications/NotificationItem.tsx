@@ -12,9 +12,10 @@ const useStyles = createThemedStyles((theme) => ({
   sentence: { fontSize: Typography.fontSize.base, color: theme.text },
   unread: { color: theme.state.alert },
   bold: { fontWeight: Typography.fontWeight.bold },
+  // Grey in both schemes, under the brighter sentence.
   time: {
     marginTop: Units.scale[1],
-    color: theme.secondaryText,
+    color: theme.gray.medium,
     fontSize: Typography.fontSize.small,
   },
 }));
