@@ -114,8 +114,11 @@ describe('Login', () => {
         [NINA, 'feed'],
       ] as const) {
         const view = await renderSignedOut('login');
+        const gate = service.hold('login');
         await logIn(email, DEMO_PASSWORD);
+        await act(() => gate.held);
         expect(screen.getByText('Logging in…')).toBeTruthy();
+        await act(async () => gate.release());
         expect(await screen.findByText(`screen ${landing} {}`)).toBeTruthy();
         expect(rootStacks()).toEqual([['LoggedInStack', landing]]);
 
@@ -274,8 +277,11 @@ describe('Sign-up', () => {
       Password: 'analytical-engine',
       'Confirm password': 'analytical-engine',
     });
+    const gate = service.hold('registrationMutation');
     await fireEvent.press(screen.getByText('Create account'));
+    await act(() => gate.held);
     expect(screen.getByText('Registering…')).toBeTruthy();
+    await act(async () => gate.release());
     expect(await screen.findByText(/^screen onboardingPlanSelectionScreen/)).toBeTruthy();
 
     const record = await storedRecord();
