@@ -14,9 +14,16 @@ interface Expectation {
 }
 
 interface Message {
-  level: string;
+  level: GuardedLevel;
   text: string;
   where: string;
+}
+
+// What was declared and written while a test ran, or outside any test.
+interface Scope {
+  expectations: Expectation[];
+  unexpected: Message[];
+  held: { level: HeldLevel; args: unknown[] }[];
 }
 
 const original = {
@@ -27,9 +34,10 @@ const original = {
   debug: console.debug,
 };
 
-let expectations: Expectation[] = [];
-let unexpected: Message[] = [];
-let held: { level: HeldLevel; args: unknown[] }[] = [];
+const emptyScope = (): Scope => ({ expectations: [], unexpected: [], held: [] });
+const file: Scope = emptyScope();
+let test: Scope | null = null;
+const current = () => test ?? file;
 
 // The first lines of the call's stack outside this file and the libraries, to find the caller.
 function callSite(): string {
@@ -44,32 +52,30 @@ const matches = (pattern: string | RegExp, text: string) =>
 function guarded(level: GuardedLevel) {
   return (...args: unknown[]) => {
     const text = format(...args);
-    const expectation = expectations.find(
+    // The test's own declarations first, then those made for the whole file.
+    const expectation = [...current().expectations, ...file.expectations].find(
       (candidate) => candidate.level === level && matches(candidate.pattern, text),
     );
-    if (expectation) {
-      expectation.seen(...args);
-      return;
-    }
-    if (process.env.GUARD_DEBUG) original.log(text.slice(0, 80), new Error().stack);
-    unexpected.push({ level, text, where: callSite() });
+    if (expectation) expectation.seen(...args);
+    else current().unexpected.push({ level, text, where: callSite() });
   };
 }
 
 function heldBack(level: HeldLevel) {
   return (...args: unknown[]) => {
-    held.push({ level, args });
+    current().held.push({ level, args });
   };
 }
 
 /**
- * Declares that the current test writes a console error or warning whose text contains `pattern`
- * (or matches it). Every such call is taken as expected; the test fails if none comes. The mock
- * returned receives the arguments of each matching call, for closer checks.
+ * Declares that the running test (or, called outside any test, the test file) writes a console
+ * error or warning whose text contains `pattern` (or matches it). Every such call is taken as
+ * expected; the test (or file) fails if none comes. The mock returned receives the arguments of
+ * each matching call, for closer checks.
  */
 export function expectConsole(level: GuardedLevel, pattern: string | RegExp): jest.Mock {
   const seen = jest.fn();
-  expectations.push({ level, pattern, seen });
+  current().expectations.push({ level, pattern, seen });
   return seen;
 }
 
@@ -79,37 +85,35 @@ function report(messages: readonly Message[]): string {
     .join('\n\n');
 }
 
-export interface ConsoleGuardHooks {
-  /** A test starts: what it writes is its own from here. */
-  testStarted(): void;
-  /** The test and its hooks are done; gives the fault to add to it, if any. */
-  testDone(failed: boolean): Error | null;
-  /** The file is done; gives the fault of what was written outside any test, if any. */
-  fileDone(): Error | null;
-}
-
-function settle(failed: boolean, scope: string): Error | null {
-  const missing = expectations.filter((expectation) => expectation.seen.mock.calls.length === 0);
-  const found = unexpected;
-  const logs = held;
-  expectations = [];
-  unexpected = [];
-  held = [];
+function settle(scope: Scope, failed: boolean, name: string): Error | null {
+  const missing = scope.expectations.filter(
+    (expectation) => expectation.seen.mock.calls.length === 0,
+  );
+  const found = scope.unexpected;
   if (failed || found.length > 0 || missing.length > 0) {
-    for (const { level, args } of logs) original[level](...args);
+    for (const { level, args } of scope.held) original[level](...args);
   }
   const faults: string[] = [];
   if (found.length > 0) {
-    faults.push(`${scope} wrote to the console unexpectedly:\n\n${report(found)}`);
+    faults.push(`${name} wrote to the console unexpectedly:\n\n${report(found)}`);
   }
   for (const { level, pattern } of missing) {
-    faults.push(`${scope} expected a console.${level} matching ${String(pattern)}; none came.`);
+    faults.push(`${name} expected a console.${level} matching ${String(pattern)}; none came.`);
   }
   if (faults.length === 0) return null;
   const fault = new Error(faults.join('\n\n'));
   // The report names the callers; the guard's own frames would only add noise.
   fault.stack = `Error: ${fault.message}`;
   return fault;
+}
+
+export interface ConsoleGuardHooks {
+  /** A test starts: what is written from here is its own. */
+  testStarted(): void;
+  /** The test and its hooks are done; gives the fault to add to it, if any. */
+  testDone(failed: boolean): Error | null;
+  /** The file is done; gives the fault of what was written outside any test, if any. */
+  fileDone(): Error | null;
 }
 
 // The test environment (src/test/environment.js) calls these as tests start and end, after each
@@ -121,30 +125,24 @@ export function installConsoleGuard(): void {
   console.info = heldBack('info');
   console.debug = heldBack('debug');
 
-  let outside: { expectations: Expectation[]; unexpected: Message[]; held: typeof held } = {
-    expectations: [],
-    unexpected: [],
-    held: [],
-  };
   const hooks: ConsoleGuardHooks = {
     testStarted() {
-      // Keep what came before the test (loading the file, beforeAll) for the file's own report.
-      outside = {
-        expectations: [...outside.expectations, ...expectations],
-        unexpected: [...outside.unexpected, ...unexpected],
-        held: [...outside.held, ...held],
-      };
-      expectations = [];
-      unexpected = [];
-      held = [];
+      test = emptyScope();
     },
-    testDone: (failed) => settle(failed, 'The test'),
-    fileDone() {
-      expectations = [...outside.expectations, ...expectations];
-      unexpected = [...outside.unexpected, ...unexpected];
-      held = [...outside.held, ...held];
-      return settle(false, 'The test file (outside its tests)');
+    testDone(failed) {
+      const done = test ?? emptyScope();
+      test = null;
+      return settle(done, failed, 'The test');
     },
+    fileDone: () => settle(file, false, 'The test file (outside its tests)'),
   };
   (globalThis as { consoleGuard?: ConsoleGuardHooks }).consoleGuard = hooks;
 }
+
+/**
+ * The gesture library's error for its swipeable row under jest, where the row's own gesture
+ * callbacks come out part worklet, part plain function: expected of every test that draws a
+ * swipeable row.
+ */
+export const expectSwipeableNotice = (): jest.Mock =>
+  expectConsole('error', 'Some of the callbacks in the gesture are worklets and some are not');

@@ -11,3 +11,17 @@ export function requestAnswered(): void {
 }
 
 export const requestsInFlight = (): number => inFlight;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Resolves once no app request is left in flight and the last answer has been taken in (or after
+ * `timeoutMs`). Run it inside act(): `await act(untilAnswered)`.
+ */
+export async function untilAnswered(timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  do {
+    await nextTurn();
+  } while (inFlight > 0 && Date.now() < until);
+  await nextTurn();
+}

@@ -1,5 +1,5 @@
 import { installConsoleGuard } from './consoleGuard';
-import { requestsInFlight } from './requestsInFlight';
+import { untilAnswered } from './requestsInFlight';
 
 type Library = typeof import('@testing-library/react-native');
 // Loaded below, once the hook that must come before its clean-up is in place.
@@ -9,21 +9,13 @@ let library: Library;
 installConsoleGuard();
 
 const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 // Before the view is unmounted: let every answer the app asked for arrive and be taken in, inside
 // act(), so that no update lands between the test's last step and the clean-up. Registered before
 // the testing library is loaded, as the library's own clean-up (which unmounts) must come after.
 afterEach(async () => {
   if (fakeTimersOn()) return;
-  await library.act(async () => {
-    const until = Date.now() + 10000;
-    do {
-      await nextTurn();
-    } while (requestsInFlight() > 0 && Date.now() < until);
-    if (process.env.GUARD_DEBUG && requestsInFlight() > 0) console.info('settle timed out');
-    await nextTurn();
-  });
+  await library.act(() => untilAnswered());
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,6 +7,7 @@ import { registerScreens, unregisterScreens } from '../../navigation/registry';
 import type { StartRoute } from '../../navigation/linking';
 import { ENavigationStacks } from '../../navigation/routes';
 import { actions, createAppStore } from '../../state';
+import { expectConsole } from '../../test/consoleGuard';
 import { setLaunchUrlHandler } from '../launchUrl';
 import { RootComposition } from '../RootComposition';
 
@@ -15,6 +16,10 @@ jest.mock('expo-status-bar', () => ({
   StatusBar: (props: object) => <MockText testID="StatusBar">{JSON.stringify(props)}</MockText>,
 }));
 const MockText = Text;
+
+// Loading the composition starts dark mode, which reads and writes the preference in the shared
+// app-group defaults; here there are none, so the start logs its failures.
+expectConsole('warn', /^Error (reading|storing|loading) the dark mode preference/);
 
 const LoggedOutScreen = () => <Text>signed-out start</Text>;
 const FeedScreen = () => <Text>feed screen</Text>;

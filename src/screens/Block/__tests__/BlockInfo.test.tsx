@@ -5,6 +5,7 @@ import { Share, Text } from 'react-native';
 import * as config from '../../../shell/config';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { registerScreens } from '../../../navigation/registry';
+import { expectSwipeableNotice } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BlockInfo, findOriginalUrl } from '../BlockInfo';
 import { tabOf } from '../BlockTabs';
@@ -158,6 +159,7 @@ describe('BlockInfo', () => {
   });
 
   it('switches to the comments tab, where a comment can be left', async () => {
+    expectSwipeableNotice();
     const { id } = await service.createBlock(email, {
       channel_ids: [publicChannel],
       content: 'Talk about me',

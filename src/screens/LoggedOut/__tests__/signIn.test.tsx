@@ -22,6 +22,7 @@ import {
 import { currentUserRecordStorage } from '../../../shell/storage/currentUserStorage';
 import * as telemetry from '../../../shell/telemetry';
 import { actions, AppStore, selectAlerts } from '../../../state';
+import { expectConsole } from '../../../test/consoleGuard';
 import { demoPassword, startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { registerLoggedOutScreens } from '../registerLoggedOutScreens';
@@ -144,6 +145,7 @@ describe('Login', () => {
   ])(
     'shows the service message for %s and brings the form back filled',
     async (_case, email, password, message) => {
+      const failed = expectConsole('warn', 'GraphQL request login failed');
       const announce = jest.fn();
       const unsubscribe = addAppEventListener(SIGNED_IN_EVENT, announce);
       await renderSignedOut('loggedOut');
@@ -161,17 +163,20 @@ describe('Login', () => {
       expect(rootStacks()).toEqual([['LoggedOutStack', 'loggedOut', 'login']]);
       expect(await storedRecord()).toBeNull();
       expect(announce).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalledTimes(1);
       unsubscribe();
     },
   );
 
   it('clears the previous alert before trying again', async () => {
+    const failed = expectConsole('warn', 'GraphQL request login failed');
     await renderSignedOut('login');
     await logIn(FERN, 'wrong');
     expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
     await logIn(FERN, DEMO_PASSWORD);
     expect(selectAlerts(AppStore.getState())).toEqual([]);
     expect(await screen.findByText(/^screen (onboarding|feed)/)).toBeTruthy();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -305,6 +310,7 @@ describe('Sign-up', () => {
   ])(
     'sends %s as typed and shows the service error as an alert',
     async (_case, change, message) => {
+      const failed = expectConsole('warn', 'GraphQL request registrationMutation failed');
       await renderSignedOut('signUp');
       const values = {
         'First name': 'Grace',
@@ -326,6 +332,7 @@ describe('Sign-up', () => {
       }
       expect(await storedRecord()).toBeNull();
       expect(rootStacks()).toEqual([['LoggedOutStack', 'signUp']]);
+      expect(failed).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { FormHeader } from '../../../../components/header/FormHeader';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { AppStore, dismissAllAlerts, updateHeader } from '../../../../state';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
 import { BlockContents } from '../../BlockContents';
 import {
@@ -101,6 +102,7 @@ describe('EditBlock', () => {
   });
 
   it('keeps the form filled and shows the refusal when saving fails', async () => {
+    expectConsole('warn', 'GraphQL request updateBlockMutation failed: This block is locked');
     const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Before',
@@ -175,6 +177,7 @@ describe('EditBlock', () => {
   });
 
   it('shows the error view when the block cannot be loaded', async () => {
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Unreachable',
