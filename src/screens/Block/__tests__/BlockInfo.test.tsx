@@ -5,7 +5,7 @@ import { Share, Text } from 'react-native';
 import * as config from '../../../shell/config';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { registerScreens } from '../../../navigation/registry';
-import { expectSwipeableNotice } from '../../../test/consoleGuard';
+import { expectConsole, expectSwipeableNotice } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BlockInfo, findOriginalUrl } from '../BlockInfo';
 import { tabOf } from '../BlockTabs';
@@ -183,14 +183,13 @@ describe('BlockInfo', () => {
       content: 'Some text',
     });
     service.faults.set({ operationName: 'BlockQuery', failure: 'graphql', times: 1 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockQuery failed');
     try {
       await renderInfo(id);
       expect(await screen.findByText("Error getting this block's connections")).toBeTruthy();
       expect(screen.getByText('Half known')).toBeTruthy();
       expect(screen.getByText('1 Connection')).toBeTruthy();
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });
@@ -202,7 +201,7 @@ describe('BlockInfo', () => {
       message: 'Metadata unavailable',
       times: 1,
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockMetadataQuery failed');
     try {
       const client = await service.clientFor(email);
       await renderWithProviders(<BlockInfo id="1" />, { client });
@@ -210,7 +209,6 @@ describe('BlockInfo', () => {
       expect(screen.getAllByText(/Metadata unavailable/).length).toBeGreaterThan(0);
       expect(screen.queryByText('Refresh')).toBeNull();
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BlockReader } from '../reader/BlockReader';
 import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
@@ -133,7 +134,7 @@ describe('BlockReader', () => {
       message: 'Reader is down',
       times: 1,
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockReaderQuery failed: Reader is down');
     try {
       await renderReader(id);
       await until(shows('Oops! Something went wrong.'));
@@ -141,7 +142,6 @@ describe('BlockReader', () => {
       expect(screen.queryByText('Refresh')).toBeNull();
       expect(counts(id).extractions).toBe(0);
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ModalLayer } from '../../../components/ModalLayer';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
+import { expectConsole } from '../../../test/consoleGuard';
 import { startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { ChannelBlocksQuery } from '../channelQueries';
@@ -14,9 +15,7 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.stop());
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const channelsHolding = (blockId: string) =>
@@ -31,6 +30,7 @@ const channelsHolding = (blockId: string) =>
 
 describe('Removing a block from the channel shown', () => {
   it('removes it from that channel only, after the same block was read in another channel', async () => {
+    expectConsole('warn', 'No screen is registered for the route "channel"');
     const shown = await service.createChannel(OWNER, 'Shown shelf');
     const other = await service.createChannel(OWNER, 'Other shelf');
     const block = await service.createBlock(OWNER, {

@@ -211,7 +211,7 @@ describe('editing a block that is still being processed', () => {
       source_url: 'https://slow.example.com/article',
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     try {
       const client = await service.clientFor(VIEWER);
       await renderWithProviders(
@@ -232,7 +232,6 @@ describe('editing a block that is still being processed', () => {
       expect(screen.queryByTestId('ErrorView')).toBeNull();
       expect(screen.getByTestId('LinkBlockForm-title').props.value).toBe('Typed while it loads');
     } finally {
-      warn.mockRestore();
       jest.useRealTimers();
     }
   });
