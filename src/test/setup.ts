@@ -45,7 +45,7 @@ jest.mock(
 jest.mock('react-native-worklets', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const worklets = require('react-native-worklets/src/mock');
-  // Its stand-in puts in a frame clock of its own; keep the one above.
+  // Its stand-in puts in a frame clock of its own; keep the one below.
   mockAnimationFrames();
   return worklets;
 });
