@@ -178,7 +178,6 @@ describe('a screen on a real query', () => {
           observer.complete();
         }),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = new ApolloClient({ link, cache: createCache() });
     await renderWithProviders(<ChannelTitle />, { client, navigation: false });
     expect(screen.getByTestId('LoadingView')).toBeTruthy();

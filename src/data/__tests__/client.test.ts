@@ -48,7 +48,6 @@ beforeEach(() => {
   received.length = 0;
   answer = { data: { me: { __typename: 'Me', id: '1' } } };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

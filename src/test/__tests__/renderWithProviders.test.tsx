@@ -55,10 +55,11 @@ describe('renderWithProviders', () => {
     await unmount();
   });
 
-  it('without a service, queries fail at once', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('without a service, queries fail at once, and quietly', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await renderWithProviders((props) => <Probe {...props} />);
     expect(await screen.findByText('failed')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { navigationRef } from '../../../navigation/NavigationService';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, AppStore, createAppStore } from '../../../state';
+import { expectConsole } from '../../../test/consoleGuard';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { ModalLayer } from '../../ModalLayer';
 import { Colors, lightModeTheme } from '../../theme';
@@ -228,6 +229,7 @@ describe('Removing a block from the channel', () => {
   });
 
   it('shows the service’s refusal in an alert, closes the menu and keeps the block', async () => {
+    expectConsole('warn', 'GraphQL request deleteConnectionMutation failed');
     const placed = placedBlock(0);
     // Someone who neither connected the block nor manages the channel.
     const { store } = await openMenu(removable(placed), undefined, {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
+import { expectSwipeableNotice } from '../../../test/consoleGuard';
 import { Colors, darkModeTheme, FormMetrics } from '../../theme';
 import {
   drawInTheme,
@@ -141,6 +142,7 @@ describe('StackedButton', () => {
 
 describe('StackedSwipeable', () => {
   it('holds the label in a bordered row and carries the actions revealed by a swipe', async () => {
+    expectSwipeableNotice();
     const remove = jest.fn();
     await render(
       <StackedSwipeable right={<Text onPress={remove}>Remove</Text>}>

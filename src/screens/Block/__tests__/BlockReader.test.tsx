@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { requestsInFlight } from '../../../test/requestsInFlight';
 import { BlockReader } from '../reader/BlockReader';
 import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
 
@@ -133,7 +135,7 @@ describe('BlockReader', () => {
       message: 'Reader is down',
       times: 1,
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockReaderQuery failed: Reader is down');
     try {
       await renderReader(id);
       await until(shows('Oops! Something went wrong.'));
@@ -146,8 +148,9 @@ describe('BlockReader', () => {
       await until(shows(HANG_ON));
       await until(() => counts(id).extractions === 1);
       expect(counts(id).reads).toBe(2);
+      // The extraction's answer is taken in before the test ends.
+      await until(() => requestsInFlight() === 0);
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });

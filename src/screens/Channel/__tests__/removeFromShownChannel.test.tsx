@@ -15,9 +15,7 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.stop());
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const channelsHolding = (blockId: string) =>

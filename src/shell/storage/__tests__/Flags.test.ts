@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Flags } from '../Flags';
 import { LocalStorage } from '../LocalStorage';
+import { expectConsole } from '../../../test/consoleGuard';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -36,10 +37,9 @@ describe('Flags', () => {
 
   it('answers false when the read fails', async () => {
     const spy = jest.spyOn(LocalStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Could not read flag onboarding');
     expect(await Flags.check('onboarding')).toBe(false);
     expect(await AsyncStorage.getItem('@nubrio:flags:onboarding')).toBeNull();
     spy.mockRestore();
-    warn.mockRestore();
   });
 });
