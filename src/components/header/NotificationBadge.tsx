@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { StyledText } from '../StyledText';
@@ -37,16 +37,26 @@ export function NotificationBadge() {
   const currentUser = useCurrentUser();
   const hidden = currentUser.data?.me?.settings?.hide_notification_count !== false;
   const shown = !currentUser.loading && !hidden;
-  const focused = useIsFocused();
   const foreground = useAppInForeground();
-  const polling = shown && focused && foreground;
+  // The screen whose header this is: the count is asked again only while that screen is on show.
+  const navigation = useContext(NavigationContext);
 
   const { data, startPolling, stopPolling } = useQuery(NotificationCountQuery);
   useEffect(() => {
-    if (!polling) return undefined;
-    startPolling(NOTIFICATION_POLL_INTERVAL);
-    return () => stopPolling();
-  }, [polling, startPolling, stopPolling]);
+    if (!shown || !foreground) return undefined;
+    const follow = () => {
+      if (navigation?.isFocused() ?? true) startPolling(NOTIFICATION_POLL_INTERVAL);
+      else stopPolling();
+    };
+    follow();
+    const unsubscribeFocus = navigation?.addListener('focus', follow);
+    const unsubscribeBlur = navigation?.addListener('blur', follow);
+    return () => {
+      unsubscribeFocus?.();
+      unsubscribeBlur?.();
+      stopPolling();
+    };
+  }, [shown, foreground, navigation, startPolling, stopPolling]);
 
   // Each answer with a count of 0 or more sets the number; a failed poll keeps the last one.
   const [count, setCount] = useState(0);

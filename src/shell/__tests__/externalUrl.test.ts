@@ -3,7 +3,9 @@ import * as fc from 'fast-check';
 import type { RouteTarget } from '../../navigation/routes';
 import { actions, AppStore } from '../../state';
 import { startLiveService, type LiveService } from '../../test/liveService';
+import { expectConsole } from '../../test/consoleGuard';
 import {
+  APP_SCHEME,
   handleExternalUrl,
   LINKABLE_ROUTES,
   SCHEME_LINK_RULES,
@@ -32,11 +34,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await world.stop();
 });
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 // Handles a link against the live service; gives what it opened and the identity questions sent.
 async function follow(url: string) {
@@ -99,6 +96,9 @@ describe('handleExternalUrl', () => {
       [{ name: 'Block', params: { id: '9' } }],
     ],
   ])('%s: %s', async (_case, url, expected) => {
+    if (url.startsWith(APP_SCHEME) && expected.length === 0) {
+      expectConsole('warn', 'A link names a route it may not open');
+    }
     const { opened, profileQueries } = await follow(url);
     expect(opened).toEqual(expected);
     expect(profileQueries).toEqual([]);
@@ -124,6 +124,7 @@ describe('handleExternalUrl', () => {
     ['a deeplink carrying no URL', `${SITE}/deeplink?url=elsewhere`],
     ['a deeplink with a broken escape', `${SITE}/deeplink?url=%E0%A4%A`],
   ])('fails for %s and opens nothing', async (_case, url) => {
+    if (url.includes('nobody')) expectConsole('warn', 'GraphQL request ProfileQuery failed');
     const opened: RouteTarget[] = [];
     const client = world.client({ token: await world.tokenFor('fern@nubrio.local') });
     await expect(
@@ -200,7 +201,7 @@ describe('Handle URL', () => {
     ],
   ])('logs and shows %s', async (_case, handle, shown) => {
     AppStore.dispatch(actions.dismissAllAlerts());
-    const warn = jest.mocked(console.warn);
+    const warn = expectConsole('warn', 'Error handling external URL');
     expect(() =>
       createUrlHandler(() => signedIn, handle)('https://x.example/someone'),
     ).not.toThrow();
@@ -243,6 +244,8 @@ describe('Handle URL', () => {
       },
     ];
 
+    expectConsole('warn', 'A link names a route it may not open');
+    expectConsole('warn', 'Error handling external URL');
     let openedAny = false;
     await fc.assert(
       fc.asyncProperty(link, fc.nat(answers.length - 1), async (url, answer) => {

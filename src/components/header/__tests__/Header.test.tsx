@@ -8,6 +8,7 @@ import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNav
 import { ENavigationStacks, type ScreenRouteName } from '../../../navigation/routes';
 import { AppStore, actions, headerTitleScrollHandler } from '../../../state';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { untilAnswered } from '../../../test/requestsInFlight';
 import { stackProbes } from '../../../test/routeProbe';
 import { ModalLayer } from '../../ModalLayer';
 import { Header } from '../Header';
@@ -66,6 +67,8 @@ async function renderApp(email: string) {
     { client, navigation: false },
   );
   expect(await screen.findByText('screen feed {}')).toBeTruthy();
+  // The feed header's unread count arrives in its own time.
+  await act(() => untilAnswered());
   return view;
 }
 
@@ -189,6 +192,8 @@ describe('NavigationSwitcher', () => {
 
       await openSwitcher();
       await fireEvent.press(screen.getByTestId(`SwitcherOption-${href}`));
+      // The new screen's header asks for the unread count.
+      await act(() => untilAnswered());
       expect(stackRoutes()).toEqual([href]);
       expect(screen.queryByTestId('NavigationSwitcher')).toBeNull();
       expect(screen.queryByTestId('BackButton')).toBeNull();

@@ -3,6 +3,7 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { createGraphqlClient } from '../../../data/client';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { expectConsole } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RouteProbe } from '../../../test/routeProbe';
 import { lightModeTheme } from '../../theme';
@@ -135,6 +136,7 @@ describe('NotificationBadge', () => {
   });
 
   it('shows the count, grey at 0 and in the alert colour above, and keeps the last one when a poll fails', async () => {
+    expectConsole('warn', 'GraphQL request NotificationCountQuery failed: Down');
     const service = fakeService({ hide_notification_count: false });
     service.answerCounts([0, 3, new Error('Down'), 2]);
     await renderBadge(service);

@@ -7,6 +7,7 @@ import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, AppStore } from '../../../state';
 import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
+import { expectConsole } from '../../../test/consoleGuard';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { RouteProbe, routeProbes } from '../../../test/routeProbe';
 import { NotificationsScreen } from '../NotificationsScreen';
@@ -233,6 +234,7 @@ describe('NotificationsScreen', () => {
     AppStore.dispatch(actions.dismissAllAlerts());
     await openNotifications(reader);
 
+    expectConsole('warn', 'GraphQL request ReadAllNotificationsMutation failed: Not now');
     world.faults.set({
       operationName: 'ReadAllNotificationsMutation',
       failure: 'graphql',
@@ -263,6 +265,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('shows the error view when the list cannot be had, and its Refresh asks again', async () => {
+    expectConsole('warn', 'GraphQL request NotificationsQuery failed: Down');
     const reader = await world.register('Rio');
     world.faults.set({
       operationName: 'NotificationsQuery',
