@@ -21,6 +21,21 @@ async function slugOf(t: BrowserTest, user: TestUser): Promise<string> {
   return data.me.slug;
 }
 
+/**
+ * The identity questions the page sends: `ProfileQuery` documents that ask what a slug is (the
+ * profile screen has an operation of the same name that asks for the profile itself).
+ */
+function recordIdentityQuestions(t: BrowserTest): { id: unknown }[] {
+  const asked: { id: unknown }[] = [];
+  t.page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (!request.url().startsWith(t.env.graphqlUrl) || !body.includes('identity(')) return;
+    const parsed = JSON.parse(body) as { operationName?: string; variables?: { id?: unknown } };
+    if (parsed.operationName === 'ProfileQuery') asked.push({ id: parsed.variables?.id });
+  });
+  return asked;
+}
+
 /** Whether this build has the profile screen (its address shows it rather than the feed). */
 async function profileScreenBuilt(t: BrowserTest, user: TestUser): Promise<boolean> {
   await openSignedIn(t, user, `/profile/${user.id}`);
@@ -74,16 +89,17 @@ test('a profile sub-page link asks once what the slug is and opens that profile'
   const slug = await slugOf(t, person);
   const reader = await registerUser(t.api, 'Reader');
   const profileBuilt = await profileScreenBuilt(t, reader);
+  const asked = recordIdentityQuestions(t);
   await t.open(`/${slug}/followers`);
-  await expect.poll(() => t.callsOf('ProfileQuery').length).toBe(1);
-  assert.deepEqual(t.callsOf('ProfileQuery')[0].variables, { id: slug });
+  await expect.poll(() => asked.length).toBe(1);
+  assert.deepEqual(asked, [{ id: slug }]);
   if (profileBuilt) {
     await expect(t.page).toHaveURL(pathIs(`/profile/${slug}`));
     await backToStart(t);
   } else {
     test.info().annotations.push({ type: 'note', description: 'no profile screen in this build' });
   }
-  assert.equal(t.callsOf('ProfileQuery').length, 1, 'asked once');
+  assert.equal(asked.length, 1, 'asked once');
 });
 
 test('a deeplink opens the link it carries', async ({ t }) => {
