@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { Api } from './support/api';
 import { openSignedIn } from './support/steps';
-import { expect, pathIs, shownText, test, type BrowserTest } from './support/test';
+import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
 import {
   comment,
   createBlock,

@@ -1,7 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import { createThemedStyles, NotificationMetrics } from '../theme';
 import { NotificationBadge } from './NotificationBadge';
 import { SearchHeaderButton } from './SearchHeaderButton';

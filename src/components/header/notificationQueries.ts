@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // The signed-in user's unread notifications, as the badge and the notifications screen read it.
 export const UnreadNotificationsCount = gql`

@@ -2,10 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { H2 } from '../../components/content/textStyles';
-import { NotificationCountQuery } from '../../components/header/notificationQueries';
-import { createThemedStyles, Metrics, Units } from '../../components/theme';
-import { showMutationError } from '../../state/showMutationError';
+import { H2 } from '@/components/content/textStyles';
+import { NotificationCountQuery } from '@/components/header/notificationQueries';
+import { createThemedStyles, Metrics, Units } from '@/components/theme';
+import { showMutationError } from '@/state/showMutationError';
+
 import { NotificationsQuery, ReadAllNotificationsMutation } from './notificationQueries';
 
 const useStyles = createThemedStyles((theme) => ({

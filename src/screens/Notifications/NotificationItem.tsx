@@ -1,9 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { FeedWordLink, OwnerLink, sentenceVerb } from '../../components/feed';
-import { StyledText } from '../../components/StyledText';
-import { createThemedStyles, Typography, Units } from '../../components/theme';
-import { NavigationService } from '../../navigation/NavigationService';
+import { FeedWordLink, OwnerLink, sentenceVerb } from '@/components/feed';
+import { StyledText } from '@/components/StyledText';
+import { createThemedStyles, Typography, Units } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import type { NotificationRecord } from './notificationQueries';
 import { notificationTarget } from './notificationTarget';
 

@@ -1,17 +1,18 @@
 import { useMutation } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { NotificationCountQuery } from '../../components/header/notificationQueries';
-import { HorizontalRule } from '../../components/HorizontalRule';
-import { PagedList, usePagedList, type ListNumbers } from '../../components/lists';
-import { createThemedStyles, Units } from '../../components/theme';
-import type * as T from '../../data/generated/graphql';
-import { showMutationError } from '../../state/showMutationError';
+import { NotificationCountQuery } from '@/components/header/notificationQueries';
+import { HorizontalRule } from '@/components/HorizontalRule';
+import { type ListNumbers, PagedList, usePagedList } from '@/components/lists';
+import { createThemedStyles, Units } from '@/components/theme';
+import type * as T from '@/data/generated/graphql';
+import { showMutationError } from '@/state/showMutationError';
+
 import { NotificationItem } from './NotificationItem';
 import {
+  type NotificationRecord,
   NotificationsQuery,
   ReadNotificationMutation,
-  type NotificationRecord,
 } from './notificationQueries';
 
 type NotificationsWatch = Parameters<

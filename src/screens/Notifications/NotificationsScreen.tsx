@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 
-import { ScreenFrame } from '../../components/frame/ScreenFrame';
-import { QueryResultView } from '../../components/ResultViews';
-import { useQueryResult } from '../../data/queryResult';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { QueryResultView } from '@/components/ResultViews';
+import { useQueryResult } from '@/data/queryResult';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+
 import { MarkAllAsRead } from './MarkAllAsRead';
 import { NotificationList } from './NotificationList';
 import { NotificationsQuery } from './notificationQueries';

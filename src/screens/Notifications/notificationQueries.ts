@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // One notification: a deed addressed to the signed-in user, worded like a feed sentence.
 export const Notification = gql`

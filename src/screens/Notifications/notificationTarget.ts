@@ -1,4 +1,5 @@
-import { ELoggedInScreens, type RouteTarget } from '../../navigation/routes';
+import { ELoggedInScreens, type RouteTarget } from '@/navigation/routes';
+
 import type { NotificationRecord } from './notificationQueries';
 
 const BLOCK_TYPES = ['Attachment', 'Embed', 'Image', 'Link', 'Text'];

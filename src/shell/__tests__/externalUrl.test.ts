@@ -1,15 +1,16 @@
 import * as fc from 'fast-check';
 
-import type { RouteTarget } from '../../navigation/routes';
-import { actions, AppStore } from '../../state';
-import { startLiveService, type LiveService } from '../../test/liveService';
-import { expectConsole } from '../../test/consoleGuard';
+import type { RouteTarget } from '@/navigation/routes';
+import { actions, AppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+
 import {
   APP_SCHEME,
+  type ExternalUrlOptions,
   handleExternalUrl,
   LINKABLE_ROUTES,
   SCHEME_LINK_RULES,
-  type ExternalUrlOptions,
 } from '../externalUrl';
 import { createUrlHandler } from '../handleUrl';
 import type { LoginStateSnapshot } from '../useLoginState';

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
-import { createGraphqlClient } from '../../../data/client';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { expectConsole } from '../../../test/consoleGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RouteProbe } from '../../../test/routeProbe';
-import { lightModeTheme } from '../../theme';
+import { lightModeTheme } from '@/components/theme';
+import { createGraphqlClient } from '@/data/client';
+import { NavigationService } from '@/navigation/NavigationService';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { RouteProbe } from '@/test/routeProbe';
+
 import { NOTIFICATION_POLL_INTERVAL, NotificationBadge } from '../NotificationBadge';
 
 // A service answering at once, so that only the fake clock decides when the count is asked.

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lightModeTheme } from '../../../components/theme';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, AppStore } from '../../../state';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { expectConsole } from '../../../test/consoleGuard';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { RouteProbe, routeProbes } from '../../../test/routeProbe';
+import { lightModeTheme } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenRouteName } from '@/navigation/routes';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { actions, AppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+import { RouteProbe, routeProbes } from '@/test/routeProbe';
+
 import { NotificationsScreen } from '../NotificationsScreen';
 
 const targets: ScreenRouteName[] = ['profile', 'groupProfile', 'channel', 'Block'];
