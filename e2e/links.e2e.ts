@@ -89,6 +89,10 @@ test('a profile sub-page link asks once what the slug is and opens that profile'
   const slug = await slugOf(t, person);
   const reader = await registerUser(t.api, 'Reader');
   const profileBuilt = await profileScreenBuilt(t, reader);
+  const warnings: string[] = [];
+  t.page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   const asked = recordIdentityQuestions(t);
   await t.open(`/${slug}/followers`);
   await expect.poll(() => asked.length).toBe(1);
@@ -97,7 +101,8 @@ test('a profile sub-page link asks once what the slug is and opens that profile'
     await expect(t.page).toHaveURL(pathIs(`/profile/${slug}`));
     await backToStart(t);
   } else {
-    test.info().annotations.push({ type: 'note', description: 'no profile screen in this build' });
+    // Without the profile screen in this build, the app says it was asked for one.
+    await expect.poll(() => warnings.some((text) => text.includes('route "profile"'))).toBe(true);
   }
   assert.equal(asked.length, 1, 'asked once');
 });

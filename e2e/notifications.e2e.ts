@@ -94,6 +94,10 @@ test('tapping an unread "followed" notification marks it read and opens the prof
 }) => {
   const { reader, follower } = await followedReader(t);
   const profileBuilt = await profileScreenBuilt(t, reader);
+  const warnings: string[] = [];
+  t.page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   const [notice] = await noticesOf(t.api, reader);
   assert.equal(notice.action, 'followed');
 
@@ -118,9 +122,12 @@ test('tapping an unread "followed" notification marks it read and opens the prof
     t.callsOf('ReadNotificationMutation').map((call) => call.variables),
     [{ notification_id: notice.id }],
   );
-  if (profileBuilt) await expect(t.page).toHaveURL(pathIs(`/profile/${reader.id}`));
-  else
-    test.info().annotations.push({ type: 'note', description: 'no profile screen in this build' });
+  if (profileBuilt) {
+    await expect(t.page).toHaveURL(pathIs(`/profile/${reader.id}`));
+  } else {
+    // Without the profile screen in this build, the app says it was asked for one.
+    await expect.poll(() => warnings.some((text) => text.includes('route "profile"'))).toBe(true);
+  }
 });
 
 test('"Mark all as read" shows "Marking..." until the service answers, then goes back', async ({
