@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens } from '@/navigation/routes';
@@ -18,14 +18,9 @@ export function FeedHeaderRight() {
   return (
     <View style={styles.row} testID="FeedHeaderRight">
       <SearchHeaderButton />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        testID="NotificationsButton"
+      <NotificationBadge
         onPress={() => NavigationService.navigate({ name: ELoggedInScreens.NOTIFICATIONS })}
-      >
-        <NotificationBadge />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { createThemedStyles, NotificationMetrics, Typography } from '../theme';
@@ -30,9 +30,10 @@ const useStyles = createThemedStyles((theme) => ({
   },
 }));
 
-// The unread count as a small pill, unless the user's settings hide it. The count is asked again
+// The unread count as a small pill, unless the user's settings hide it; pressable when given a
+// press callback. The count is asked again
 // every minute while its screen is on show and the app is in the foreground.
-export function NotificationBadge() {
+export function NotificationBadge({ onPress }: { onPress?: () => void }) {
   const styles = useStyles();
   const currentUser = useCurrentUser();
   const hidden = currentUser.data?.me?.settings?.hide_notification_count !== false;
@@ -64,7 +65,7 @@ export function NotificationBadge() {
   if (typeof answered === 'number' && answered >= 0 && answered !== count) setCount(answered);
 
   if (!shown) return null;
-  return (
+  const pill = (
     <View
       testID="NotificationBadge"
       accessibilityLabel={`${count} unread notifications`}
@@ -74,5 +75,16 @@ export function NotificationBadge() {
         {String(count)}
       </StyledText>
     </View>
+  );
+  if (!onPress) return pill;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Notifications, ${count} unread`}
+      testID="NotificationsButton"
+      onPress={onPress}
+    >
+      {pill}
+    </TouchableOpacity>
   );
 }

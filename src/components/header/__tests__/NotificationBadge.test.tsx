@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { lightModeTheme } from '@/components/theme';
@@ -8,6 +8,7 @@ import { expectConsole } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
 
+import { FeedHeaderRight } from '../FeedHeaderRight';
 import { NOTIFICATION_POLL_INTERVAL, NotificationBadge } from '../NotificationBadge';
 
 // A service answering at once, so that only the fake clock decides when the count is asked.
@@ -167,4 +168,28 @@ describe('NotificationBadge', () => {
     await advance(3 * NOTIFICATION_POLL_INTERVAL);
     expect(service.polls()).toBe(asked);
   });
+});
+
+describe('FeedHeaderRight', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with the count hidden %p, offers the way into the notifications: %p',
+    async (hide, offered) => {
+      const service = fakeService({ hide_notification_count: hide });
+      await renderWithProviders(<FeedHeaderRight />, {
+        client: service.client,
+        routeName: 'feed',
+        screens: { notifications: RouteProbe, search: RouteProbe },
+      });
+      await settle();
+      await settle();
+      expect(screen.getByTestId('SearchHeaderButton')).toBeTruthy();
+      expect(screen.queryByTestId('NotificationsButton') !== null).toBe(offered);
+      if (!offered) return;
+      await fireEvent.press(screen.getByTestId('NotificationsButton'));
+      expect(await screen.findByText('screen notifications {}')).toBeTruthy();
+    },
+  );
 });
