@@ -249,7 +249,6 @@ export async function uploadImage(uri: string, options: UploadOptions = {}): Pro
   } catch (error) {
     console.warn('Upload failed:', describeError(error));
   }
-  // eslint-disable-next-line @typescript-eslint/only-throw-error
   if (!response) throw UPLOAD_FAILED_TEXT;
   return response;
 }

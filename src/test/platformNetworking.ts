@@ -80,7 +80,7 @@ export class PlatformXMLHttpRequest {
     const boundary = `----platform${randomBytes(8).toString('hex')}`;
     let payload: Buffer;
     try {
-      payload = form ? multipartBody(form, boundary) : Buffer.from(body ?? '');
+      payload = form ? multipartBody(form, boundary) : Buffer.from(String(body ?? ''));
     } catch {
       setImmediate(() => this.onerror?.());
       return;
