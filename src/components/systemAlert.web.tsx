@@ -165,6 +165,14 @@ const useStyles = createThemedStyles((theme) => ({
   destructiveLabel: { color: theme.logOut },
 }));
 
+// Escape is the cancel button; without one it closes only a dismissable dialog. (Answering twice,
+// from the dialog and from the page, is harmless: only the showing alert can be answered.)
+function escapeFrom({ options, settle }: Pending) {
+  const cancelButton = buttonsOf(options).find((button) => button.style === 'cancel');
+  if (cancelButton) settle(cancelButton);
+  else if (options.cancelable) settle(null);
+}
+
 function SystemAlertDialog({ pending }: { pending: Pending }) {
   const styles = useStyles();
   const { options, settle } = pending;
@@ -179,17 +187,21 @@ function SystemAlertDialog({ pending }: { pending: Pending }) {
   };
   const focusDialog = () => (focused.current as { focus?: () => void } | null)?.focus?.();
 
-  useEffect(() => {
-    focusDialog();
-  }, []);
-
-  // Escape is the cancel button; without one it closes only a dismissable dialog.
   const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
-    const key = event.key ?? event.nativeEvent?.key;
-    if (key !== 'Escape') return;
-    if (cancelButton) settle(cancelButton);
-    else if (options.cancelable) settle(null);
+    if ((event.key ?? event.nativeEvent?.key) === 'Escape') escapeFrom(pending);
   };
+
+  useEffect(() => {
+    (focused.current as { focus?: () => void } | null)?.focus?.();
+    // Also when a click outside has left the focus on the page itself.
+    if (typeof document === 'undefined') return;
+    const onDocumentKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') escapeFrom(pending);
+    };
+    document.addEventListener('keydown', onDocumentKey);
+    return () => document.removeEventListener('keydown', onDocumentKey);
+  }, [pending]);
+
   // react-native-web passes keyboard handlers on to the element.
   const keyboardProps = { onKeyDown } as unknown as ViewProps;
 

@@ -9,7 +9,8 @@ export type {
   SystemAlertOptions,
 } from './systemAlertTypes';
 
-// On a phone the operating system's own alert dialog.
+// On a phone the operating system's own alert dialog. (Named .tsx like the web variant: Metro
+// prefers a base file of an earlier extension over a platform file of a later one.)
 export const showSystemAlert: ShowSystemAlert = (options) =>
   new Promise((resolve) => {
     const buttons = buttonsOf(options);
