@@ -219,12 +219,14 @@ async function put(file: UploadFile, options: UploadOptions): Promise<PostRespon
     console.warn('Upload settings are missing');
     return undefined;
   }
+  const part = await readFilePart(file);
   const key = objectKeyFor(file.name);
   const form = new FormData();
-  for (const [name, value] of signedFormFields(settings, key, file.type, new Date())) {
+  // The storage service takes the object's type from the signed field, not from the file part.
+  const contentType = file.type ?? part.type;
+  for (const [name, value] of signedFormFields(settings, key, contentType, new Date())) {
     form.append(name, value);
   }
-  const part = await readFilePart(file);
   if (part.fileName === undefined) {
     // The phone's form takes the file's record as it is.
     form.append('file', part.value as unknown as Blob);

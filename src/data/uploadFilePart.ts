@@ -6,7 +6,7 @@ export const readFilePart: ReadFilePart = async (file) => {
   const response = await fetch(file.uri);
   if (!response.ok) throw new Error(`Could not read the file (${response.status})`);
   const read = await response.blob();
-  const type = file.type ?? read.type;
+  const type = file.type ?? (read.type || undefined);
   const value = type && type !== read.type ? new Blob([read], { type }) : read;
-  return { value, fileName: file.name };
+  return type ? { value, fileName: file.name, type } : { value, fileName: file.name };
 };

@@ -1,6 +1,6 @@
-// Stand-ins for the phone platform's FormData and XMLHttpRequest, which the React Native test
+// Stand-ins for the platform's FormData and XMLHttpRequest, which the React Native test
 // environment lacks: like React Native's, the form keeps file records ({ uri, name, type }) and the
-// request reads those files from disk itself. Requests go over real HTTP (node:http), in chunks, with
+// request reads those files from disk itself; like a browser's, it also takes blobs. Requests go over real HTTP (node:http), in chunks, with
 // upload progress events, so uploads reach the local service as a phone's would.
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -8,23 +8,37 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 type FileRecord = { uri: string; name?: string; type?: string };
-type Part = [name: string, value: string | FileRecord];
+type BlobPart = { blob: Blob; fileName: string };
+type Part = [name: string, value: string | FileRecord | BlobPart];
 
 export class PlatformFormData {
   readonly parts: Part[] = [];
 
-  append(name: string, value: string | FileRecord): void {
-    this.parts.push([name, typeof value === 'string' ? value : { ...value }]);
+  append(name: string, value: string | FileRecord | Blob, fileName?: string): void {
+    if (value instanceof Blob)
+      this.parts.push([name, { blob: value, fileName: fileName ?? 'blob' }]);
+    else this.parts.push([name, typeof value === 'string' ? value : { ...value }]);
   }
 }
 
-function multipartBody(form: PlatformFormData, boundary: string): Buffer {
+async function multipartBody(form: PlatformFormData, boundary: string): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for (const [name, value] of form.parts) {
     chunks.push(Buffer.from(`--${boundary}\r\n`));
     if (typeof value === 'string') {
       chunks.push(
         Buffer.from(`Content-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+      );
+      continue;
+    }
+    if ('blob' in value) {
+      chunks.push(
+        Buffer.from(
+          `Content-Disposition: form-data; name="${name}"; filename="${value.fileName}"\r\n` +
+            `Content-Type: ${value.blob.type || 'application/octet-stream'}\r\n\r\n`,
+        ),
+        Buffer.from(await value.blob.arrayBuffer()),
+        Buffer.from('\r\n'),
       );
       continue;
     }
@@ -78,18 +92,18 @@ export class PlatformXMLHttpRequest {
     const form = body instanceof PlatformFormData ? body : undefined;
     PlatformXMLHttpRequest.sent.push({ url: this.url, method: this.method, form });
     const boundary = `----platform${randomBytes(8).toString('hex')}`;
-    let payload: Buffer;
-    try {
-      payload = form ? multipartBody(form, boundary) : Buffer.from(String(body ?? ''));
-    } catch {
-      setImmediate(() => this.onerror?.());
-      return;
-    }
+    (form ? multipartBody(form, boundary) : Promise.resolve(Buffer.from(String(body ?? '')))).then(
+      (payload) => this.transfer(payload, form ? boundary : undefined),
+      () => this.onerror?.(),
+    );
+  }
+
+  private transfer(payload: Buffer, boundary: string | undefined): void {
     const request = http.request(this.url, {
       method: this.method,
       headers: {
         'Content-Length': String(payload.length),
-        ...(form ? { 'Content-Type': `multipart/form-data; boundary=${boundary}` } : {}),
+        ...(boundary ? { 'Content-Type': `multipart/form-data; boundary=${boundary}` } : {}),
       },
     });
     request.on('response', (response) => {
