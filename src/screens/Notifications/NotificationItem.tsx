@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { FeedWordLink, OwnerLink, sentenceVerb } from '@/components/feed';
+import { FeedWordLink, OwnerLink } from '@/components/feed';
+import { sentenceVerb } from '@/components/feed/FeedGroupSentence';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, Typography, Units } from '@/components/theme';
 import { NavigationService } from '@/navigation/NavigationService';
