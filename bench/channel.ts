@@ -619,10 +619,10 @@ async function main(benchOptions: BenchOptions) {
 
 // Run directly (not when the feed benchmark borrows its helpers).
 if (require.main === module) {
-  main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 })).catch(
-    (error) => {
+  Promise.resolve()
+    .then(() => main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 })))
+    .catch((error) => {
       console.error(error instanceof Error ? (error.stack ?? error.message) : error);
       process.exit(1);
-    },
-  );
+    });
 }

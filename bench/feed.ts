@@ -364,9 +364,9 @@ async function main(options: BenchOptions) {
   }
 }
 
-main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 })).catch(
-  (error) => {
+Promise.resolve()
+  .then(() => main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 })))
+  .catch((error) => {
     console.error(error instanceof Error ? (error.stack ?? error.message) : error);
     process.exit(1);
-  },
-);
+  });

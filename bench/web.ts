@@ -701,7 +701,9 @@ async function main(options: BenchOptions) {
   }
 }
 
-main(parseOptions()).catch((error) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+Promise.resolve()
+  .then(() => main(parseOptions()))
+  .catch((error) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });
