@@ -20,6 +20,7 @@ import { billingMutations, isPremium } from './billing';
 import { requireViewer, viewerId, type RequestContext } from './context';
 import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
 import { recordDeed, notificationById } from './feed';
+import { groupMutations } from './groups';
 import { asBlock, asChannel, asComment, asGroup, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 
@@ -776,6 +777,7 @@ export const mutationResolvers = {
   },
 
   ...billingMutations,
+  ...groupMutations,
 };
 
 function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
