@@ -65,13 +65,7 @@ export type GroupContentsProps = {
 // The group's activity or its channels under the header; only the tab shown asks the service.
 // The feed pages by offset until a page brings no groups; the channels page by ten up to the
 // count the group reports.
-export function GroupContents({
-  tab,
-  id,
-  header,
-  page = 1,
-  pageSize = 20,
-}: GroupContentsProps) {
+export function GroupContents({ tab, id, header, page = 1, pageSize = 20 }: GroupContentsProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
 
@@ -129,7 +123,7 @@ export function GroupContents({
   return (
     <PagedList
       testID="GroupContents"
-      renderer="FlatList"
+      renderer="FlashList"
       rebuildOn={tab}
       style={[styles.list, { backgroundColor: theme.background }]}
       list={{ rows, loading: firstLoad, onEndReached }}

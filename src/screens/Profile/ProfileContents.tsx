@@ -93,7 +93,11 @@ export type ProfileContentsProps = {
 // A user's profile: the header over their channels (a list) or blocks (a grid), paged as the
 // end comes near, never past the count the profile reports. A pull refetches the profile and
 // the list.
-export function ProfileContents({ id, filter: firstFilter = 'CHANNEL', page = 1 }: ProfileContentsProps) {
+export function ProfileContents({
+  id,
+  filter: firstFilter = 'CHANNEL',
+  page = 1,
+}: ProfileContentsProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const [filter, setFilter] = useState<ProfileFilter>(firstFilter);
@@ -155,7 +159,7 @@ export function ProfileContents({ id, filter: firstFilter = 'CHANNEL', page = 1 
         return (
           <PagedList
             testID="ProfileContents"
-            renderer="FlatList"
+            renderer="FlashList"
             // A new list, scrolled to the top, for another filter, column count or orientation.
             rebuildOn={filter}
             style={[styles.list, { backgroundColor: theme.background }]}
