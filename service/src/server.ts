@@ -19,7 +19,7 @@ import { mutationResolvers } from './graphql/mutations';
 import { typeResolvers } from './graphql/resolvers';
 import { createExtraRoutes } from './http/extraRoutes';
 import { handleMedia } from './media';
-import { Store, type UserRow } from './model';
+import { findBlock, resolveUploadedImage, Store, userBySession, type UserRow } from './model';
 import { seedDatabase, type SeedSize } from './seed';
 import { readSettings, type ServiceSettings } from './settings';
 
@@ -50,8 +50,8 @@ export function loadTypeDefs(): string {
 export function buildSchema() {
   return createSchema<RequestContext>({
     typeDefs: loadTypeDefs(),
-    resolvers: { ...typeResolvers, Mutation: mutationResolvers } as never,
-    resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
+    resolvers: { ...typeResolvers, Mutation: mutationResolvers },
+    resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }
 
@@ -98,12 +98,7 @@ const fieldErrorsPlugin: Plugin = {
 
 function viewerFor(store: Store, token: string | null): UserRow | null {
   if (!token) return null;
-  return (
-    store.get<UserRow>(
-      'SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?',
-      tokenDigest(token),
-    ) ?? null
-  );
+  return userBySession(store, tokenDigest(token)) ?? null;
 }
 
 function mergeSettings(options: StartOptions): ServiceSettings {
@@ -141,18 +136,10 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     dataDir,
     blocks: {
       resolveImage(blockId, url) {
-        const changed = store.run(
-          `UPDATE blocks SET image_url = ?, source_url = COALESCE(source_url, ?), state = 'available',
-             available_at = NULL, updated_at = ? WHERE id = ? AND type = 'Image'`,
-          url,
-          url,
-          Date.now(),
-          blockId,
-        );
-        return changed.changes > 0;
+        return resolveUploadedImage(store, blockId, url);
       },
       imageUrl(blockId) {
-        const block = store.block(blockId);
+        const block = findBlock(store, blockId);
         if (!block || block.type !== 'Image' || block.state !== 'available' || !block.image_url) {
           return null;
         }
@@ -166,7 +153,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const faults = createFaultKnobs();
   const extraRoutes = createExtraRoutes(context);
   const yoga = createYoga({
-    schema: buildSchema() as never,
+    schema: buildSchema(),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     graphiql: false,

@@ -2,10 +2,27 @@
 // (amounts in cents), subscribing and cancelling.
 import { randomBytes } from 'node:crypto';
 
-import type { Store, UserRow } from '../model';
+import type { MutationResolvers, Resolvers } from '../generated/resolvers';
+
+import {
+  cancelSubscription,
+  cardsOf,
+  couponPercentOff,
+  deleteCard,
+  findCard,
+  findUser,
+  insertCard,
+  setCoupon,
+  setDefaultCard,
+  type Store,
+  subscribe,
+  touchUser,
+  type UserRow,
+} from '../model';
 import { timeField } from '../text';
 import { requireViewer, type RequestContext } from './context';
 import { badRequest, fieldError } from './errors';
+import { asMe, type CustomerObject } from './objects';
 import { fullName } from './labels';
 
 type Ctx = RequestContext;
@@ -25,27 +42,18 @@ export const PLANS: Record<
 };
 
 /** The plan in force: a cancelled subscription falls back to the free plan when its period ends. */
-export function currentPlan(user: UserRow, now: number = Date.now()): PlanId {
+export function currentPlan(user: UserRow, now: number): PlanId {
   const plan = (user.plan in PLANS ? user.plan : 'basic') as PlanId;
   if (user.is_canceled && user.period_end_at != null && user.period_end_at <= now) return 'basic';
   return plan;
 }
 
-export function isPremium(user: UserRow): boolean {
-  return currentPlan(user) !== 'basic';
+export function isPremium(user: UserRow, now: number): boolean {
+  return currentPlan(user, now) !== 'basic';
 }
 
-export function planName(user: UserRow): string {
-  return PLANS[currentPlan(user)].name;
-}
-
-interface CardRow {
-  id: string;
-  user_id: number;
-  brand: string;
-  last4: string;
-  exp_month: number;
-  exp_year: number;
+export function planName(user: UserRow, now: number): string {
+  return PLANS[currentPlan(user, now)].name;
 }
 
 const TEST_TOKENS: Record<string, { brand: string; last4: string }> = {
@@ -99,32 +107,20 @@ export function cardFromToken(
   throw fieldError('token', `No such token: '${token.slice(0, 40)}'`);
 }
 
-function cards(store: Store, userId: number): CardRow[] {
-  return store.all<CardRow>(
-    'SELECT * FROM credit_cards WHERE user_id = ? ORDER BY created_at, id',
-    userId,
-  );
-}
-
 function couponPercent(store: Store, code: string | null | undefined): number {
   if (!code) return 0;
-  const row = store.get<{ percent_off: number }>(
-    'SELECT percent_off FROM coupons WHERE code = ?',
-    code.trim(),
-  );
-  if (!row) throw fieldError('coupon_code', 'is not a valid coupon');
-  return row.percent_off;
+  const percent = couponPercentOff(store, code.trim());
+  if (percent === undefined) throw fieldError('coupon_code', 'is not a valid coupon');
+  return percent;
 }
 
-export function customerOf(ctx: Ctx, user: UserRow) {
+export function customerOf(ctx: Ctx, user: UserRow): CustomerObject {
   void ctx;
   return { __typename: 'Customer', id: `cus_${user.id}`, user };
 }
 
-type CustomerObject = { id: string; user: UserRow };
-
 function freshUser(ctx: Ctx, customer: CustomerObject): UserRow {
-  return ctx.store.user(customer.user.id) ?? customer.user;
+  return findUser(ctx.store, customer.user.id) ?? customer.user;
 }
 
 /** What a change to `planId` with `coupon` costs now, in cents; null without a paid target. */
@@ -133,7 +129,7 @@ export function upcomingInvoice(
   user: UserRow,
   planId: string | null | undefined,
   coupon: string | null | undefined,
-  now: number = Date.now(),
+  now: number = store.now(),
 ) {
   const current = currentPlan(user, now);
   const target = (planId ? planId.toLowerCase() : current) as PlanId;
@@ -156,18 +152,18 @@ export function upcomingInvoice(
   return { subtotal, total: subtotal - discount - credit, next_payment_at: next };
 }
 
-export const billingResolvers = {
+export const billingResolvers: Pick<Resolvers, 'Customer' | 'Invoice'> = {
   Customer: {
     is_lifetime: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
-      currentPlan(freshUser(ctx, customer)) === 'lifetime',
+      currentPlan(freshUser(ctx, customer), ctx.store.now()) === 'lifetime',
     is_canceled: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
       const user = freshUser(ctx, customer);
-      return Boolean(user.is_canceled) && currentPlan(user) !== 'basic';
+      return Boolean(user.is_canceled) && currentPlan(user, ctx.store.now()) !== 'basic';
     },
     is_beneficiary: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
       Boolean(freshUser(ctx, customer).is_beneficiary),
     plan: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
-      const plan = currentPlan(freshUser(ctx, customer));
+      const plan = currentPlan(freshUser(ctx, customer), ctx.store.now());
       return { id: plan, term: PLANS[plan].term, name: PLANS[plan].name };
     },
     patron: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
@@ -182,15 +178,11 @@ export const billingResolvers = {
     default_credit_card: (customer: CustomerObject, _: unknown, ctx: Ctx) => {
       const user = freshUser(ctx, customer);
       return user.default_card_id
-        ? (ctx.store.get<CardRow>(
-            'SELECT * FROM credit_cards WHERE id = ? AND user_id = ?',
-            user.default_card_id,
-            user.id,
-          ) ?? null)
+        ? (findCard(ctx.store, user.default_card_id, user.id) ?? null)
         : null;
     },
     credit_cards: (customer: CustomerObject, _: unknown, ctx: Ctx) =>
-      cards(ctx.store, customer.user.id),
+      cardsOf(ctx.store, customer.user.id),
     current_period_end_at: (
       customer: CustomerObject,
       args: { format?: string | null },
@@ -227,14 +219,14 @@ export const billingResolvers = {
 // --- mutations ----------------------------------------------------------------------------------
 
 function touch(store: Store, userId: number) {
-  store.run('UPDATE users SET updated_at = ? WHERE id = ?', Date.now(), userId);
+  touchUser(store, userId, store.now());
 }
 
 function meObject(ctx: Ctx, id: number) {
-  return { ...ctx.store.user(id)!, __typename: 'Me' };
+  return asMe(findUser(ctx.store, id)!);
 }
 
-export const billingMutations = {
+export const billingMutations: MutationResolvers = {
   add_credit_card: (
     _: unknown,
     { input }: { input: { token: string; default_source?: boolean | null } },
@@ -243,36 +235,23 @@ export const billingMutations = {
     const me = requireViewer(ctx);
     const card = cardFromToken(input.token);
     const id = `card_${randomBytes(9).toString('base64url')}`;
-    ctx.store.run(
-      'INSERT INTO credit_cards (id, user_id, brand, last4, exp_month, exp_year, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      id,
-      me.id,
-      card.brand,
-      card.last4,
-      card.exp_month,
-      card.exp_year,
-      Date.now(),
-    );
+    insertCard(ctx.store, { id, user_id: me.id, ...card }, ctx.store.now());
     if (input.default_source !== false || !me.default_card_id) {
-      ctx.store.run('UPDATE users SET default_card_id = ? WHERE id = ?', id, me.id);
+      setDefaultCard(ctx.store, me.id, id);
     }
     touch(ctx.store, me.id);
-    return { customer: customerOf(ctx, ctx.store.user(me.id)!) };
+    return { customer: customerOf(ctx, findUser(ctx.store, me.id)!) };
   },
   remove_credit_card: (_: unknown, { input }: { input: { id: string } }, ctx: Ctx) => {
     const me = requireViewer(ctx);
-    const removed = ctx.store.run(
-      'DELETE FROM credit_cards WHERE id = ? AND user_id = ?',
-      input.id,
-      me.id,
-    );
-    if (removed.changes === 0) throw fieldError('id', 'No such card');
+    const removed = deleteCard(ctx.store, input.id, me.id);
+    if (!removed) throw fieldError('id', 'No such card');
     if (me.default_card_id === input.id) {
-      const next = cards(ctx.store, me.id)[0];
-      ctx.store.run('UPDATE users SET default_card_id = ? WHERE id = ?', next?.id ?? null, me.id);
+      const next = cardsOf(ctx.store, me.id)[0];
+      setDefaultCard(ctx.store, me.id, next?.id ?? null);
     }
     touch(ctx.store, me.id);
-    return { customer: customerOf(ctx, ctx.store.user(me.id)!) };
+    return { customer: customerOf(ctx, findUser(ctx.store, me.id)!) };
   },
   update_customer: (
     _: unknown,
@@ -281,20 +260,12 @@ export const billingMutations = {
   ) => {
     const me = requireViewer(ctx);
     if (input.default_credit_card_id) {
-      const card = ctx.store.get(
-        'SELECT id FROM credit_cards WHERE id = ? AND user_id = ?',
-        input.default_credit_card_id,
-        me.id,
-      );
+      const card = findCard(ctx.store, input.default_credit_card_id, me.id);
       if (!card) throw fieldError('default_credit_card_id', 'No such card');
-      ctx.store.run(
-        'UPDATE users SET default_card_id = ? WHERE id = ?',
-        input.default_credit_card_id,
-        me.id,
-      );
+      setDefaultCard(ctx.store, me.id, input.default_credit_card_id);
       touch(ctx.store, me.id);
     }
-    return { customer: customerOf(ctx, ctx.store.user(me.id)!) };
+    return { customer: customerOf(ctx, findUser(ctx.store, me.id)!) };
   },
   subscribe_to_premium: (
     _: unknown,
@@ -302,42 +273,34 @@ export const billingMutations = {
     ctx: Ctx,
   ) => {
     const me = requireViewer(ctx);
-    if (currentPlan(me) === 'lifetime') throw badRequest('Lifetime members already have Premium.');
-    const card = input.token
-      ? ctx.store.get<CardRow>(
-          'SELECT * FROM credit_cards WHERE id = ? AND user_id = ?',
-          input.token,
-          me.id,
-        )
-      : undefined;
+    if (currentPlan(me, ctx.store.now()) === 'lifetime')
+      throw badRequest('Lifetime members already have Premium.');
+    const card = input.token ? findCard(ctx.store, input.token, me.id) : undefined;
     if (!card) throw fieldError('token', 'Please add a credit card to continue');
     const plan = input.plan_id.toLowerCase() as PlanId;
     if (!['monthly', 'yearly', 'plus_yearly'].includes(plan))
       throw fieldError('plan_id', 'Invalid plan id');
     if (input.coupon_code) couponPercent(ctx.store, input.coupon_code);
-    const now = Date.now();
-    ctx.store.run(
-      `UPDATE users SET plan = ?, is_canceled = 0, period_end_at = ?, coupon_code = ?, default_card_id = ?,
-         banner = NULL, updated_at = ? WHERE id = ?`,
-      plan,
-      now + PLANS[plan].days * DAY,
-      input.coupon_code || null,
-      card.id,
-      now,
+    const now = ctx.store.now();
+    subscribe(
+      ctx.store,
       me.id,
+      {
+        plan,
+        period_end_at: now + PLANS[plan].days * DAY,
+        coupon_code: input.coupon_code || null,
+        card_id: card.id,
+      },
+      now,
     );
     return { me: meObject(ctx, me.id) };
   },
   cancel_premium_subscription: (_: unknown, __: unknown, ctx: Ctx) => {
     const me = requireViewer(ctx);
-    const plan = currentPlan(me);
+    const plan = currentPlan(me, ctx.store.now());
     if (plan === 'lifetime') throw badRequest('Lifetime memberships cannot be cancelled.');
     if (plan === 'basic') throw badRequest('You are not subscribed to Premium.');
-    ctx.store.run(
-      'UPDATE users SET is_canceled = 1, updated_at = ? WHERE id = ?',
-      Date.now(),
-      me.id,
-    );
+    cancelSubscription(ctx.store, me.id, ctx.store.now());
     return { me: meObject(ctx, me.id) };
   },
   apply_coupon_to_subscription: (
@@ -346,15 +309,10 @@ export const billingMutations = {
     ctx: Ctx,
   ) => {
     const me = requireViewer(ctx);
-    if (!isPremium(me))
+    if (!isPremium(me, ctx.store.now()))
       throw fieldError('coupon_code', 'can only be applied to a Premium subscription');
     couponPercent(ctx.store, input.coupon_code);
-    ctx.store.run(
-      'UPDATE users SET coupon_code = ?, updated_at = ? WHERE id = ?',
-      input.coupon_code.trim(),
-      Date.now(),
-      me.id,
-    );
+    setCoupon(ctx.store, me.id, input.coupon_code.trim(), ctx.store.now());
     return { me: meObject(ctx, me.id) };
   },
 };

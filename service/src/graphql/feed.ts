@@ -1,10 +1,44 @@
 // Feeds and notifications, both made from deeds: what someone did (an action on an item, often
 // toward a target channel or block). Feeds group consecutive deeds of one owner, action and target
 // into one sentence; notifications list the deeds addressed to the signed-in user.
-import type { BlockRow, ChannelRow, DeedRow, GroupRow, Store, UserRow } from '../model';
+import type { DeedGroupResolvers, DeedResolvers } from '../generated/resolvers';
+import {
+  canViewChannel,
+  findBlock,
+  findChannel,
+  findComment,
+  findGroup,
+  findNotification,
+  findUser,
+  followedDeedCount,
+  followedDeeds,
+  groupDeedCount,
+  groupDeeds,
+  notificationCount,
+  notificationsOf,
+  type Store,
+  type BlockRow,
+  type ChannelRow,
+  type CommentRow,
+  type DeedRow,
+  type GroupRow,
+  type NotificationRow,
+  type UserRow,
+} from '../model';
 import { timeField, truncate } from '../text';
 import { viewerId, type RequestContext } from './context';
-import { asBlock, asChannel, asComment, asGroup, asUser } from './objects';
+import {
+  asBlock,
+  asChannel,
+  asComment,
+  asConnectable,
+  asGroup,
+  asUser,
+  type DeedGroupObject,
+  type DeedKindObject,
+  type DeedObject,
+  type FeedObject,
+} from './objects';
 import { blockLabel, fullName } from './labels';
 
 type Ctx = RequestContext;
@@ -15,54 +49,6 @@ const GROUP_WINDOW_MS = 6 * 60 * 60 * 1000;
 const MAX_OBJECTS = 12;
 const BATCH = 300;
 
-export interface DeedInput {
-  user_id: number;
-  owner_type?: 'User' | 'Group';
-  owner_id?: number;
-  action: string;
-  item_type: 'Block' | 'Channel' | 'User' | 'Group' | 'Comment';
-  item_id: number;
-  target_type?: 'Block' | 'Channel' | null;
-  target_id?: number | null;
-  channel_id?: number | null;
-  group_id?: number | null;
-  is_private?: boolean;
-  created_at?: number;
-}
-
-/** Records a deed and notifies each recipient other than the doer. */
-export function recordDeed(store: Store, deed: DeedInput, recipients: number[] = []): number {
-  const at = deed.created_at ?? Date.now();
-  const result = store.run(
-    `INSERT INTO deeds (user_id, owner_type, owner_id, action, item_type, item_id, target_type,
-       target_id, channel_id, group_id, is_private, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    deed.user_id,
-    deed.owner_type ?? 'User',
-    deed.owner_id ?? deed.user_id,
-    deed.action,
-    deed.item_type,
-    deed.item_id,
-    deed.target_type ?? null,
-    deed.target_id ?? null,
-    deed.channel_id ?? null,
-    deed.group_id ?? null,
-    deed.is_private ? 1 : 0,
-    at,
-  );
-  const deedId = Number(result.lastInsertRowid);
-  for (const recipient of new Set(recipients)) {
-    if (recipient === deed.user_id) continue;
-    store.run(
-      'INSERT INTO notifications (user_id, deed_id, is_read, created_at) VALUES (?, ?, 0, ?)',
-      recipient,
-      deedId,
-      at,
-    );
-  }
-  return deedId;
-}
-
 // --- objects of sentences -------------------------------------------------------------------------
 
 type Thing =
@@ -70,39 +56,29 @@ type Thing =
   | { kind: 'Channel'; row: ChannelRow }
   | { kind: 'User'; row: UserRow }
   | { kind: 'Group'; row: GroupRow }
-  | {
-      kind: 'Comment';
-      row: {
-        id: number;
-        block_id: number;
-        user_id: number;
-        body: string;
-        created_at: number;
-        updated_at: number;
-      };
-    };
+  | { kind: 'Comment'; row: CommentRow };
 
 function thing(store: Store, type: string | null, id: number | null): Thing | null {
   if (!type || id == null) return null;
   switch (type) {
     case 'Block': {
-      const row = store.block(id);
+      const row = findBlock(store, id);
       return row ? { kind: 'Block', row } : null;
     }
     case 'Channel': {
-      const row = store.channel(id);
+      const row = findChannel(store, id);
       return row ? { kind: 'Channel', row } : null;
     }
     case 'User': {
-      const row = store.user(id);
+      const row = findUser(store, id);
       return row ? { kind: 'User', row } : null;
     }
     case 'Group': {
-      const row = store.group(id);
+      const row = findGroup(store, id);
       return row ? { kind: 'Group', row } : null;
     }
     case 'Comment': {
-      const row = store.comment(id);
+      const row = findComment(store, id);
       return row ? { kind: 'Comment', row } : null;
     }
     default:
@@ -111,13 +87,11 @@ function thing(store: Store, type: string | null, id: number | null): Thing | nu
 }
 
 /** A sentence object (`DeedKind`): a block still in processing reads as a plain connectable. */
-function sentenceObject(value: Thing | null) {
+function sentenceObject(value: Thing | null): DeedKindObject | null {
   if (!value) return null;
   switch (value.kind) {
     case 'Block':
-      return value.row.state === 'processing'
-        ? { ...value.row, __typename: 'Connectable' }
-        : asBlock(value.row);
+      return value.row.state === 'processing' ? asConnectable(value.row) : asBlock(value.row);
     case 'Channel':
       return asChannel(value.row);
     case 'User':
@@ -130,7 +104,7 @@ function sentenceObject(value: Thing | null) {
 }
 
 /** An object shown under a sentence (`DeedKkind`); blocks still in processing are left out. */
-function shownObject(value: Thing | null) {
+function shownObject(value: Thing | null): DeedKindObject | null {
   if (!value || (value.kind === 'Block' && value.row.state === 'processing')) return null;
   return sentenceObject(value);
 }
@@ -169,10 +143,10 @@ function pluralPhrase(things: Thing[], viewer: number | null): string {
 
 function ownerObject(store: Store, deed: DeedRow) {
   if (deed.owner_type === 'Group') {
-    const group = store.group(deed.owner_id);
+    const group = findGroup(store, deed.owner_id);
     if (group) return asGroup(group);
   }
-  const user = store.user(deed.owner_id) ?? store.user(deed.user_id);
+  const user = findUser(store, deed.owner_id) ?? findUser(store, deed.user_id);
   return user ? asUser(user) : null;
 }
 
@@ -197,15 +171,15 @@ function visibleDeed(ctx: Ctx, deed: DeedRow, channels: Map<number, boolean>): b
   if (!deed.is_private || deed.channel_id == null) return true;
   let visible = channels.get(deed.channel_id);
   if (visible === undefined) {
-    const channel = ctx.store.channel(deed.channel_id);
-    visible = channel ? ctx.store.canViewChannel(channel, viewerId(ctx)) : false;
+    const channel = findChannel(ctx.store, deed.channel_id);
+    visible = channel ? canViewChannel(ctx.store, channel, viewerId(ctx)) : false;
     channels.set(deed.channel_id, visible);
   }
   return visible;
 }
 
 /** Groups the deeds a source yields, skipping `offset` groups and keeping `limit`. */
-function groupDeeds(
+function groupIntoSentences(
   ctx: Ctx,
   fetch: (limit: number, offset: number) => DeedRow[],
   offset: number,
@@ -241,7 +215,7 @@ function groupDeeds(
   return groups.slice(offset);
 }
 
-function deedGroupObject(ctx: Ctx, draft: GroupDraft) {
+function deedGroupObject(ctx: Ctx, draft: GroupDraft): DeedGroupObject {
   const { store } = ctx;
   const viewer = viewerId(ctx);
   const first = draft.deeds[0]!;
@@ -259,7 +233,7 @@ function deedGroupObject(ctx: Ctx, draft: GroupDraft) {
     __typename: 'DeedGroup',
     key: `deed-${first.id}`,
     length: draft.deeds.length,
-    user: store.user(first.user_id) ? asUser(store.user(first.user_id)!) : null,
+    user: findUser(store, first.user_id) ? asUser(findUser(store, first.user_id)!) : null,
     owner: ownerObject(store, first),
     action: first.action,
     item: sentenceObject(items[0] ?? null),
@@ -268,12 +242,12 @@ function deedGroupObject(ctx: Ctx, draft: GroupDraft) {
     target: sentenceObject(target),
     target_phrase_text: labelOf(target, viewer),
     is_private: draft.deeds.some((deed) => deed.is_private),
-    objects: objects.map(shownObject).filter(Boolean),
+    objects: objects.map(shownObject).filter((object) => object != null),
     created_at_ms: first.created_at,
   };
 }
 
-export const deedGroupResolvers = {
+export const deedGroupResolvers: DeedGroupResolvers = {
   item_phrase: (group: { item_phrase_text: string }, args: { truncate?: number | null }) =>
     truncate(group.item_phrase_text, args.truncate),
   target_phrase: (group: { target_phrase_text: string }, args: { truncate?: number | null }) =>
@@ -284,12 +258,6 @@ export const deedGroupResolvers = {
   ) => timeField(group.created_at_ms, args),
 };
 
-const FOLLOWED_DEEDS = `
-  FROM deeds d WHERE d.user_id != ? AND d.action NOT IN ('is collaborating with') AND (
-    d.user_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'User')
-    OR d.channel_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Channel')
-    OR d.group_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Group'))`;
-
 type FeedArgs = { offset?: number | null; limit?: number | null; type?: string | null };
 
 function window(args: FeedArgs) {
@@ -299,25 +267,16 @@ function window(args: FeedArgs) {
   };
 }
 
-export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs) {
+export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs): FeedObject {
   const { store } = ctx;
   const { offset, limit } = window(args);
-  if (args.type === 'Notification') return notificationsOf(ctx, me, offset, limit);
+  if (args.type === 'Notification') return notificationFeed(ctx, me, offset, limit);
   return {
-    total: () => store.count(`SELECT COUNT(*) ${FOLLOWED_DEEDS}`, me.id, me.id, me.id, me.id),
+    total: () => followedDeedCount(store, me.id),
     groups: () =>
-      groupDeeds(
+      groupIntoSentences(
         ctx,
-        (batch, skip) =>
-          store.all<DeedRow>(
-            `SELECT d.* ${FOLLOWED_DEEDS} ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
-            me.id,
-            me.id,
-            me.id,
-            me.id,
-            batch,
-            skip,
-          ),
+        (batch, skip) => followedDeeds(store, me.id, batch, skip),
         offset,
         limit,
       ).map((draft) => deedGroupObject(ctx, draft)),
@@ -325,22 +284,15 @@ export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs) {
   };
 }
 
-export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs) {
+export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs): FeedObject {
   const { store } = ctx;
   const { offset, limit } = window(args);
-  const source = `FROM deeds d WHERE d.group_id = ? AND d.action NOT IN ('is collaborating with')`;
   return {
-    total: () => store.count(`SELECT COUNT(*) ${source}`, group.id),
+    total: () => groupDeedCount(store, group.id),
     groups: () =>
-      groupDeeds(
+      groupIntoSentences(
         ctx,
-        (batch, skip) =>
-          store.all<DeedRow>(
-            `SELECT d.* ${source} ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
-            group.id,
-            batch,
-            skip,
-          ),
+        (batch, skip) => groupDeeds(store, group.id, batch, skip),
         offset,
         limit,
       ).map((draft) => deedGroupObject(ctx, draft)),
@@ -350,54 +302,32 @@ export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs) {
 
 // --- notifications --------------------------------------------------------------------------------
 
-interface NotificationRow extends DeedRow {
-  notification_id: number;
-  notification_read: number;
-}
-
-function notificationsOf(ctx: Ctx, me: UserRow, offset: number, limit: number) {
+function notificationFeed(ctx: Ctx, me: UserRow, offset: number, limit: number): FeedObject {
   const { store } = ctx;
   return {
-    total: () => store.count('SELECT COUNT(*) FROM notifications WHERE user_id = ?', me.id),
+    total: () => notificationCount(store, me.id),
     groups: () => [],
-    deeds: () =>
-      store
-        .all<NotificationRow>(
-          `SELECT d.*, n.id AS notification_id, n.is_read AS notification_read
-           FROM notifications n JOIN deeds d ON d.id = n.deed_id
-           WHERE n.user_id = ? ORDER BY n.created_at DESC, n.id DESC LIMIT ? OFFSET ?`,
-          me.id,
-          limit,
-          offset,
-        )
-        .map(notificationObject),
+    deeds: () => notificationsOf(store, me.id, limit, offset).map(notificationObject),
   };
 }
 
-export function notificationObject(row: NotificationRow) {
+export function notificationObject(row: NotificationRow): DeedObject {
   return { ...row, __typename: 'Deed' };
 }
 
 export function notificationById(store: Store, userId: number, id: number) {
-  const row = store.get<NotificationRow>(
-    `SELECT d.*, n.id AS notification_id, n.is_read AS notification_read
-     FROM notifications n JOIN deeds d ON d.id = n.deed_id WHERE n.id = ? AND n.user_id = ?`,
-    id,
-    userId,
-  );
+  const row = findNotification(store, userId, id);
   return row ? notificationObject(row) : null;
 }
 
-type DeedObject = NotificationRow & { __typename: 'Deed' };
-
-export const deedResolvers = {
+export const deedResolvers: DeedResolvers = {
   id: (deed: DeedObject) => String(deed.notification_id ?? deed.id),
   bulletin_id: (deed: DeedObject) => String(deed.notification_id ?? deed.id),
   is_read: (deed: DeedObject) => Boolean(deed.notification_read),
   is_private: (deed: DeedObject) => Boolean(deed.is_private),
   key: (deed: DeedObject) => `deed-${deed.id}`,
   user: (deed: DeedObject, _: unknown, ctx: Ctx) => {
-    const user = ctx.store.user(deed.user_id);
+    const user = findUser(ctx.store, deed.user_id);
     return user ? asUser(user) : null;
   },
   owner: (deed: DeedObject, _: unknown, ctx: Ctx) => ownerObject(ctx.store, deed),

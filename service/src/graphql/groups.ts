@@ -1,43 +1,32 @@
 // Mutations of groups: making one.
+import type { MutationResolvers } from '../generated/resolvers';
+import { findGroup, indexGroup, insertGroup, uniqueSlug } from '../model';
 import { requireViewer, type RequestContext } from './context';
 import { fieldError } from './errors';
 import { asGroup } from './objects';
 
-type Input<T> = { input: T };
-
-export const groupMutations = {
+export const groupMutations: MutationResolvers = {
   create_group: (
     _: unknown,
-    { input }: Input<{ name: string; description?: string | null }>,
+    { input }: { input: { name: string; description?: string | null } },
     ctx: RequestContext,
   ) => {
     const me = requireViewer(ctx);
     const { store } = ctx;
-    const name = input.name?.trim() ?? '';
+    const name = input.name.trim();
     if (name === '') throw fieldError('name', "can't be blank");
     const description = input.description ?? '';
-    const now = Date.now();
-    const id = store.db.transaction(() => {
-      const result = store.run(
-        `INSERT INTO groups (slug, name, description, visibility, user_id, created_at, updated_at)
-         VALUES (?, ?, ?, 'public', ?, ?, ?)`,
-        store.uniqueSlug('groups', name),
+    const id = store.transaction(() => {
+      const groupId = insertGroup(store, {
+        slug: uniqueSlug(store, 'groups', name),
         name,
         description,
-        me.id,
-        now,
-        now,
-      );
-      const groupId = Number(result.lastInsertRowid);
-      store.run(
-        'INSERT INTO group_members (group_id, user_id, created_at) VALUES (?, ?, ?)',
-        groupId,
-        me.id,
-        now,
-      );
-      store.indexGroup({ id: groupId, name, description });
+        user_id: me.id,
+        created_at: store.now(),
+      });
+      indexGroup(store, { id: groupId, name, description });
       return groupId;
-    })();
-    return { group: asGroup(store.group(id)!) };
+    });
+    return { group: asGroup(findGroup(store, id)!) };
   },
 };

@@ -2,16 +2,63 @@
 // comments, notifications, banners and account settings. Billing lives in ./billing.
 import { GraphQLError } from 'graphql';
 
+import type { MutationResolvers } from '../generated/resolvers';
+
 import { hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
 import {
+  addChannelMember,
+  addFollow,
+  blockCountOf,
+  blockIdsIn,
+  canAddToChannel,
+  canManageChannel,
+  createSession,
+  deleteChannel,
+  deleteComment,
+  deleteCommentDeeds,
+  deleteConnection,
+  emailTaken,
+  findBlock,
+  findChannel,
+  findComment,
+  findConnection,
+  findGroup,
+  findGroupByIdOrSlug,
+  findUser,
+  findUserByEmail,
+  findUserByIdOrSlug,
   FREE_BLOCK_LIMIT,
-  PRIVATE_BLOCK_LIMIT,
-  PROCESSING_MS,
   hostOf,
+  indexBlock,
+  indexChannel,
+  indexUser,
+  insertBlock,
+  insertChannel,
+  insertComment,
+  insertConnection,
+  insertUser,
+  isGroupMember,
+  markAllNotificationsRead,
+  markNotificationRead,
+  PRIVATE_BLOCK_LIMIT,
+  privateBlockCountOf,
+  PROCESSING_MS,
+  recordDeed,
+  refreshBlockVisibility,
+  removeChannelMember,
+  removeFollow,
+  requestCanonicalLink,
+  setBanner,
+  setChannelDeedsPrivate,
+  type Store,
+  touchChannel,
+  uniqueSlug,
+  updateAccount,
+  updateBlockText,
+  updateChannel,
   type BlockRow,
   type BlockType,
   type ChannelRow,
-  type Store,
   type UserRow,
   type Visibility,
 } from '../model';
@@ -19,9 +66,9 @@ import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
 import { requireViewer, viewerId, type RequestContext } from './context';
 import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
-import { recordDeed, notificationById } from './feed';
+import { notificationById } from './feed';
 import { groupMutations } from './groups';
-import { asBlock, asChannel, asComment, asGroup, asUser } from './objects';
+import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 
 type Ctx = RequestContext;
@@ -30,7 +77,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
 
 function meObject(store: Store, id: number) {
-  return { ...store.user(id)!, __typename: 'Me' };
+  return asMe(findUser(store, id)!);
 }
 
 function blank(value: string | null | undefined): boolean {
@@ -40,12 +87,7 @@ function blank(value: string | null | undefined): boolean {
 /** Starts a session for the user and makes it the request's. */
 function signIn(ctx: Ctx, user: UserRow) {
   const token = newToken();
-  ctx.store.run(
-    'INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)',
-    tokenDigest(token),
-    user.id,
-    Date.now(),
-  );
+  createSession(ctx.store, tokenDigest(token), user.id, ctx.store.now());
   ctx.viewer = user;
   ctx.token = token;
   return { me: meObject(ctx.store, user.id) };
@@ -56,22 +98,19 @@ export function createUser(
   fields: { first_name: string; last_name: string; email: string; password: string },
   extra: Partial<UserRow> = {},
 ): UserRow {
-  const now = Date.now();
-  const slug = store.uniqueSlug('users', `${fields.first_name} ${fields.last_name}`);
-  const result = store.run(
-    `INSERT INTO users (slug, first_name, last_name, email, password_hash, banner, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  const now = store.now();
+  const slug = uniqueSlug(store, 'users', `${fields.first_name} ${fields.last_name}`);
+  const id = insertUser(store, {
     slug,
-    fields.first_name.trim(),
-    fields.last_name.trim(),
-    fields.email.trim(),
-    hashPassword(fields.password),
-    extra.banner ?? 'CONFIRM',
-    now,
-    now,
-  );
-  const user = store.user(Number(result.lastInsertRowid))!;
-  store.indexUser(user);
+    first_name: fields.first_name.trim(),
+    last_name: fields.last_name.trim(),
+    email: fields.email.trim(),
+    password_hash: hashPassword(fields.password),
+    banner: extra.banner ?? 'CONFIRM',
+    created_at: now,
+  });
+  const user = findUser(store, id)!;
+  indexUser(store, user);
   return user;
 }
 
@@ -143,8 +182,8 @@ function normaliseUrl(raw: string): string {
 }
 
 function checkQuota(ctx: Ctx, me: UserRow, channels: ChannelRow[]) {
-  if (isPremium(me)) return;
-  if (ctx.store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT) {
+  if (isPremium(me, ctx.store.now())) return;
+  if (blockCountOf(ctx.store, me.id) >= FREE_BLOCK_LIMIT) {
     throw new GraphQLError("You've run out of free blocks. Upgrade to Premium to continue", {
       extensions: { code: 'QUOTA_EXCEEDED' },
     });
@@ -152,7 +191,7 @@ function checkQuota(ctx: Ctx, me: UserRow, channels: ChannelRow[]) {
   if (
     channels.length > 0 &&
     channels.every((channel) => channel.visibility === 'private') &&
-    ctx.store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT
+    privateBlockCountOf(ctx.store, me.id) >= PRIVATE_BLOCK_LIMIT
   ) {
     throw new GraphQLError(
       `You have used your ${PRIVATE_BLOCK_LIMIT} private blocks. Register for Premium and get unlimited private blocks.`,
@@ -167,7 +206,7 @@ function addableChannels(ctx: Ctx, ids: (string | null)[] | null | undefined): C
   if (wanted.length === 0) throw fieldError('channel_ids', "can't be blank");
   return wanted.map((id) => {
     const channel = visibleChannel(ctx, id);
-    if (!ctx.store.canAddToChannel(channel, me.id)) {
+    if (!canAddToChannel(ctx.store, channel, me.id)) {
       throw forbidden(`You can't add to ${channel.title}.`);
     }
     return channel;
@@ -184,20 +223,17 @@ function connect(
   recipients: number[],
 ): void {
   const { store } = ctx;
-  const now = Date.now();
-  const inserted = store.run(
-    `INSERT OR IGNORE INTO connections (channel_id, connectable_type, connectable_id, user_id, position, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-    channel.id,
-    type,
-    id,
-    me.id,
-    store.nextPosition(channel.id),
-    now,
-  );
-  if (inserted.changes === 0) return;
-  store.run('UPDATE channels SET updated_at = ? WHERE id = ?', now, channel.id);
-  if (type === 'Block') store.refreshBlockVisibility([id]);
+  const now = store.now();
+  const inserted = insertConnection(store, {
+    channel_id: channel.id,
+    connectable_type: type,
+    connectable_id: id,
+    user_id: me.id,
+    created_at: now,
+  });
+  if (!inserted) return;
+  touchChannel(store, channel.id, now);
+  if (type === 'Block') refreshBlockVisibility(store, [id]);
   const channelOwner = channel.owner_type === 'User' ? channel.owner_id : null;
   recordDeed(
     store,
@@ -239,7 +275,7 @@ function createBlock(
   const processing = type === 'Link' || type === 'Image';
   const extension = source ? extensionOf(source) : null;
   const host = hostOf(source);
-  const fields: Partial<BlockRow> = {
+  const id = insertBlock(store, {
     type,
     state: processing ? 'processing' : 'available',
     title: blank(input.title) ? null : input.title!.trim(),
@@ -262,36 +298,15 @@ function createBlock(
         : null,
     available_at: processing ? now + PROCESSING_MS : null,
     visibility: 'private',
-  };
-  const result = store.run(
-    `INSERT INTO blocks (type, state, title, description, content, source_url, provider_name, image_url,
-       file_url, file_extension, file_size, embed_html, visibility, user_id, available_at, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    fields.type,
-    fields.state,
-    fields.title,
-    fields.description,
-    fields.content,
-    fields.source_url,
-    fields.provider_name,
-    fields.image_url,
-    fields.file_url,
-    fields.file_extension,
-    fields.file_size,
-    fields.embed_html,
-    fields.visibility,
-    me.id,
-    fields.available_at,
-    now,
-    now,
-  );
-  const id = Number(result.lastInsertRowid);
-  const block = store.block(id)!;
-  store.indexBlock(block);
+    user_id: me.id,
+    created_at: now,
+  });
+  const block = findBlock(store, id)!;
+  indexBlock(store, block);
   for (const channel of channels) connect(ctx, me, channel, 'Block', id, 'added', []);
   return {
-    block: asBlock(store.block(id)!),
-    channels: channels.map((channel) => asChannel(store.channel(channel.id)!)),
+    block: asBlock(findBlock(store, id)!),
+    channels: channels.map((channel) => asChannel(findChannel(store, channel.id)!)),
   };
 }
 
@@ -320,11 +335,11 @@ function articleFor(block: BlockRow): { outcome: string; content: string; title:
 
 type Input<T> = { input: T };
 
-export const mutationResolvers = {
+export const mutationResolvers: MutationResolvers = {
   login: (_: unknown, { input }: Input<{ email: string; password: string }>, ctx: Ctx) => {
     if (blank(input.email)) throw fieldError('email', "can't be blank");
     if (!input.password) throw fieldError('password', "can't be blank");
-    const user = ctx.store.get<UserRow>('SELECT * FROM users WHERE email = ?', input.email.trim());
+    const user = findUserByEmail(ctx.store, input.email.trim());
     if (!user || !verifyPassword(input.password, user.password_hash)) {
       throw new GraphQLError('Invalid email or password.', {
         extensions: { code: 'UNAUTHENTICATED' },
@@ -351,7 +366,7 @@ export const mutationResolvers = {
     if (blank(input.last_name)) errors.push(fieldError('last_name', "can't be blank"));
     if (blank(input.email)) errors.push(fieldError('email', "can't be blank"));
     else if (!EMAIL.test(input.email.trim())) errors.push(fieldError('email', 'is invalid'));
-    else if (ctx.store.get('SELECT 1 FROM users WHERE email = ?', input.email.trim())) {
+    else if (emailTaken(ctx.store, input.email.trim())) {
       errors.push(fieldError('email', 'has already been taken'));
     }
     if ((input.password ?? '').length < MIN_PASSWORD) {
@@ -361,7 +376,7 @@ export const mutationResolvers = {
       errors.push(fieldError('password_confirmation', "doesn't match Password"));
     }
     throwFieldErrors(errors);
-    const user = ctx.store.db.transaction(() => createUser(ctx.store, input))();
+    const user = ctx.store.transaction(() => createUser(ctx.store, input));
     return signIn(ctx, user);
   },
 
@@ -369,12 +384,7 @@ export const mutationResolvers = {
     const me = requireViewer(ctx);
     const stored =
       input.banner === 'STRONGLY_PROPOSE_PREMIUM' ? 'STRONGLY_PROPOSE_PREMIUM:dismissed' : null;
-    ctx.store.run(
-      'UPDATE users SET banner = ?, updated_at = ? WHERE id = ?',
-      stored,
-      Date.now(),
-      me.id,
-    );
+    setBanner(ctx.store, me.id, stored, ctx.store.now());
     return { me: meObject(ctx.store, me.id) };
   },
 
@@ -385,17 +395,17 @@ export const mutationResolvers = {
 
   delete_connection: (_: unknown, { input }: Input<{ id: string }>, ctx: Ctx) => {
     const me = requireViewer(ctx);
-    const connection = ctx.store.connection(input.id);
+    const connection = findConnection(ctx.store, input.id);
     if (!connection) throw notFound('Connection');
-    const channel = ctx.store.channel(connection.channel_id);
-    if (connection.user_id !== me.id && !(channel && ctx.store.canManageChannel(channel, me.id))) {
+    const channel = findChannel(ctx.store, connection.channel_id);
+    if (connection.user_id !== me.id && !(channel && canManageChannel(ctx.store, channel, me.id))) {
       throw forbidden('You can only remove what you connected, or from channels you manage.');
     }
-    ctx.store.db.transaction(() => {
-      ctx.store.run('DELETE FROM connections WHERE id = ?', connection.id);
+    ctx.store.transaction(() => {
+      deleteConnection(ctx.store, connection.id);
       if (connection.connectable_type === 'Block')
-        ctx.store.refreshBlockVisibility([connection.connectable_id]);
-    })();
+        refreshBlockVisibility(ctx.store, [connection.connectable_id]);
+    });
     return { status: 'success' };
   },
 
@@ -405,24 +415,16 @@ export const mutationResolvers = {
     if (block.type !== 'Link') throw badRequest('Only link blocks have a readable article.');
     const article = articleFor(block);
     const now = ctx.store.now();
-    ctx.store.run(
-      `INSERT INTO canonical_links (block_id, state, title, content, provider_name, authors, published_at,
-         requested_at, outcome, created_at, updated_at)
-       VALUES (?, 'pending', ?, ?, ?, NULL, ?, ?, ?, ?, ?)
-       ON CONFLICT (block_id) DO UPDATE SET state = 'pending', title = excluded.title,
-         content = excluded.content, requested_at = excluded.requested_at, outcome = excluded.outcome,
-         updated_at = excluded.updated_at`,
-      block.id,
-      article.title,
-      article.content,
-      block.provider_name ?? hostOf(block.source_url),
-      block.created_at,
-      now,
-      article.outcome,
-      now,
-      now,
-    );
-    return { blokk: asBlock(ctx.store.block(block.id)!) };
+    requestCanonicalLink(ctx.store, {
+      block_id: block.id,
+      title: article.title,
+      content: article.content,
+      provider_name: block.provider_name ?? hostOf(block.source_url),
+      published_at: block.created_at,
+      requested_at: now,
+      outcome: article.outcome,
+    });
+    return { blokk: asBlock(findBlock(ctx.store, block.id)!) };
   },
 
   update_block: (
@@ -445,16 +447,9 @@ export const mutationResolvers = {
     const description = input.description ?? block.description;
     const content = block.type === 'Text' && input.content != null ? input.content : block.content;
     if (block.type === 'Text' && blank(content)) throw fieldError('content', "can't be blank");
-    ctx.store.run(
-      'UPDATE blocks SET title = ?, description = ?, content = ?, updated_at = ? WHERE id = ?',
-      title,
-      description,
-      content,
-      Date.now(),
-      block.id,
-    );
-    const updated = ctx.store.block(block.id)!;
-    ctx.store.indexBlock(updated);
+    updateBlockText(ctx.store, block.id, { title, description, content }, ctx.store.now());
+    const updated = findBlock(ctx.store, block.id)!;
+    indexBlock(ctx.store, updated);
     return { block: asBlock(updated) };
   },
 
@@ -462,17 +457,14 @@ export const mutationResolvers = {
     const me = requireViewer(ctx);
     const block = visibleBlock(ctx, input.block_id);
     if (blank(input.body)) throw fieldError('body', "can't be blank");
-    const now = Date.now();
-    const id = ctx.store.db.transaction(() => {
-      const result = ctx.store.run(
-        'INSERT INTO comments (block_id, user_id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
-        block.id,
-        me.id,
-        input.body.trim(),
-        now,
-        now,
-      );
-      const commentId = Number(result.lastInsertRowid);
+    const now = ctx.store.now();
+    const id = ctx.store.transaction(() => {
+      const commentId = insertComment(ctx.store, {
+        block_id: block.id,
+        user_id: me.id,
+        body: input.body.trim(),
+        created_at: now,
+      });
       recordDeed(
         ctx.store,
         {
@@ -488,40 +480,35 @@ export const mutationResolvers = {
         [block.user_id],
       );
       return commentId;
-    })();
-    return { comment: asComment(ctx.store.comment(id)!) };
+    });
+    return { comment: asComment(findComment(ctx.store, id)!) };
   },
 
   delete_comment: (_: unknown, { input }: Input<{ id: string }>, ctx: Ctx) => {
     const me = requireViewer(ctx);
-    const comment = ctx.store.comment(input.id);
+    const comment = findComment(ctx.store, input.id);
     if (!comment) throw notFound('Comment');
-    const block = ctx.store.block(comment.block_id);
+    const block = findBlock(ctx.store, comment.block_id);
     if (comment.user_id !== me.id && block?.user_id !== me.id) {
       throw forbidden('You can only delete your own comments.');
     }
-    ctx.store.db.transaction(() => {
-      ctx.store.run("DELETE FROM deeds WHERE item_type = 'Comment' AND item_id = ?", comment.id);
-      ctx.store.run('DELETE FROM comments WHERE id = ?', comment.id);
-    })();
+    ctx.store.transaction(() => {
+      deleteCommentDeeds(ctx.store, comment.id);
+      deleteComment(ctx.store, comment.id);
+    });
     return { commentable: block ? asBlock(block) : null };
   },
 
   read_notification: (_: unknown, { input }: Input<{ notification_id: string }>, ctx: Ctx) => {
     const me = requireViewer(ctx);
     const id = Number(input.notification_id);
-    const changed = ctx.store.run(
-      'UPDATE notifications SET is_read = 1 WHERE id = ? AND user_id = ?',
-      id,
-      me.id,
-    );
-    if (changed.changes === 0) throw notFound('Notification');
+    if (!markNotificationRead(ctx.store, me.id, id)) throw notFound('Notification');
     return { deed: notificationById(ctx.store, me.id, id) };
   },
 
   clear_notifications: (_: unknown, __: unknown, ctx: Ctx) => {
     const me = requireViewer(ctx);
-    ctx.store.run('UPDATE notifications SET is_read = 1 WHERE user_id = ? AND is_read = 0', me.id);
+    markAllNotificationsRead(ctx.store, me.id);
     return { me: meObject(ctx.store, me.id) };
   },
 
@@ -543,37 +530,33 @@ export const mutationResolvers = {
     const visibility = (input.visibility ?? 'CLOSED').toLowerCase() as Visibility;
     if (
       visibility === 'private' &&
-      !isPremium(me) &&
-      store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT
+      !isPremium(me, store.now()) &&
+      privateBlockCountOf(store, me.id) >= PRIVATE_BLOCK_LIMIT
     ) {
       throw fieldError('visibility', 'is not available: you have used your private blocks');
     }
     let ownerType: 'User' | 'Group' = 'User';
     let ownerId = me.id;
     if (input.group_id) {
-      const group = store.group(input.group_id);
-      if (!group || !store.isGroupMember(group.id, me.id))
+      const group = findGroup(store, input.group_id);
+      if (!group || !isGroupMember(store, group.id, me.id))
         throw forbidden('You are not a member of that group.');
       ownerType = 'Group';
       ownerId = group.id;
     }
-    const now = Date.now();
-    const id = store.db.transaction(() => {
-      const result = store.run(
-        `INSERT INTO channels (slug, title, description, visibility, user_id, owner_type, owner_id, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        store.uniqueSlug('channels', input.title),
-        input.title.trim(),
-        input.description ?? '',
+    const now = store.now();
+    const id = store.transaction(() => {
+      const channelId = insertChannel(store, {
+        slug: uniqueSlug(store, 'channels', input.title),
+        title: input.title.trim(),
+        description: input.description ?? '',
         visibility,
-        me.id,
-        ownerType,
-        ownerId,
-        now,
-        now,
-      );
-      const channelId = Number(result.lastInsertRowid);
-      store.indexChannel(store.channel(channelId)!);
+        user_id: me.id,
+        owner_type: ownerType,
+        owner_id: ownerId,
+        created_at: now,
+      });
+      indexChannel(store, findChannel(store, channelId)!);
       recordDeed(store, {
         user_id: me.id,
         action: 'created',
@@ -585,8 +568,8 @@ export const mutationResolvers = {
         created_at: now,
       });
       return channelId;
-    })();
-    return { channel: asChannel(store.channel(id)!) };
+    });
+    return { channel: asChannel(findChannel(store, id)!) };
   },
 
   update_channel: (
@@ -604,7 +587,7 @@ export const mutationResolvers = {
     const me = requireViewer(ctx);
     const { store } = ctx;
     const channel = visibleChannel(ctx, input.id);
-    if (!store.canManageChannel(channel, me.id))
+    if (!canManageChannel(store, channel, me.id))
       throw forbidden('You can only edit channels you manage.');
     if (input.title !== undefined && blank(input.title))
       throw fieldError('title', "can't be blank");
@@ -614,60 +597,48 @@ export const mutationResolvers = {
     if (
       visibility === 'private' &&
       channel.visibility !== 'private' &&
-      !isPremium(me) &&
-      store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT
+      !isPremium(me, store.now()) &&
+      privateBlockCountOf(store, me.id) >= PRIVATE_BLOCK_LIMIT
     ) {
       throw fieldError('visibility', 'is not available: you have used your private blocks');
     }
-    store.db.transaction(() => {
-      store.run(
-        'UPDATE channels SET title = ?, description = ?, visibility = ?, updated_at = ? WHERE id = ?',
-        input.title?.trim() ?? channel.title,
-        input.description ?? channel.description,
-        visibility,
-        Date.now(),
+    store.transaction(() => {
+      updateChannel(
+        store,
         channel.id,
+        {
+          title: input.title?.trim() ?? channel.title,
+          description: input.description ?? channel.description,
+          visibility,
+        },
+        store.now(),
       );
-      store.indexChannel(store.channel(channel.id)!);
+      indexChannel(store, findChannel(store, channel.id)!);
       if (visibility !== channel.visibility) {
-        const blockIds = store.blockIdsIn(channel.id);
-        store.refreshBlockVisibility(blockIds);
-        store.run(
-          'UPDATE deeds SET is_private = ? WHERE channel_id = ?',
-          visibility === 'private' ? 1 : 0,
-          channel.id,
-        );
+        const blockIds = blockIdsIn(store, channel.id);
+        refreshBlockVisibility(store, blockIds);
+        setChannelDeedsPrivate(store, channel.id, visibility === 'private');
       }
-    })();
-    return { channel: asChannel(store.channel(channel.id)!) };
+    });
+    return { channel: asChannel(findChannel(store, channel.id)!) };
   },
 
   delete_channel: (_: unknown, { input }: Input<{ id: string }>, ctx: Ctx) => {
     const me = requireViewer(ctx);
     const { store } = ctx;
     const channel = visibleChannel(ctx, input.id);
-    if (!store.canManageChannel(channel, me.id))
+    if (!canManageChannel(store, channel, me.id))
       throw forbidden('You can only delete channels you manage.');
-    store.db.transaction(() => {
-      const blockIds = store.blockIdsIn(channel.id);
-      store.run(
-        "DELETE FROM connections WHERE connectable_type = 'Channel' AND connectable_id = ?",
-        channel.id,
-      );
-      store.run(
-        "DELETE FROM follows WHERE followable_type = 'Channel' AND followable_id = ?",
-        channel.id,
-      );
-      store.run('DELETE FROM deeds WHERE channel_id = ?', channel.id);
-      store.run('DELETE FROM channels WHERE id = ?', channel.id);
-      store.run('DELETE FROM channels_fts WHERE rowid = ?', channel.id);
-      store.refreshBlockVisibility(blockIds);
-    })();
+    store.transaction(() => {
+      const blockIds = blockIdsIn(store, channel.id);
+      deleteChannel(store, channel.id);
+      refreshBlockVisibility(store, blockIds);
+    });
     return { status: 'success' };
   },
 
   create_block: (_: unknown, { input }: Input<Parameters<typeof createBlock>[1]>, ctx: Ctx) =>
-    ctx.store.db.transaction(() => createBlock(ctx, input))(),
+    ctx.store.transaction(() => createBlock(ctx, input)),
 
   create_connection: (
     _: unknown,
@@ -684,18 +655,18 @@ export const mutationResolvers = {
       if (channels.some((channel) => channel.id === inner.id)) {
         throw fieldError('channel_ids', "can't include the channel being connected");
       }
-      store.db.transaction(() => {
+      store.transaction(() => {
         for (const channel of channels)
           connect(ctx, me, channel, 'Channel', inner.id, 'connected', []);
-      })();
-      return { connectable: asChannel(store.channel(inner.id)!) };
+      });
+      return { connectable: asChannel(findChannel(store, inner.id)!) };
     }
     const block = visibleBlock(ctx, input.connectable_id);
-    store.db.transaction(() => {
+    store.transaction(() => {
       for (const channel of channels)
         connect(ctx, me, channel, 'Block', block.id, 'connected', [block.user_id]);
-    })();
-    return { connectable: asBlock(store.block(block.id)!) };
+    });
+    return { connectable: asBlock(findBlock(store, block.id)!) };
   },
 
   add_channel_members: (
@@ -742,7 +713,7 @@ export const mutationResolvers = {
       if (email.toLowerCase() === me.email.toLowerCase()) {
         next.unconfirmed_email = null;
       } else {
-        if (store.get('SELECT 1 FROM users WHERE email = ? AND id != ?', email, me.id)) {
+        if (emailTaken(store, email, me.id)) {
           throw fieldError('email', 'has already been taken');
         }
         next.unconfirmed_email = email;
@@ -759,20 +730,8 @@ export const mutationResolvers = {
     if (input.hide_notification_count != null) {
       next.hide_notification_count = input.hide_notification_count ? 1 : 0;
     }
-    store.run(
-      `UPDATE users SET first_name = ?, last_name = ?, bio = ?, unconfirmed_email = ?, receive_email = ?,
-         receive_newsletter = ?, hide_notification_count = ?, updated_at = ? WHERE id = ?`,
-      next.first_name,
-      next.last_name,
-      next.bio,
-      next.unconfirmed_email,
-      next.receive_email,
-      next.receive_newsletter,
-      next.hide_notification_count,
-      Date.now(),
-      me.id,
-    );
-    store.indexUser(next);
+    updateAccount(store, me.id, next, store.now());
+    indexUser(store, next);
     return { me: meObject(store, me.id) };
   },
 
@@ -798,26 +757,20 @@ function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
       object: null,
     };
   } else if (type === 'GROUP') {
-    const group = store.groupByIdOrSlug(String(id));
+    const group = findGroupByIdOrSlug(store, String(id));
     if (!group) throw notFound('Group');
     target = { type: 'Group', id: group.id, notify: group.user_id, object: null };
   } else {
-    const user = store.userByIdOrSlug(String(id));
+    const user = findUserByIdOrSlug(store, String(id));
     if (!user) throw notFound('User');
     if (user.id === me.id) throw badRequest("You can't follow yourself.");
     target = { type: 'User', id: user.id, notify: user.id, object: null };
   }
-  store.db.transaction(() => {
+  store.transaction(() => {
     if (follow) {
-      const inserted = store.run(
-        'INSERT OR IGNORE INTO follows (user_id, followable_type, followable_id, created_at) VALUES (?, ?, ?, ?)',
-        me.id,
-        target.type,
-        target.id,
-        Date.now(),
-      );
-      if (inserted.changes > 0) {
-        const channel = target.type === 'Channel' ? store.channel(target.id) : undefined;
+      const inserted = addFollow(store, me.id, target.type, target.id, store.now());
+      if (inserted) {
+        const channel = target.type === 'Channel' ? findChannel(store, target.id) : undefined;
         recordDeed(
           store,
           {
@@ -832,20 +785,15 @@ function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
         );
       }
     } else {
-      store.run(
-        'DELETE FROM follows WHERE user_id = ? AND followable_type = ? AND followable_id = ?',
-        me.id,
-        target.type,
-        target.id,
-      );
+      removeFollow(store, me.id, target.type, target.id);
     }
-  })();
+  });
   const followable =
     target.type === 'Channel'
-      ? asChannel(store.channel(target.id)!)
+      ? asChannel(findChannel(store, target.id)!)
       : target.type === 'Group'
-        ? asGroup(store.group(target.id)!)
-        : asUser(store.user(target.id)!);
+        ? asGroup(findGroup(store, target.id)!)
+        : asUser(findUser(store, target.id)!);
   return { followable };
 }
 
@@ -863,15 +811,16 @@ function changeMembers(
   const removingSelf =
     !add &&
     members.every((member) => (member.type ?? 'USER') === 'USER' && Number(member.id) === me.id);
-  if (!store.canManageChannel(channel, me.id) && !removingSelf) {
+  if (!canManageChannel(store, channel, me.id) && !removingSelf) {
     throw forbidden('You can only change the collaborators of channels you manage.');
   }
-  store.db.transaction(() => {
+  store.transaction(() => {
     for (const member of members) {
       const memberType = (member.type ?? 'USER') === 'GROUP' ? 'Group' : 'User';
       const memberId = Number(member.id);
       if (add) {
-        const exists = memberType === 'Group' ? store.group(memberId) : store.user(memberId);
+        const exists =
+          memberType === 'Group' ? findGroup(store, memberId) : findUser(store, memberId);
         if (!exists) throw fieldError('members', `${memberType} not found`);
         if (
           memberType === 'User' &&
@@ -880,14 +829,13 @@ function changeMembers(
         ) {
           throw fieldError('members', 'already owns this channel');
         }
-        const inserted = store.run(
-          'INSERT OR IGNORE INTO channel_members (channel_id, member_type, member_id, created_at) VALUES (?, ?, ?, ?)',
+        const inserted = addChannelMember(
+          store,
           channel.id,
-          memberType,
-          memberId,
-          Date.now(),
+          { member_type: memberType, member_id: memberId },
+          store.now(),
         );
-        if (inserted.changes > 0 && memberType === 'User') {
+        if (inserted && memberType === 'User') {
           recordDeed(
             store,
             {
@@ -904,16 +852,11 @@ function changeMembers(
           );
         }
       } else {
-        store.run(
-          'DELETE FROM channel_members WHERE channel_id = ? AND member_type = ? AND member_id = ?',
-          channel.id,
-          memberType,
-          memberId,
-        );
+        removeChannelMember(store, channel.id, { member_type: memberType, member_id: memberId });
       }
     }
-  })();
-  return { channel: asChannel(store.channel(channel.id)!) };
+  });
+  return { channel: asChannel(findChannel(store, channel.id)!) };
 }
 
 export { viewerId };

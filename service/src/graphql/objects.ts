@@ -1,12 +1,19 @@
 // Rows of the store wrapped as GraphQL objects: each carries its `__typename`, which the
 // interfaces and unions resolve by, and the connection it was reached through, if any.
 import type {
+  BlockCounts,
+  ChannelCounts,
+  GroupCounts,
+  MeCounts,
+  UserCounts,
+} from '../generated/resolvers';
+import type {
   BlockRow,
   ChannelRow,
   CommentRow,
   ConnectionRow,
-  DeedRow,
   GroupRow,
+  NotificationRow,
   UserRow,
 } from '../model';
 
@@ -22,7 +29,75 @@ export type MeObject = Tagged<UserRow, 'Me'>;
 export type GroupObject = Tagged<GroupRow, 'Group'>;
 export type CommentObject = Tagged<CommentRow, 'Comment'>;
 export type ConnectableObject = Tagged<BlockRow, 'Connectable'>;
-export type DeedObject = Tagged<DeedRow, 'Deed'> & { notification_id?: number; is_read?: number };
+/** A stored row with its times. */
+export interface TimestampedRow {
+  id: number;
+  created_at: number;
+  updated_at?: number;
+}
+
+/** A notification: the deed with the recipient's notification id and read state. */
+export type DeedObject = NotificationRow & { __typename: 'Deed' };
+
+/** What a deed's sentence names: a block, channel, comment, person or group. */
+export type DeedKindObject =
+  BlockObject | ChannelObject | CommentObject | ConnectableObject | GroupObject | UserObject;
+
+/** Consecutive deeds told as one sentence; the phrases are truncated as asked. */
+export interface DeedGroupObject {
+  __typename: 'DeedGroup';
+  key: string;
+  length: number;
+  user: UserObject | null;
+  owner: GroupObject | UserObject | null;
+  action: string;
+  item: DeedKindObject | null;
+  item_phrase_text: string;
+  connector: string;
+  target: DeedKindObject | null;
+  target_phrase_text: string;
+  is_private: boolean;
+  objects: DeedKindObject[];
+  created_at_ms: number;
+}
+
+/** Fields worked out only when asked for: each may be given as a function. */
+export type Lazy<T> = { [K in keyof Omit<T, '__typename'>]: T[K] | (() => T[K]) };
+
+export type FeedObject = Lazy<{ total: number; groups: DeedGroupObject[]; deeds: DeedObject[] }>;
+export type BlockCountsObject = Lazy<BlockCounts>;
+export type ChannelCountsObject = Lazy<ChannelCounts>;
+export type GroupCountsObject = Lazy<GroupCounts>;
+export type MeCountsObject = Lazy<MeCounts>;
+export type UserCountsObject = Lazy<UserCounts>;
+
+/** The paying side of an account. */
+export interface CustomerObject {
+  __typename: 'Customer';
+  id: string;
+  user: UserRow;
+}
+
+/** An upcoming invoice, amounts in cents. */
+export interface InvoiceObject {
+  subtotal: number;
+  total: number;
+  next_payment_at: number;
+}
+
+/** A link's extracted article. */
+export interface CanonicalLinkObject {
+  id: string;
+  url: string | null;
+  title: string | null;
+  content: string | null;
+  provider_name: string | null;
+  authors: string | null;
+  state: string;
+  created_at: number;
+  updated_at: number;
+  published_at_ms: number | null;
+}
 
 export const asBlock = (row: BlockRow, connection?: ConnectionRow | null): BlockObject => ({
   ...row,

@@ -1,13 +1,75 @@
 // Resolvers of the object types and queries.
+import type {
+  AttachmentResolvers,
+  CanonicalLinkResolvers,
+  ChannelResolvers,
+  CommentResolvers,
+  ConnectableResolvers,
+  ConnectionResolvers,
+  EmbedResolvers,
+  GroupResolvers,
+  ImageResolvers,
+  LinkResolvers,
+  MeResolvers,
+  PendingBlockResolvers,
+  QueryResolvers,
+  TextResolvers,
+  UserResolvers,
+  BannerEnum,
+  ConnectableTypeEnum,
+  Resolvers,
+} from '../generated/resolvers';
 import {
+  blockCountOf,
+  canAddToChannel,
+  canManageChannel,
+  canViewBlock,
+  canViewChannel,
+  channelContents,
+  channelMembers,
+  channelsHolding,
+  collaboratorCount,
+  commentCount,
+  commentsOn,
+  connectionCount,
+  exploreContents,
+  findBlock,
+  findCanonicalLink,
+  findChannel,
+  findChannelByIdOrSlug,
+  findGroup,
+  findGroupByIdOrSlug,
+  findUser,
+  findUserByIdOrSlug,
+  followerCount,
+  followingCount,
   FREE_BLOCK_LIMIT,
+  groupChannelCount,
+  groupChannels,
+  groupCountOf,
+  groupMemberCount,
+  groupMembersBesidesFounder,
+  groupsOf,
+  isChannelOwner,
+  isFollowing,
+  isGroupMember,
   PRIVATE_BLOCK_LIMIT,
+  privateBlockCountOf,
+  publicBlockCountOf,
+  setCanonicalLinkState,
+  type Store,
+  unreadNotificationCount,
+  userChannelCount,
+  userContents,
   type BlockRow,
+  type BlockType,
   type ChannelRow,
   type CommentRow,
   type ConnectionRow,
+  type ContentKind,
+  type FollowableKind,
   type GroupRow,
-  type Store,
+  type ListingOrder,
   type UserRow,
 } from '../model';
 import { formatText, timeField, truncate, initials, type TextFormat } from '../text';
@@ -22,8 +84,8 @@ import {
   asComment,
   asConnectable,
   asGroup,
+  asMe,
   asUser,
-  type BlockObject,
   type ChannelObject,
   type ConnectableObject,
   type GroupObject,
@@ -42,6 +104,8 @@ type PageArgs = {
   direction?: string | null;
   type?: string | null;
 };
+/** Arguments of the lists of channels and blocks. */
+type ContentArgs = Omit<PageArgs, 'type'> & { type?: ConnectableTypeEnum | null };
 
 const MAX_PER = 100;
 
@@ -61,7 +125,10 @@ const timestamps = {
     timeField(row.updated_at ?? row.created_at, args),
 };
 
-const resolveByTypename = { __resolveType: (obj: { __typename: string }) => obj.__typename };
+/** Interfaces and unions resolve by the `__typename` each of their objects carries. */
+const resolveByTypename = {
+  __resolveType: <T extends { __typename: string }>(obj: T): T['__typename'] => obj.__typename,
+};
 
 // --- users and groups ---------------------------------------------------------------------------
 
@@ -86,40 +153,17 @@ function avatarOf(
 function userCounts(store: Store, user: UserRow, ctx: Ctx) {
   const own = viewerId(ctx) === user.id;
   return {
-    blocks: () =>
-      own
-        ? store.blockCountOf(user.id)
-        : store.count(
-            "SELECT COUNT(*) FROM blocks WHERE user_id = ? AND visibility != 'private'",
-            user.id,
-          ),
-    channels: () =>
-      store.count(
-        `SELECT COUNT(*) FROM channels WHERE owner_type = 'User' AND owner_id = ?
-         AND (visibility != 'private' OR ?)`,
-        user.id,
-        own ? 1 : 0,
-      ),
-    followers: () =>
-      store.count(
-        "SELECT COUNT(*) FROM follows WHERE followable_type = 'User' AND followable_id = ?",
-        user.id,
-      ),
-    following: () => store.count('SELECT COUNT(*) FROM follows WHERE user_id = ?', user.id),
+    blocks: () => (own ? blockCountOf(store, user.id) : publicBlockCountOf(store, user.id)),
+    channels: () => userChannelCount(store, user.id, own),
+    followers: () => followerCount(store, 'User', user.id),
+    following: () => followingCount(store, user.id),
   };
 }
 
-function isFollowing(ctx: Ctx, type: 'User' | 'Channel' | 'Group', id: number): boolean {
+function viewerFollows(ctx: Ctx, type: FollowableKind, id: number): boolean {
   const me = viewerId(ctx);
   if (me == null) return false;
-  return (
-    ctx.store.count(
-      'SELECT COUNT(*) FROM follows WHERE user_id = ? AND followable_type = ? AND followable_id = ?',
-      me,
-      type,
-      id,
-    ) > 0
-  );
+  return isFollowing(ctx.store, me, type, id);
 }
 
 const userLike = {
@@ -129,101 +173,82 @@ const userLike = {
     avatarOf(ctx, user, args.size),
   href: (user: UserRow) => `/${user.slug}`,
   bio: (user: UserRow, args: FormatArgs) => formatText(user.bio, args.format ?? 'MARKDOWN'),
-  is_premium: (user: UserRow) => isPremium(user),
+  is_premium: (user: UserRow, _: unknown, ctx: Ctx) => isPremium(user, ctx.store.now()),
   ...timestamps,
 };
 
-const User = {
+const User: UserResolvers = {
   ...userLike,
   klass: () => 'User',
   is_me: (user: UserObject, _: unknown, ctx: Ctx) => viewerId(ctx) === user.id,
-  is_followed: (user: UserObject, _: unknown, ctx: Ctx) => isFollowing(ctx, 'User', user.id),
+  is_followed: (user: UserObject, _: unknown, ctx: Ctx) => viewerFollows(ctx, 'User', user.id),
   can: (user: UserObject, _: unknown, ctx: Ctx) => ({
     follow: viewerId(ctx) != null && viewerId(ctx) !== user.id,
     manage: viewerId(ctx) === user.id,
   }),
   counts: (user: UserObject, _: unknown, ctx: Ctx) => userCounts(ctx.store, user, ctx),
-  kontents: (user: UserObject, args: PageArgs, ctx: Ctx) => userContents(ctx, user, args),
+  kontents: (user: UserObject, args: ContentArgs, ctx: Ctx) => userContentObjects(ctx, user, args),
 };
 
-function userContents(ctx: Ctx, user: UserRow, args: PageArgs) {
+function userContentObjects(ctx: Ctx, user: UserRow, args: ContentArgs) {
   const { store } = ctx;
   const { limit, offset } = pageWindow(args);
-  const own = viewerId(ctx) === user.id ? 1 : 0;
-  const direction = args.direction === 'ASC' ? 'ASC' : 'DESC';
-  const orderColumn = args.sort_by === 'CREATED_AT' ? 'created_at' : 'updated_at';
-  const type = args.type ?? null;
-  const channelsSql = `SELECT 'Channel' AS kind, id, ${orderColumn} AS sort_at FROM channels
-    WHERE owner_type = 'User' AND owner_id = ? AND (visibility != 'private' OR ?)`;
-  const blockType = type && !['BLOCK', 'CHANNEL'].includes(type) ? capitalize(type) : null;
-  const blocksSql = `SELECT 'Block' AS kind, id, ${orderColumn} AS sort_at FROM blocks
-    WHERE user_id = ? AND (visibility != 'private' OR ?) ${blockType ? 'AND type = ?' : ''}`;
-  let rows: { kind: string; id: number }[];
-  if (type === 'CHANNEL') {
-    rows = store.all(
-      `${channelsSql} ORDER BY sort_at ${direction}, id ${direction} LIMIT ? OFFSET ?`,
-      user.id,
-      own,
-      limit,
-      offset,
-    );
-  } else if (type) {
-    const params: unknown[] = [user.id, own];
-    if (blockType) params.push(blockType);
-    rows = store.all(
-      `${blocksSql} ORDER BY sort_at ${direction}, id ${direction} LIMIT ? OFFSET ?`,
-      ...params,
-      limit,
-      offset,
-    );
-  } else {
-    rows = store.all(
-      `SELECT * FROM (${channelsSql} UNION ALL ${blocksSql})
-       ORDER BY sort_at ${direction}, id ${direction} LIMIT ? OFFSET ?`,
-      user.id,
-      own,
-      user.id,
-      own,
-      limit,
-      offset,
-    );
-  }
-  return rows.map((row) => kindObject(store, row.kind, row.id)).filter(Boolean);
+  return userContents(
+    store,
+    user.id,
+    viewerId(ctx) === user.id,
+    contentKind(args.type),
+    listingOrder(args),
+    limit,
+    offset,
+  )
+    .map((row) => kindObject(store, row.kind, row.id))
+    .filter((item) => item != null);
 }
 
-function capitalize(text: string): string {
-  return text.charAt(0) + text.slice(1).toLowerCase();
+/** What a `type` argument asks a listing for. */
+const BLOCK_KINDS = {
+  ATTACHMENT: 'Attachment',
+  EMBED: 'Embed',
+  IMAGE: 'Image',
+  LINK: 'Link',
+  TEXT: 'Text',
+} as const satisfies Record<string, BlockType>;
+
+function contentKind(type: ConnectableTypeEnum | null | undefined): ContentKind {
+  if (!type) return 'all';
+  if (type === 'CHANNEL') return 'Channel';
+  if (type === 'BLOCK') return 'Block';
+  return BLOCK_KINDS[type];
+}
+
+function listingOrder(args: PageArgs): ListingOrder {
+  return {
+    column: args.sort_by === 'CREATED_AT' ? 'created_at' : 'updated_at',
+    direction: args.direction === 'ASC' ? 'ASC' : 'DESC',
+  };
 }
 
 function kindObject(store: Store, kind: string, id: number, connection?: ConnectionRow) {
   if (kind === 'Channel') {
-    const channel = store.channel(id);
+    const channel = findChannel(store, id);
     return channel ? asChannel(channel, connection) : null;
   }
-  const block = store.block(id);
+  const block = findBlock(store, id);
   return block ? asBlock(block, connection) : null;
 }
 
-function groupChannels(
+function groupChannelObjects(
   ctx: Ctx,
   group: GroupRow,
   args: { per?: number | null; page?: number | null },
 ) {
   const { limit, offset } = pageWindow(args);
-  const member = viewerId(ctx) != null && ctx.store.isGroupMember(group.id, viewerId(ctx)!);
-  return ctx.store
-    .all<ChannelRow>(
-      `SELECT * FROM channels WHERE owner_type = 'Group' AND owner_id = ?
-       AND (visibility != 'private' OR ?) ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
-      group.id,
-      member ? 1 : 0,
-      limit,
-      offset,
-    )
-    .map((row) => asChannel(row));
+  const member = viewerId(ctx) != null && isGroupMember(ctx.store, group.id, viewerId(ctx)!);
+  return groupChannels(ctx.store, group.id, member, limit, offset).map((row) => asChannel(row));
 }
 
-const Group = {
+const Group: GroupResolvers = {
   initials: (group: GroupRow) => initials(group.name),
   avatar: (group: GroupRow, args: { size?: string | null }, ctx: Ctx) =>
     avatarOf(ctx, group, args.size),
@@ -231,41 +256,25 @@ const Group = {
   klass: () => 'Group',
   description: (group: GroupRow, args: FormatArgs) =>
     formatText(group.description, args.format ?? 'MARKDOWN'),
-  user: (group: GroupRow, _: unknown, ctx: Ctx) => wrapUser(ctx.store.user(group.user_id)),
+  user: (group: GroupRow, _: unknown, ctx: Ctx) => wrapUser(findUser(ctx.store, group.user_id)),
   users: (group: GroupRow, _: unknown, ctx: Ctx) =>
-    ctx.store
-      .all<UserRow>(
-        `SELECT u.* FROM group_members m JOIN users u ON u.id = m.user_id
-         WHERE m.group_id = ? AND u.id != ? ORDER BY m.created_at`,
-        group.id,
-        group.user_id,
-      )
-      .map(asUser),
+    groupMembersBesidesFounder(ctx.store, group).map(asUser),
   can: (group: GroupObject, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
-    const member = me != null && ctx.store.isGroupMember(group.id, me);
+    const member = me != null && isGroupMember(ctx.store, group.id, me);
     return { follow: me != null && !member, manage: me === group.user_id };
   },
   counts: (group: GroupObject, _: unknown, ctx: Ctx) => ({
     channels: () => {
       const me = viewerId(ctx);
-      const member = me != null && ctx.store.isGroupMember(group.id, me);
-      return ctx.store.count(
-        `SELECT COUNT(*) FROM channels WHERE owner_type = 'Group' AND owner_id = ?
-         AND (visibility != 'private' OR ?)`,
-        group.id,
-        member ? 1 : 0,
-      );
+      const member = me != null && isGroupMember(ctx.store, group.id, me);
+      return groupChannelCount(ctx.store, group.id, member);
     },
-    users: () => ctx.store.count('SELECT COUNT(*) FROM group_members WHERE group_id = ?', group.id),
-    followers: () =>
-      ctx.store.count(
-        "SELECT COUNT(*) FROM follows WHERE followable_type = 'Group' AND followable_id = ?",
-        group.id,
-      ),
+    users: () => groupMemberCount(ctx.store, group.id),
+    followers: () => followerCount(ctx.store, 'Group', group.id),
   }),
-  is_followed: (group: GroupObject, _: unknown, ctx: Ctx) => isFollowing(ctx, 'Group', group.id),
-  channels: (group: GroupObject, args: PageArgs, ctx: Ctx) => groupChannels(ctx, group, args),
+  is_followed: (group: GroupObject, _: unknown, ctx: Ctx) => viewerFollows(ctx, 'Group', group.id),
+  channels: (group: GroupObject, args: PageArgs, ctx: Ctx) => groupChannelObjects(ctx, group, args),
   feed: (group: GroupObject, args: { offset?: number | null; limit?: number | null }, ctx: Ctx) =>
     groupFeedOf(ctx, group, args),
   ...timestamps,
@@ -281,38 +290,40 @@ function meCounts(ctx: Ctx, me: UserRow) {
   const { store } = ctx;
   return {
     ...userCounts(store, me, ctx),
-    groups: () => store.count('SELECT COUNT(*) FROM group_members WHERE user_id = ?', me.id),
-    notifications: () =>
-      store.count('SELECT COUNT(*) FROM notifications WHERE user_id = ? AND is_read = 0', me.id),
-    connections: () => store.blockCountOf(me.id),
+    groups: () => groupCountOf(store, me.id),
+    notifications: () => unreadNotificationCount(store, me.id),
+    connections: () => blockCountOf(store, me.id),
     connections_limit: () => FREE_BLOCK_LIMIT,
-    private_connections: () => store.privateBlockCountOf(me.id),
+    private_connections: () => privateBlockCountOf(store, me.id),
     private_connections_limit: () => PRIVATE_BLOCK_LIMIT,
   };
 }
 
 /** The banner the home screen shows, worked out from the account's state. */
-export function bannerOf(store: Store, me: UserRow): string | null {
+export function bannerOf(store: Store, me: UserRow): BannerEnum | null {
   const stored = me.banner;
   if (stored === 'DISMISSED_ALL') return null;
-  if (!isPremium(me) && store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT) {
+  if (!isPremium(me, store.now()) && blockCountOf(store, me.id) >= FREE_BLOCK_LIMIT) {
     return stored === 'STRONGLY_PROPOSE_PREMIUM:dismissed' ? null : 'STRONGLY_PROPOSE_PREMIUM';
   }
-  if (stored && !stored.includes(':')) return stored;
+  // A stored banner is one of the schema's names, or a name marked ':dismissed'.
+  if (stored && !stored.includes(':')) return stored as BannerEnum;
   return null;
 }
 
-const Me = {
+const Me: MeResolvers = {
   ...userLike,
   authentication_token: (me: MeObject, _: unknown, ctx: Ctx) =>
     viewerId(ctx) === me.id ? ctx.token : null,
-  is_lifetime_premium: (me: MeObject) => currentPlan(me) === 'lifetime',
-  is_supporter: (me: MeObject) => currentPlan(me) === 'plus_yearly',
+  is_lifetime_premium: (me: MeObject, _: unknown, ctx: Ctx) =>
+    currentPlan(me, ctx.store.now()) === 'lifetime',
+  is_supporter: (me: MeObject, _: unknown, ctx: Ctx) =>
+    currentPlan(me, ctx.store.now()) === 'plus_yearly',
   is_exceeding_private_connections_limit: (me: MeObject, _: unknown, ctx: Ctx) =>
-    !isPremium(me) && ctx.store.privateBlockCountOf(me.id) >= PRIVATE_BLOCK_LIMIT,
+    !isPremium(me, ctx.store.now()) && privateBlockCountOf(ctx.store, me.id) >= PRIVATE_BLOCK_LIMIT,
   is_exceeding_connections_limit: (me: MeObject, _: unknown, ctx: Ctx) =>
-    !isPremium(me) && ctx.store.blockCountOf(me.id) >= FREE_BLOCK_LIMIT,
-  plan: (me: MeObject) => planName(me),
+    !isPremium(me, ctx.store.now()) && blockCountOf(ctx.store, me.id) >= FREE_BLOCK_LIMIT,
+  plan: (me: MeObject, _: unknown, ctx: Ctx) => planName(me, ctx.store.now()),
   banner: (me: MeObject, _: unknown, ctx: Ctx) => bannerOf(ctx.store, me),
   settings: (me: MeObject) => ({
     receive_email: me.receive_email,
@@ -324,15 +335,7 @@ const Me = {
   customer: (me: MeObject, _: unknown, ctx: Ctx) => customerOf(ctx, me),
   groups: (me: MeObject, args: PageArgs, ctx: Ctx) => {
     const { limit, offset } = pageWindow(args);
-    return ctx.store
-      .all<GroupRow>(
-        `SELECT g.* FROM group_members m JOIN groups g ON g.id = m.group_id
-         WHERE m.user_id = ? ORDER BY g.name COLLATE NOCASE, g.id LIMIT ? OFFSET ?`,
-        me.id,
-        limit,
-        offset,
-      )
-      .map(asGroup);
+    return groupsOf(ctx.store, me.id, limit, offset).map(asGroup);
   },
   feed: (
     me: MeObject,
@@ -349,10 +352,10 @@ const Me = {
 
 function ownerOf(store: Store, channel: ChannelRow) {
   if (channel.owner_type === 'Group') {
-    const group = store.group(channel.owner_id);
+    const group = findGroup(store, channel.owner_id);
     if (group) return asGroup(group);
   }
-  return wrapUser(store.user(channel.owner_id)) ?? wrapUser(store.user(channel.user_id));
+  return wrapUser(findUser(store, channel.owner_id)) ?? wrapUser(findUser(store, channel.user_id));
 }
 
 function ownerSlug(store: Store, channel: ChannelRow): string {
@@ -360,60 +363,33 @@ function ownerSlug(store: Store, channel: ChannelRow): string {
   return owner ? owner.slug : 'unknown';
 }
 
-export function channelContents(ctx: Ctx, channel: ChannelRow, args: PageArgs) {
+export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: ContentArgs) {
   const { store } = ctx;
   const { limit, offset } = pageWindow(args);
-  const direction = args.direction === 'ASC' ? 'ASC' : 'DESC';
-  const order =
-    args.sort_by === 'CREATED_AT' || args.sort_by === 'UPDATED_AT'
-      ? `x.created_at ${direction}, x.id ${direction}`
-      : args.sort_by === 'RANDOM'
-        ? `(x.id * 2654435761) % 4294967296`
-        : `x.position ${direction}, x.id ${direction}`;
-  const type = args.type ?? null;
-  let rows: ConnectionRow[];
-  if (type === 'CHANNEL') {
-    rows = store.all(
-      `SELECT x.* FROM connections x WHERE x.channel_id = ? AND x.connectable_type = 'Channel'
-       ORDER BY ${order} LIMIT ? OFFSET ?`,
-      channel.id,
-      limit,
-      offset,
-    );
-  } else if (type === 'BLOCK') {
-    rows = store.all(
-      `SELECT x.* FROM connections x WHERE x.channel_id = ? AND x.connectable_type = 'Block'
-       ORDER BY ${order} LIMIT ? OFFSET ?`,
-      channel.id,
-      limit,
-      offset,
-    );
-  } else if (type) {
-    rows = store.all(
-      `SELECT x.* FROM connections x JOIN blocks b ON b.id = x.connectable_id
-       WHERE x.channel_id = ? AND x.connectable_type = 'Block' AND b.type = ?
-       ORDER BY ${order} LIMIT ? OFFSET ?`,
-      channel.id,
-      capitalize(type),
-      limit,
-      offset,
-    );
-  } else {
-    rows = store.all(
-      `SELECT x.* FROM connections x WHERE x.channel_id = ? ORDER BY ${order} LIMIT ? OFFSET ?`,
-      channel.id,
-      limit,
-      offset,
-    );
-  }
+  const rows = channelContents(
+    store,
+    channel.id,
+    contentKind(args.type),
+    {
+      sort:
+        args.sort_by === 'CREATED_AT' || args.sort_by === 'UPDATED_AT'
+          ? 'connected'
+          : args.sort_by === 'RANDOM'
+            ? 'random'
+            : 'position',
+      direction: args.direction === 'ASC' ? 'ASC' : 'DESC',
+    },
+    limit,
+    offset,
+  );
   const me = viewerId(ctx);
   const items = [];
   for (const row of rows) {
     if (row.connectable_type === 'Channel') {
-      const inner = store.channel(row.connectable_id);
-      if (inner && store.canViewChannel(inner, me)) items.push(asChannel(inner, row));
+      const inner = findChannel(store, row.connectable_id);
+      if (inner && canViewChannel(store, inner, me)) items.push(asChannel(inner, row));
     } else {
-      const block = store.block(row.connectable_id);
+      const block = findBlock(store, row.connectable_id);
       if (block) items.push(asBlock(block, row));
     }
   }
@@ -422,26 +398,20 @@ export function channelContents(ctx: Ctx, channel: ChannelRow, args: PageArgs) {
 
 function connectedToChannels(ctx: Ctx, type: 'Block' | 'Channel', id: number) {
   const me = viewerId(ctx);
-  return ctx.store
-    .all<ChannelRow>(
-      `SELECT c.* FROM connections x JOIN channels c ON c.id = x.channel_id
-       WHERE x.connectable_type = ? AND x.connectable_id = ? ORDER BY x.created_at DESC, x.id DESC`,
-      type,
-      id,
-    )
-    .filter((channel) => ctx.store.canViewChannel(channel, me))
+  return channelsHolding(ctx.store, type, id)
+    .filter((channel) => canViewChannel(ctx.store, channel, me))
     .map((channel) => asChannel(channel));
 }
 
-const Connection = {
-  user: (row: ConnectionRow, _: unknown, ctx: Ctx) => wrapUser(ctx.store.user(row.user_id)),
+const Connection: ConnectionResolvers = {
+  user: (row: ConnectionRow, _: unknown, ctx: Ctx) => wrapUser(findUser(ctx.store, row.user_id)),
   selected: () => false,
   can: (row: ConnectionRow, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
-    const channel = ctx.store.channel(row.channel_id);
+    const channel = findChannel(ctx.store, row.channel_id);
     const mayRemove =
       me != null &&
-      (row.user_id === me || (channel != null && ctx.store.canManageChannel(channel, me)));
+      (row.user_id === me || (channel != null && canManageChannel(ctx.store, channel, me)));
     return { destroy: mayRemove, manage: mayRemove };
   },
   created_at: (row: ConnectionRow, args: TimeArgs) => timeField(row.created_at, args),
@@ -449,32 +419,31 @@ const Connection = {
 };
 
 function channelCollaborators(store: Store, channel: ChannelRow) {
-  const rows = store.all<{ member_type: string; member_id: number }>(
-    'SELECT member_type, member_id FROM channel_members WHERE channel_id = ? ORDER BY created_at, member_id',
-    channel.id,
-  );
+  const rows = channelMembers(store, channel.id);
   const members: (UserObject | GroupObject)[] = [];
   for (const row of rows) {
     if (row.member_type === 'Group') {
-      const group = store.group(row.member_id);
+      const group = findGroup(store, row.member_id);
       if (group) members.push(asGroup(group));
     } else {
-      const user = store.user(row.member_id);
+      const user = findUser(store, row.member_id);
       if (user) members.push(asUser(user));
     }
   }
   return members;
 }
 
-const Channel = {
+const Channel: ChannelResolvers = {
   href: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     `/${ownerSlug(ctx.store, channel)}/${channel.slug}`,
   klass: () => 'Channel',
   description: (channel: ChannelObject, args: FormatArgs) =>
     formatText(channel.description, args.format ?? 'MARKDOWN'),
   to_s: (channel: ChannelObject) => channel.title,
-  user: (channel: ChannelObject, _: unknown, ctx: Ctx) => wrapUser(ctx.store.user(channel.user_id)),
-  owner: (channel: ChannelObject, _: unknown, ctx: Ctx) => ownerOf(ctx.store, channel),
+  user: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
+    wrapUser(findUser(ctx.store, channel.user_id)),
+  // Every channel has an owner: the schema says so, and the store keeps it.
+  owner: (channel: ChannelObject, _: unknown, ctx: Ctx) => ownerOf(ctx.store, channel)!,
   collaborators: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     channelCollaborators(ctx.store, channel).filter((member) => member.__typename === 'User'),
   members: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
@@ -483,42 +452,30 @@ const Channel = {
   counts: (channel: ChannelObject, _: unknown, ctx: Ctx) => {
     const { store } = ctx;
     return {
-      blocks: () =>
-        store.count(
-          "SELECT COUNT(*) FROM connections WHERE channel_id = ? AND connectable_type = 'Block'",
-          channel.id,
-        ),
-      channels: () =>
-        store.count(
-          "SELECT COUNT(*) FROM connections WHERE channel_id = ? AND connectable_type = 'Channel'",
-          channel.id,
-        ),
-      contents: () =>
-        store.count('SELECT COUNT(*) FROM connections WHERE channel_id = ?', channel.id),
+      blocks: () => connectionCount(store, channel.id, 'Block'),
+      channels: () => connectionCount(store, channel.id, 'Channel'),
+      contents: () => connectionCount(store, channel.id, 'all'),
       connected_to_channels: () => connectedToChannels(ctx, 'Channel', channel.id).length,
-      collaborators: () =>
-        store.count('SELECT COUNT(*) FROM channel_members WHERE channel_id = ?', channel.id),
-      followers: () =>
-        store.count(
-          "SELECT COUNT(*) FROM follows WHERE followable_type = 'Channel' AND followable_id = ?",
-          channel.id,
-        ),
+      collaborators: () => collaboratorCount(store, channel.id),
+      followers: () => followerCount(store, 'Channel', channel.id),
     };
   },
   can: (channel: ChannelObject, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
-    const manage = ctx.store.canManageChannel(channel, me);
+    const manage = canManageChannel(ctx.store, channel, me);
     return {
-      add_to: ctx.store.canAddToChannel(channel, me),
-      follow: me != null && !ctx.store.isChannelOwner(channel, me),
+      add_to: canAddToChannel(ctx.store, channel, me),
+      follow: me != null && !isChannelOwner(ctx.store, channel, me),
       manage,
       destroy: manage,
     };
   },
   is_followed: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
-    isFollowing(ctx, 'Channel', channel.id),
-  blokks: (channel: ChannelObject, args: PageArgs, ctx: Ctx) => channelContents(ctx, channel, args),
-  filter: (channel: ChannelObject, args: PageArgs, ctx: Ctx) => channelContents(ctx, channel, args),
+    viewerFollows(ctx, 'Channel', channel.id),
+  blokks: (channel: ChannelObject, args: ContentArgs, ctx: Ctx) =>
+    channelContentObjects(ctx, channel, args),
+  filter: (channel: ChannelObject, args: ContentArgs, ctx: Ctx) =>
+    channelContentObjects(ctx, channel, args),
   connected_to_channels: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     connectedToChannels(ctx, 'Channel', channel.id),
   ...timestamps,
@@ -536,14 +493,26 @@ function imageFor(ctx: Ctx, block: BlockRow, size?: string | null): string | nul
   return url;
 }
 
-const blockFields = {
+/** Fields every block shares, as a block of its own kind and as a connectable. */
+const connectableFields = {
   klass: () => 'Block',
   href: (block: BlockRow) => `/block/${block.id}`,
   to_s: (block: BlockRow) => blockLabel(block),
   description: (block: BlockRow, args: FormatArgs) =>
     formatText(block.description, args.format ?? 'MARKDOWN'),
-  user: (block: BlockRow, _: unknown, ctx: Ctx) => wrapUser(ctx.store.user(block.user_id)),
-  connection: (block: BlockObject) => block.__connection ?? null,
+  user: (block: BlockRow, _: unknown, ctx: Ctx) => wrapUser(findUser(ctx.store, block.user_id)),
+  connection: (block: { __connection?: ConnectionRow | null }) => block.__connection ?? null,
+  counts: (block: BlockRow, _: unknown, ctx: Ctx) => ({
+    channels: () => connectedToChannels(ctx, 'Block', block.id).length,
+    comments: () => commentCount(ctx.store, block.id),
+  }),
+  channels: (block: BlockRow, _: unknown, ctx: Ctx) => connectedToChannels(ctx, 'Block', block.id),
+  comments: (block: BlockRow, _: unknown, ctx: Ctx) => blockComments(ctx, block.id),
+  ...timestamps,
+};
+
+const blockFields = {
+  ...connectableFields,
   source: (block: BlockRow) =>
     block.source_url
       ? {
@@ -553,10 +522,6 @@ const blockFields = {
           provider_url: block.source_url ? originOf(block.source_url) : null,
         }
       : null,
-  counts: (block: BlockRow, _: unknown, ctx: Ctx) => ({
-    channels: () => connectedToChannels(ctx, 'Block', block.id).length,
-    comments: () => ctx.store.count('SELECT COUNT(*) FROM comments WHERE block_id = ?', block.id),
-  }),
   can: (block: BlockRow, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
     return {
@@ -566,12 +531,13 @@ const blockFields = {
       remove: me != null && block.user_id === me,
     };
   },
+};
+
+/** Blocks that show a picture (all but texts). */
+const pictureFields = {
+  ...blockFields,
   image_url: (block: BlockRow, args: { size?: string | null }, ctx: Ctx) =>
     imageFor(ctx, block, args.size),
-  file_url: (block: BlockRow, _: unknown, ctx: Ctx) => absolute(ctx, block.file_url),
-  channels: (block: BlockRow, _: unknown, ctx: Ctx) => connectedToChannels(ctx, 'Block', block.id),
-  comments: (block: BlockRow, _: unknown, ctx: Ctx) => blockComments(ctx, block.id),
-  ...timestamps,
 };
 
 function originOf(url: string): string | null {
@@ -583,44 +549,34 @@ function originOf(url: string): string | null {
 }
 
 function blockComments(ctx: Ctx, blockId: number) {
-  return ctx.store
-    .all<CommentRow>('SELECT * FROM comments WHERE block_id = ? ORDER BY created_at, id', blockId)
-    .map(asComment);
+  return commentsOn(ctx.store, blockId).map(asComment);
 }
 
-const Text = {
+const Text: TextResolvers = {
   ...blockFields,
   content: (block: BlockRow, args: FormatArgs) =>
     formatText(block.content, args.format ?? 'MARKDOWN'),
 };
-const Image = {
-  ...blockFields,
+const Image: ImageResolvers = {
+  ...pictureFields,
   dimensions: (block: BlockRow) =>
     block.width ? { width: block.width, height: block.height } : null,
 };
-const Link = {
-  ...blockFields,
+const Link: LinkResolvers = {
+  ...pictureFields,
   canonical_link: (block: BlockRow, _: unknown, ctx: Ctx) => canonicalLinkOf(ctx.store, block.id),
 };
-const Embed = { ...blockFields, source_url: (block: BlockRow) => block.source_url };
-const Attachment = { ...blockFields };
-const PendingBlock = { ...blockFields };
+const Embed: EmbedResolvers = {
+  ...pictureFields,
+  source_url: (block: BlockRow) => block.source_url,
+};
+const Attachment: AttachmentResolvers = {
+  ...pictureFields,
+  file_url: (block: BlockRow, _: unknown, ctx: Ctx) => absolute(ctx, block.file_url),
+};
+const PendingBlock: PendingBlockResolvers = { ...pictureFields };
 
 // --- reader extraction --------------------------------------------------------------------------
-
-interface CanonicalRow {
-  block_id: number;
-  state: string;
-  title: string | null;
-  content: string | null;
-  provider_name: string | null;
-  authors: string | null;
-  published_at: number | null;
-  requested_at: number;
-  outcome: string;
-  created_at: number;
-  updated_at: number;
-}
 
 /** How long an extraction waits before and while it runs. */
 export const EXTRACTION_QUEUE_MS = 600;
@@ -628,7 +584,7 @@ export const EXTRACTION_RUN_MS = 2400;
 
 /** A link's extracted article; its state moves on with time after each request. */
 export function canonicalLinkOf(store: Store, blockId: number, now: number = store.now()) {
-  const row = store.get<CanonicalRow>('SELECT * FROM canonical_links WHERE block_id = ?', blockId);
+  const row = findCanonicalLink(store, blockId);
   if (!row) return null;
   let state = row.state;
   if (state === 'pending' || state === 'remote_processing') {
@@ -641,15 +597,10 @@ export function canonicalLinkOf(store: Store, blockId: number, now: number = sto
           : 'pending';
     if (next !== state) {
       state = next;
-      store.run(
-        'UPDATE canonical_links SET state = ?, updated_at = ? WHERE block_id = ?',
-        state,
-        now,
-        blockId,
-      );
+      setCanonicalLinkState(store, blockId, state, now);
     }
   }
-  const block = store.block(blockId);
+  const block = findBlock(store, blockId);
   return {
     id: `canonical-${blockId}`,
     url: block?.source_url ?? null,
@@ -664,7 +615,7 @@ export function canonicalLinkOf(store: Store, blockId: number, now: number = sto
   };
 }
 
-const CanonicalLink = {
+const CanonicalLink: CanonicalLinkResolvers = {
   published_at: (link: { published_at_ms: number | null }, args: { format?: string | null }) =>
     link.published_at_ms == null
       ? null
@@ -674,23 +625,24 @@ const CanonicalLink = {
 
 // --- comments and connectables ------------------------------------------------------------------
 
-const Comment = {
+const Comment: CommentResolvers = {
   body: (comment: CommentRow, args: { truncate?: number | null }) =>
     truncate(comment.body, args.truncate),
   href: (comment: CommentRow) => `/block/${comment.block_id}#comment-${comment.id}`,
   to_s: (comment: CommentRow) => truncate(comment.body, 40),
-  user: (comment: CommentRow, _: unknown, ctx: Ctx) => wrapUser(ctx.store.user(comment.user_id)),
+  user: (comment: CommentRow, _: unknown, ctx: Ctx) =>
+    wrapUser(findUser(ctx.store, comment.user_id)),
   can: (comment: CommentRow, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
-    const block = ctx.store.block(comment.block_id);
+    const block = findBlock(ctx.store, comment.block_id);
     const mine = me != null && comment.user_id === me;
     return { destroy: mine || (me != null && block?.user_id === me), manage: mine };
   },
   ...timestamps,
 };
 
-const Connectable = {
-  ...blockFields,
+const Connectable: ConnectableResolvers = {
+  ...connectableFields,
   kind: (row: ConnectableObject) => asBlock(row),
   can: (block: BlockRow, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
@@ -701,71 +653,49 @@ const Connectable = {
 // --- queries ------------------------------------------------------------------------------------
 
 export function visibleChannel(ctx: Ctx, key: string): ChannelRow {
-  const channel = ctx.store.channelByIdOrSlug(String(key));
-  if (!channel || !ctx.store.canViewChannel(channel, viewerId(ctx))) throw notFound('Channel');
+  const channel = findChannelByIdOrSlug(ctx.store, String(key));
+  if (!channel || !canViewChannel(ctx.store, channel, viewerId(ctx))) throw notFound('Channel');
   return channel;
 }
 
 export function visibleBlock(ctx: Ctx, key: string): BlockRow {
-  const block = ctx.store.block(String(key));
-  if (!block || !ctx.store.canViewBlock(block, viewerId(ctx))) throw notFound('Block');
+  const block = findBlock(ctx.store, String(key));
+  if (!block || !canViewBlock(ctx.store, block, viewerId(ctx))) throw notFound('Block');
   return block;
 }
 
 function explore(ctx: Ctx, args: PageArgs) {
   const { store } = ctx;
   const { limit, offset } = pageWindow(args);
-  const direction = args.direction === 'ASC' ? 'ASC' : 'DESC';
-  const column = args.sort_by === 'CREATED_AT' ? 'created_at' : 'updated_at';
-  const channelsSql = `SELECT 'Channel' AS kind, id, ${column} AS sort_at FROM channels
-    WHERE visibility != 'private'`;
-  const blocksSql = `SELECT 'Block' AS kind, id, ${column} AS sort_at FROM blocks
-    WHERE visibility != 'private'`;
-  let sql: string;
-  switch (args.type) {
-    case 'CHANNEL':
-      sql = channelsSql;
-      break;
-    case 'CONNECTABLE':
-      sql = blocksSql;
-      break;
-    case 'USER':
-      return [];
-    default:
-      sql = `SELECT * FROM (${channelsSql} UNION ALL ${blocksSql})`;
-  }
-  return store
-    .all<{ kind: string; id: number }>(
-      `${sql} ORDER BY sort_at ${direction}, id ${direction} LIMIT ? OFFSET ?`,
-      limit,
-      offset,
-    )
+  if (args.type === 'USER') return [];
+  const kind = args.type === 'CHANNEL' ? 'Channel' : args.type === 'CONNECTABLE' ? 'Block' : 'all';
+  return exploreContents(store, kind, listingOrder(args), limit, offset)
     .map((row) => kindObject(store, row.kind, row.id))
-    .filter(Boolean);
+    .filter((item) => item != null);
 }
 
 function followable(ctx: Ctx, id: string, type?: string | null) {
   const { store } = ctx;
   if (type === 'CHANNEL') return asChannel(visibleChannel(ctx, id));
   if (type === 'GROUP') {
-    const group = store.groupByIdOrSlug(String(id));
+    const group = findGroupByIdOrSlug(store, String(id));
     if (!group) throw notFound('Group');
     return asGroup(group);
   }
-  const user = store.userByIdOrSlug(String(id));
+  const user = findUserByIdOrSlug(store, String(id));
   if (!user) throw notFound('User');
   return asUser(user);
 }
 
-const Query = {
-  me: (_: unknown, __: unknown, ctx: Ctx) => ({ ...requireViewer(ctx), __typename: 'Me' }),
+const Query: QueryResolvers = {
+  me: (_: unknown, __: unknown, ctx: Ctx) => asMe(requireViewer(ctx)),
   user: (_: unknown, args: { id: string }, ctx: Ctx) => {
-    const user = ctx.store.userByIdOrSlug(String(args.id));
+    const user = findUserByIdOrSlug(ctx.store, String(args.id));
     if (!user) throw notFound('User');
     return asUser(user);
   },
   group: (_: unknown, args: { id: string }, ctx: Ctx) => {
-    const group = ctx.store.groupByIdOrSlug(String(args.id));
+    const group = findGroupByIdOrSlug(ctx.store, String(args.id));
     if (!group) throw notFound('Group');
     return asGroup(group);
   },
@@ -776,9 +706,9 @@ const Query = {
     followable(ctx, args.id, args.type),
   identity: (_: unknown, args: { id: string }, ctx: Ctx) => {
     const key = String(args.id);
-    const user = ctx.store.userByIdOrSlug(key);
+    const user = findUserByIdOrSlug(ctx.store, key);
     if (user) return { id: `User:${user.id}`, identifiable: asUser(user) };
-    const group = ctx.store.groupByIdOrSlug(key);
+    const group = findGroupByIdOrSlug(ctx.store, key);
     if (group) return { id: `Group:${group.id}`, identifiable: asGroup(group) };
     throw notFound('Identity');
   },
@@ -805,7 +735,7 @@ const Query = {
 
 const modelTimestamps = { ...timestamps };
 
-export const typeResolvers = {
+export const typeResolvers: Omit<Resolvers, 'Mutation'> = {
   Query,
   User,
   Me,
@@ -831,18 +761,17 @@ export const typeResolvers = {
   GroupMembership: modelTimestamps,
   GroupPreview: modelTimestamps,
   Invitee: modelTimestamps,
+  // Model and UserInterface (which no field gives out) and the deed unions (whose blocks are never
+  // in processing, which the block object type cannot tell) are left to graphql-js's own type
+  // resolver, which reads the same `__typename`.
   Block: resolveByTypename,
   ConnectableInterface: resolveByTypename,
   Followable: resolveByTypename,
-  Model: resolveByTypename,
   Mutable: resolveByTypename,
   UserCountsInterface: { __resolveType: () => 'UserCounts' },
-  UserInterface: resolveByTypename,
   ChannelOwner: resolveByTypename,
   Commentable: resolveByTypename,
   ConnectableKind: resolveByTypename,
-  DeedKind: resolveByTypename,
-  DeedKkind: resolveByTypename,
   DeedOwner: resolveByTypename,
   FollowableType: resolveByTypename,
   Identifiable: resolveByTypename,

@@ -13,11 +13,7 @@ import { Color, MenuButton, MenuPanel } from '../content';
 import { channelColorOf } from '../ChannelItem/channelColors';
 import { Typography, Units, useTheme } from '../theme';
 import { BlockInner } from './BlockInner';
-import {
-  deleteConnectionMutation,
-  type DeleteConnectionMutationResult,
-  type DeleteConnectionMutationVariables,
-} from './blockItemQueries';
+import { deleteConnectionMutation } from './blockItemQueries';
 import type { BlockItemRecord } from './normalizeBlockItem';
 import { shareLink } from './shareLink';
 
@@ -43,10 +39,7 @@ export function BlockModalMenu({ block, channel }: BlockModalMenuProps) {
   const [removalLabel, setRemovalLabel] = useState(() =>
     channel ? `Remove from ${decode(channel.title ?? '')}` : '',
   );
-  const [deleteConnection] = useMutation<
-    DeleteConnectionMutationResult,
-    DeleteConnectionMutationVariables
-  >(deleteConnectionMutation);
+  const [deleteConnection] = useMutation(deleteConnectionMutation);
 
   const close = () => dispatch(actions.closeModal());
   const closeAndOpen = (open: () => void) => () => {

@@ -14,11 +14,7 @@ import {
 import { BackButton, useIsBelowFirstScreen } from './BackButton';
 import { EBlockHeaderModes, useBlockHeaderMode, type BlockHeaderMode } from './blockHeaderMode';
 import { HeaderBar, HeaderLeft, HeaderRight } from './Header';
-import {
-  BlockHeaderQuery,
-  type BlockHeaderQueryResult,
-  type BlockIdVariables,
-} from './headerQueries';
+import { BlockHeaderQuery } from './headerQueries';
 import { useCurrentUser } from './useCurrentUser';
 
 const PREVIEW_TYPES = ['Attachment', 'Link', 'Embed'];
@@ -88,7 +84,7 @@ export function BlockHeader({ headerRight, id, canGoBack }: BlockHeaderProps) {
   const blockId = id === undefined ? currentBlockId() : String(id);
   const { mode, setMode } = useBlockHeaderMode();
   const currentUser = useCurrentUser();
-  const block = useQuery<BlockHeaderQueryResult, BlockIdVariables>(BlockHeaderQuery, {
+  const block = useQuery(BlockHeaderQuery, {
     variables: { id: blockId ?? '' },
     skip: blockId === undefined,
   });

@@ -17,12 +17,7 @@ import {
 import { BlockMetrics } from '../../components/theme/blockTokens';
 import { useQueryResult } from '../../data/queryResult';
 import { getSetting } from '../../shell/config';
-import {
-  BlockMetadataQuery,
-  type BlockIdVariables,
-  type BlockMetadata,
-  type BlockMetadataQueryResult,
-} from './blockQueries';
+import { BlockMetadataQuery, type BlockMetadata } from './blockQueries';
 import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockTabs } from './BlockTabs';
 
@@ -86,7 +81,7 @@ export function BlockInfo({ id }: { id: string | number }) {
   const styles = useStyles();
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const query = useQuery<BlockMetadataQueryResult, BlockIdVariables>(BlockMetadataQuery, {
+  const query = useQuery(BlockMetadataQuery, {
     variables: { id: String(id) },
   });
   const result = useQueryResult(query, (answer) => answer.block);

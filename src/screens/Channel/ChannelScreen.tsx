@@ -10,7 +10,7 @@ import { ErrorView, LoadingView, useLoadingAndErrors } from '../../components/Re
 import { useTheme } from '../../components/theme';
 import type { LoggedInScreenProps } from '../../navigation/screenProps';
 import { ChannelContents } from './ChannelContents';
-import { ChannelQuery, type ChannelIdVariables, type ChannelQueryResult } from './channelQueries';
+import { ChannelQuery } from './channelQueries';
 import { ChannelScreenHeader } from './ChannelScreenHeader';
 import { effectiveTypeOf, type ChannelTab } from './channelTabs';
 
@@ -22,7 +22,7 @@ export function ChannelScreen({ route }: LoggedInScreenProps<'channel'>) {
   const id = String(route.params.id);
   const [type, setType] = useState<ChannelTab>('BLOCK');
 
-  const result = useQuery<ChannelQueryResult, ChannelIdVariables>(ChannelQuery, {
+  const result = useQuery(ChannelQuery, {
     variables: { id },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

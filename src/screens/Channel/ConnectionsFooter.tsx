@@ -15,7 +15,7 @@ export function ConnectionsFooter({ channel, loading = false }: ConnectionsFoote
     NavigationService.navigate({
       name: ELoggedInScreens.CONNECT,
       params: {
-        title: channel.title,
+        title: channel.title ?? undefined,
         connectable_id: channel.id,
         connectable_type: 'CHANNEL',
       },

@@ -3,7 +3,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
+import { ChannelItem } from '../../components/ChannelItem';
 import { EmptyMessage } from '../../components/content';
 import { FeedGroup, type FeedGroupRecord } from '../../components/feed';
 import {
@@ -15,16 +15,13 @@ import {
 import { ErrorView } from '../../components/ResultViews';
 import { Units, useTheme } from '../../components/theme';
 import { groupChannelsPageSize } from '../../data/cachePolicies';
+import type * as T from '../../data/generated/graphql';
 import { useQueryResult } from '../../data/queryResult';
 import { createStoreOperations, useAppDispatch } from '../../state';
 import {
   GroupFeedQuery,
   GroupProfileChannelsQuery,
   type GroupChannel,
-  type GroupFeedQueryResult,
-  type GroupFeedQueryVariables,
-  type GroupProfileChannelsQueryResult,
-  type GroupProfileChannelsQueryVariables,
   type GroupTab,
 } from './groupProfileQueries';
 
@@ -38,17 +35,17 @@ const isFeedGroup = (item: GroupItem): item is FeedGroupRecord => item.__typenam
 const itemKey = (item: GroupItem, index: number) =>
   isFeedGroup(item)
     ? [item.__typename, item.key, index].join('-')
-    : [item.klass ?? item.__typename, item.id, index].join('-');
+    : [item.__typename, item.id, index].join('-');
 
-const feedGroupsOf = (data: GroupFeedQueryResult | null | undefined) => data?.group?.feed?.groups;
-const channelsOf = (data: GroupProfileChannelsQueryResult | null | undefined) =>
+const feedGroupsOf = (data: T.GroupFeedQueryQuery | null | undefined) => data?.group?.feed?.groups;
+const channelsOf = (data: T.GroupProfileChannelsQueryQuery | null | undefined) =>
   data?.group?.channels;
 
 function GroupItemView({ item }: { item: GroupItem }) {
   if (isFeedGroup(item)) return <FeedGroup group={item} />;
   return (
     <View style={styles.channel}>
-      <ChannelItem channel={item as ChannelRow} withoutHorizontalMargin />
+      <ChannelItem channel={item} withoutHorizontalMargin />
     </View>
   );
 }
@@ -69,15 +66,17 @@ export function GroupContents({ tab, id, header, page = 1, pageSize = 20 }: Grou
   const theme = useTheme();
   const dispatch = useAppDispatch();
 
-  const feed = useQuery<GroupFeedQueryResult, GroupFeedQueryVariables>(
+  const feed = useQuery(
     GroupFeedQuery,
     tab === 'FEED'
       ? { ...pagedQueryOptions, variables: { id, offset: 0, limit: pageSize } }
       : skipToken,
   );
-  const channels = useQuery<GroupProfileChannelsQueryResult, GroupProfileChannelsQueryVariables>(
+  const channels = useQuery(
     GroupProfileChannelsQuery,
-    tab === 'CHANNEL' ? { ...pagedQueryOptions, variables: { id, page } } : skipToken,
+    tab === 'CHANNEL'
+      ? { ...pagedQueryOptions, variables: { id, page, per: groupChannelsPageSize } }
+      : skipToken,
   );
 
   const total = channels.data?.group?.counts.channels ?? 0;

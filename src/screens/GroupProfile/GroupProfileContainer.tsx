@@ -6,12 +6,7 @@ import { useQueryResult } from '../../data/queryResult';
 import { actions, useAppDispatch } from '../../state';
 import { GroupContents } from './GroupContents';
 import { GroupProfileHeader } from './GroupProfileHeader';
-import {
-  GroupProfileQuery,
-  type GroupIdVariables,
-  type GroupProfileQueryResult,
-  type GroupTab,
-} from './groupProfileQueries';
+import { GroupProfileQuery, type GroupTab } from './groupProfileQueries';
 
 export const GROUP_PROFILE_ERROR_TEXT = 'Error getting group profile';
 
@@ -31,7 +26,7 @@ export function GroupProfileContainer({
   const [{ tab, page }, setView] = useState({ tab: firstTab, page: firstPage });
   const onTabChange = (next: GroupTab) => setView({ tab: next, page: 1 });
 
-  const group = useQuery<GroupProfileQueryResult, GroupIdVariables>(GroupProfileQuery, {
+  const group = useQuery(GroupProfileQuery, {
     variables: { id },
     fetchPolicy: 'cache-and-network',
   });

@@ -1,11 +1,10 @@
-// The group profile's documents: the group with the header's fields, its channels ten a page,
-// and its activity feed by offset.
-import { fragment, operation } from '../../data/document';
-import { ChannelItem, GroupAvatar } from '../../data/fragments';
-import { FeedGroup, type FeedGroupRecord } from '../../components/feed/feedGroupQueries';
+// The group profile's documents: the group with the header's fields, its channels a page at a
+// time, and its activity feed by offset.
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GroupProfile = fragment(
-  `
+import type * as T from '../../data/generated/graphql';
+
+export const GroupProfile = gql`
   fragment GroupProfile on Group {
     __typename
     id
@@ -20,52 +19,49 @@ export const GroupProfile = fragment(
     }
     ...GroupAvatar
   }
-`,
-  GroupAvatar,
-);
+`;
 
-export const GroupProfileQuery = operation(
-  `
+export const GroupProfileQuery: TypedDocumentNode<
+  T.GroupProfileQueryQuery,
+  T.GroupProfileQueryQueryVariables
+> = gql`
   query GroupProfileQuery($id: ID!) {
     group(id: $id) {
       ...GroupProfile
     }
   }
-`,
-  GroupProfile,
-);
+`;
 
-// 10 is the group channels page size.
-export const GroupProfileContents = fragment(
-  `
+// `per` is the group channels page size (`groupChannelsPageSize`).
+export const GroupProfileContents = gql`
   fragment GroupProfileContents on Group {
     __typename
     id
     counts {
       channels
     }
-    channels(per: 10, page: $page) {
+    channels(per: $per, page: $page) {
       ...ChannelItem
       created_at(relative: true)
     }
   }
-`,
-  ChannelItem,
-);
+`;
 
-export const GroupProfileChannelsQuery = operation(
-  `
-  query GroupProfileChannelsQuery($id: ID!, $page: Int!) {
+export const GroupProfileChannelsQuery: TypedDocumentNode<
+  T.GroupProfileChannelsQueryQuery,
+  T.GroupProfileChannelsQueryQueryVariables
+> = gql`
+  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {
     group(id: $id) {
       ...GroupProfileContents
     }
   }
-`,
-  GroupProfileContents,
-);
+`;
 
-export const GroupFeedQuery = operation(
-  `
+export const GroupFeedQuery: TypedDocumentNode<
+  T.GroupFeedQueryQuery,
+  T.GroupFeedQueryQueryVariables
+> = gql`
   query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {
     group(id: $id) {
       id
@@ -78,65 +74,11 @@ export const GroupFeedQuery = operation(
       }
     }
   }
-`,
-  FeedGroup,
-);
+`;
 
 export type GroupTab = 'FEED' | 'CHANNEL';
 
-export type GroupProfileRecord = {
-  __typename: 'Group';
-  id: string | number;
-  slug?: string | null;
-  name?: string | null;
-  description?: string | null;
-  initials?: string | null;
-  avatar?: string | null;
-  visibility?: string | null;
-  can: { follow: boolean };
-  counts: { channels: number };
-};
+export type GroupProfileRecord = T.GroupProfileFragment;
 
-export interface GroupProfileQueryResult {
-  group: GroupProfileRecord | null;
-}
-
-export interface GroupIdVariables {
-  id: string;
-}
-
-// A channel row of the channel tab.
-export type GroupChannel = {
-  __typename: 'Channel';
-  id: string | number;
-  title?: string | null;
-  [field: string]: unknown;
-};
-
-export interface GroupProfileChannelsQueryResult {
-  group: {
-    __typename: 'Group';
-    id: string | number;
-    counts: { channels: number };
-    channels: (GroupChannel | null | undefined)[] | null;
-  } | null;
-}
-
-export interface GroupProfileChannelsQueryVariables {
-  id: string;
-  page: number;
-}
-
-export interface GroupFeedQueryResult {
-  group: {
-    __typename: 'Group';
-    id: string | number;
-    feed: { __typename: 'Feed'; groups: (FeedGroupRecord | null | undefined)[] | null };
-  } | null;
-}
-
-export interface GroupFeedQueryVariables {
-  id: string;
-  offset: number;
-  limit: number;
-}
+/** A channel row of the channel tab. */
+export type GroupChannel = T.GroupProfileContentsFragment['channels'][number];

@@ -16,7 +16,7 @@ import { announceSignedIn } from '../../shell/appEvents';
 import { describeError } from '../../shell/redact';
 import { CurrentUser, Flags, onboardingFlag } from '../../shell/storage';
 import { dismissAllAlerts, sendAlert } from '../../state';
-import { login, type LoginResult, type LoginVariables } from './loggedOutQueries';
+import { login } from './loggedOutQueries';
 import { LoggedOutFrame } from './LoggedOutFrame';
 import {
   copyTokenToSharedDefaults,
@@ -36,7 +36,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<'login'>) {
   const [isLoggingIn, setIsLoggingIn] = useState(false);
   const passwordInput = useRef<TextInput>(null);
   const live = useRef(true);
-  const [sendLogin] = useMutation<LoginResult, LoginVariables>(login);
+  const [sendLogin] = useMutation(login);
 
   useEffect(
     () => () => {

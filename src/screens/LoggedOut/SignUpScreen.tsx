@@ -18,18 +18,16 @@ import type { LoggedOutScreenProps } from '../../navigation/screenProps';
 import { CurrentUser } from '../../shell/storage';
 import { trackError } from '../../shell/telemetry';
 import { dismissAllAlerts, showMutationError } from '../../state';
-import {
-  registrationMutation,
-  type RegistrationResult,
-  type RegistrationVariables,
-} from './loggedOutQueries';
+import type * as T from '../../data/generated/graphql';
+import { registrationMutation } from './loggedOutQueries';
 import { LoggedOutFrame } from './LoggedOutFrame';
 import { copyTokenToSharedDefaults, errorFetchingUser, resetToLoggedInStack } from './signInSteps';
 import { SmallLogo } from './SmallLogo';
 
-type Field = keyof RegistrationVariables;
+type RegistrationForm = T.RegistrationMutationMutationVariables;
+type Field = keyof RegistrationForm;
 
-const EMPTY_FORM: RegistrationVariables = {
+const EMPTY_FORM: RegistrationForm = {
   first_name: '',
   last_name: '',
   email: '',
@@ -42,10 +40,10 @@ const backToStart = () => NavigationService.reset({ name: ELoggedOutScreens.LOGG
 // Creating an account. The new account is stored as the current user and lands on the plan
 // choice; sign-up neither announces a login nor consults the onboarding flag.
 export function SignUpScreen({ navigation }: LoggedOutScreenProps<'signUp'>) {
-  const [form, setForm] = useState<RegistrationVariables>(EMPTY_FORM);
+  const [form, setForm] = useState<RegistrationForm>(EMPTY_FORM);
   const [isSigningUp, setIsSigningUp] = useState(false);
   const live = useRef(true);
-  const [register] = useMutation<RegistrationResult, RegistrationVariables>(registrationMutation);
+  const [register] = useMutation(registrationMutation);
   const setField = (field: Field) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -64,7 +62,7 @@ export function SignUpScreen({ navigation }: LoggedOutScreenProps<'signUp'>) {
   const send = async () => {
     dismissAllAlerts();
     setIsSigningUp(true);
-    let me: NonNullable<RegistrationResult['registration']>['me'];
+    let me: NonNullable<T.RegistrationMutationMutation['registration']>['me'];
     try {
       // Sent as typed: the service's answer decides.
       const { data } = await register({ variables: form });

@@ -11,7 +11,7 @@ import type { LoggedInScreenProps } from '../../navigation/screenProps';
 import { trackEvent } from '../../shell/telemetry';
 import { NEXT_MOVE_DELAY_MS } from './nextMoveDelay';
 import { OnboardingFooter } from './OnboardingFooter';
-import { OnboardingQuery, type OnboardingQueryResult } from './onboardingQueries';
+import { OnboardingQuery } from './onboardingQueries';
 import { LAST_SLIDE_INDEX, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
 
@@ -35,7 +35,7 @@ const FIRST_INDEX = 1;
 // The slides that explain the app, shown after the first login. At the end the user goes to the
 // feed when it has anything in it, and to explore with its welcome otherwise.
 export function OnboardingScreen({ navigation }: LoggedInScreenProps<'onboarding'>) {
-  const result = useQuery<OnboardingQueryResult>(OnboardingQuery);
+  const result = useQuery(OnboardingQuery);
   const { loadingAndErrorsComponent } = useLoadingAndErrors(result);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(FIRST_INDEX);

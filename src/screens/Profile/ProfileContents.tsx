@@ -3,9 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockItem, normalizeBlockItem, type BlockRow } from '../../components/BlockItem';
+import { BlockItem, normalizeBlockItem } from '../../components/BlockItem';
 import { Button } from '../../components/Button';
-import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
+import { ChannelItem } from '../../components/ChannelItem';
 import { EmptyMessage } from '../../components/content';
 import {
   PagedList,
@@ -17,6 +17,8 @@ import {
 import { QueryResultView } from '../../components/ResultViews';
 import { Units, useTheme, type LayoutName } from '../../components/theme';
 import { profileContentPageSize } from '../../data/cachePolicies';
+import { isBlockRow } from '../../data/fragments/contents';
+import type * as T from '../../data/generated/graphql';
 import { useQueryResult } from '../../data/queryResult';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ELoggedInScreens } from '../../navigation/routes';
@@ -26,12 +28,8 @@ import { ProfileHeader } from './ProfileHeader';
 import {
   ProfileContentsQuery,
   ProfileQuery,
-  type ProfileContentsQueryResult,
-  type ProfileContentsQueryVariables,
   type ProfileFilter,
   type ProfileItem,
-  type ProfileQueryResult,
-  type ProfileQueryVariables,
   type ProfileUser,
 } from './profileQueries';
 
@@ -46,7 +44,7 @@ const NUMBERS: ListNumbers = {
   scrollThrottle: 50,
 };
 
-const contentsOf = (data: ProfileContentsQueryResult | null | undefined) => data?.user?.contents;
+const contentsOf = (data: T.ProfileContentsQueryQuery | null | undefined) => data?.user?.contents;
 const itemKey = (item: ProfileItem, index: number) =>
   [item.klass ?? item.__typename, item.id, index].join('-');
 const logFailedPage = (error: unknown, page: number) =>
@@ -59,12 +57,12 @@ export function isOwnProfileOf(user: Pick<ProfileUser, 'id'>): boolean {
 }
 
 function ProfileItemView({ item, cell }: { item: ProfileItem; cell: LayoutName }) {
-  if (item.klass === 'Block') {
-    return <BlockItem block={normalizeBlockItem(item as BlockRow)} size={cell} />;
+  if (isBlockRow(item)) {
+    return <BlockItem block={normalizeBlockItem(item)} size={cell} />;
   }
   return (
     <View style={styles.channel}>
-      <ChannelItem channel={item as ChannelRow} withoutHorizontalMargin />
+      <ChannelItem channel={item} withoutHorizontalMargin />
     </View>
   );
 }
@@ -102,14 +100,14 @@ export function ProfileContents({
   const dispatch = useAppDispatch();
   const [filter, setFilter] = useState<ProfileFilter>(firstFilter);
 
-  const profile = useQuery<ProfileQueryResult, ProfileQueryVariables>(ProfileQuery, {
+  const profile = useQuery(ProfileQuery, {
     variables: { id },
     fetchPolicy: 'cache-and-network',
   });
-  const contents = useQuery<ProfileContentsQueryResult, ProfileContentsQueryVariables>(
-    ProfileContentsQuery,
-    { ...pagedQueryOptions, variables: { id, page, type: filter } },
-  );
+  const contents = useQuery(ProfileContentsQuery, {
+    ...pagedQueryOptions,
+    variables: { id, page, per: profileContentPageSize, type: filter },
+  });
 
   // Only the profile holds the screen back while it loads; either query failing shows the
   // error view, whose "Refresh" refetches both.

@@ -5,7 +5,8 @@ import { createCache } from '../../../data/cachePolicies';
 import { startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FollowButton, writeFollowState } from '../FollowButton';
-import { FollowQuery, type FollowQueryResult } from '../followButtonQueries';
+import type * as T from '../../../data/generated/graphql';
+import { FollowQuery, type FollowableRecord } from '../followButtonQueries';
 
 const FOLLOWER = 'gus@nubrio.local';
 const FOLLOWED = 'nina@nubrio.local';
@@ -45,11 +46,12 @@ describe('FollowButton', () => {
 
     // The service kept it: a fresh client reads the same.
     const fresh = await service.clientFor(FOLLOWER);
-    const { data } = await fresh.query<FollowQueryResult>({
+    const { data } = await fresh.query({
       query: FollowQuery,
       variables: { id: String(followed.id), type: 'USER' },
     });
-    expect(data?.followable?.is_followed).toBe(true);
+    const followable: FollowableRecord | null | undefined = data?.followable;
+    expect(followable?.is_followed).toBe(true);
 
     await fireEvent.press(screen.getAllByText('Unfollow')[1]);
     expect(screen.getAllByText('Follow')).toHaveLength(2);
@@ -74,8 +76,8 @@ describe('FollowButton', () => {
 });
 
 describe('writeFollowState', () => {
-  const variables = { id: '7', type: 'CHANNEL' };
-  const cached = (is_followed: boolean): FollowQueryResult => ({
+  const variables = { id: '7', type: 'CHANNEL' } as const;
+  const cached = (is_followed: boolean): T.FollowQueryQuery => ({
     followable: { __typename: 'Channel', id: '7', is_followed },
   });
 
@@ -91,7 +93,7 @@ describe('writeFollowState', () => {
     ['an answer without a followable', null],
   ])('changes nothing with %s', (_case, followable) => {
     const cache = createCache();
-    const other = { id: '8', type: 'CHANNEL' };
+    const other = { id: '8', type: 'CHANNEL' } as const;
     cache.writeQuery({
       query: FollowQuery,
       variables: other,
@@ -102,9 +104,10 @@ describe('writeFollowState', () => {
       followable === undefined ? { __typename: 'Channel', id: '7', is_followed: true } : followable,
     );
     expect(cache.readQuery({ query: FollowQuery, variables })).toBeNull();
-    expect(
-      cache.readQuery<FollowQueryResult>({ query: FollowQuery, variables: other })?.followable
-        ?.is_followed,
-    ).toBe(false);
+    const kept: FollowableRecord | null | undefined = cache.readQuery({
+      query: FollowQuery,
+      variables: other,
+    })?.followable;
+    expect(kept?.is_followed).toBe(false);
   });
 });

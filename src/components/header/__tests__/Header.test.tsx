@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { groupPageSize } from '../../../data/cachePolicies';
 import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
 import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNavigator';
 import { ENavigationStacks, type ScreenRouteName } from '../../../navigation/routes';
@@ -220,7 +221,9 @@ describe('NavigationSwitcher', () => {
     const { client } = await renderApp(DEMO.newcomer);
     await openSwitcher();
     await waitFor(() =>
-      expect(client.readQuery({ query: MyGroupsQuery, variables: { page: 1 } })).toMatchObject({
+      expect(
+        client.readQuery({ query: MyGroupsQuery, variables: { page: 1, per: groupPageSize } }),
+      ).toMatchObject({
         me: { groups: [], counts: { groups: 0 } },
       }),
     );

@@ -9,11 +9,7 @@ import { useQueryResult } from '../../../data/queryResult';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ELoggedInScreens } from '../../../navigation/routes';
 import { CommentRow } from './CommentRow';
-import {
-  BlockCommentsQuery,
-  type BlockCommentsQueryResult,
-  type BlockCommentsVariables,
-} from './commentQueries';
+import { BlockCommentsQuery } from './commentQueries';
 import { PendingCommentWithData } from './PendingCommentWithData';
 
 const useStyles = createThemedStyles(() => ({
@@ -35,7 +31,7 @@ export function BlockComments({
   isLeavingComment = false,
 }: BlockCommentsProps) {
   const styles = useStyles();
-  const query = useQuery<BlockCommentsQueryResult, BlockCommentsVariables>(BlockCommentsQuery, {
+  const query = useQuery(BlockCommentsQuery, {
     variables: { id: String(id) },
     fetchPolicy: 'network-only',
   });

@@ -13,12 +13,7 @@ import {
 } from '../../../components/theme';
 import { showMutationError } from '../../../state/showMutationError';
 import { BlockContentsQuery } from '../blockQueries';
-import {
-  BlockCommentsQuery,
-  CommentMutation,
-  type CommentMutationResult,
-  type CommentMutationVariables,
-} from './commentQueries';
+import { BlockCommentsQuery, CommentMutation } from './commentQueries';
 
 const useStyles = createThemedStyles((theme) => ({
   row: {
@@ -56,9 +51,7 @@ export function CommentForm({ id, body, onChangeText, scrollToEndOfComments }: C
   const styles = useStyles();
   const blockId = String(id);
   const bodyRef = useRef(body);
-  const [createComment] = useMutation<CommentMutationResult, CommentMutationVariables>(
-    CommentMutation,
-  );
+  const [createComment] = useMutation(CommentMutation);
 
   useEffect(() => {
     bodyRef.current = body;

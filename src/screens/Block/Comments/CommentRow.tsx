@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { BaseIcon } from '../../../components/BaseIcon';
-import { UserAvatar, UserLink } from '../../../components/content';
+import { UserAvatar, UserLink, type AvatarUser } from '../../../components/content';
 import { StyledText } from '../../../components/StyledText';
 import {
   CommentColors,
@@ -16,13 +16,7 @@ import {
   Units,
 } from '../../../components/theme';
 import { BlockMetadataQuery } from '../blockQueries';
-import {
-  BlockCommentsQuery,
-  deleteCommentMutation,
-  type CommentUser,
-  type CommentWithBlock,
-  type DeleteCommentMutationVariables,
-} from './commentQueries';
+import { BlockCommentsQuery, deleteCommentMutation, type CommentWithBlock } from './commentQueries';
 
 const useStyles = createThemedStyles((theme) => ({
   row: {
@@ -50,7 +44,7 @@ const useStyles = createThemedStyles((theme) => ({
 }));
 
 // A row laid out like a comment: the author's avatar at the left, the rest at the right.
-export function CommentLayout({ user, children }: { user: CommentUser; children: ReactNode }) {
+export function CommentLayout({ user, children }: { user: AvatarUser; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -70,15 +64,12 @@ export function CommentRow({ comment }: CommentRowProps) {
   const styles = useStyles();
   const swipeable = useRef<SwipeableMethods>(null);
   const blockId = String(comment.block.id);
-  const [deleteComment] = useMutation<unknown, DeleteCommentMutationVariables>(
-    deleteCommentMutation,
-    {
-      refetchQueries: [
-        { query: BlockCommentsQuery, variables: { id: blockId } },
-        { query: BlockMetadataQuery, variables: { id: blockId } },
-      ],
-    },
-  );
+  const [deleteComment] = useMutation(deleteCommentMutation, {
+    refetchQueries: [
+      { query: BlockCommentsQuery, variables: { id: blockId } },
+      { query: BlockMetadataQuery, variables: { id: blockId } },
+    ],
+  });
 
   const remove = () => {
     deleteComment({ variables: { id: String(comment.id) } }).catch(() => {

@@ -85,8 +85,9 @@ describe('truncate', () => {
 function makeLink(overrides: Partial<LinkRecord> = {}): LinkRecord {
   return {
     __typename: 'Link',
-    id: 1,
+    id: '1',
     title: 'A link',
+    description: null,
     state: 'available',
     image_url: null,
     source: { url: 'https://example.com/a' },

@@ -16,11 +16,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import {
   BlockReaderQuery,
   regenerateCanonicalLink,
-  type BlockReaderQueryResult,
-  type BlockReaderQueryVariables,
   type ReaderCanonicalLinkRecord,
-  type RegenerateCanonicalLinkResult,
-  type RegenerateCanonicalLinkVariables,
 } from '../readerQueries';
 import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import { ReaderHtml } from './ReaderHtml';
@@ -38,7 +34,9 @@ export function waitingTextFor(state: string | null | undefined): string | null 
 }
 
 // An extraction that failed, or that gave no article, can be retried.
-export function needsRetry(link: ReaderCanonicalLinkRecord | null | undefined): boolean {
+export function needsRetry(
+  link: Partial<Pick<ReaderCanonicalLinkRecord, 'state' | 'content'>> | null | undefined,
+): boolean {
   if (!link) return false;
   return link.state === 'failed' || (link.state === 'available' && !link.content);
 }
@@ -71,15 +69,13 @@ export function BlockReader({ id }: { id: string | number }) {
   const { height } = useWindowDimensions();
   const blockId = String(id);
   const [readerState, setReaderState] = useState<ReaderState>('resting');
-  const query = useQuery<BlockReaderQueryResult, BlockReaderQueryVariables>(BlockReaderQuery, {
+  const query = useQuery(BlockReaderQuery, {
     variables: { id: blockId },
     fetchPolicy: 'network-only',
   });
   const { data, loading, error, startPolling, stopPolling } = query;
   const result = useQueryResult(query, (answer) => answer.block);
-  const [regenerate] = useMutation<RegenerateCanonicalLinkResult, RegenerateCanonicalLinkVariables>(
-    regenerateCanonicalLink,
-  );
+  const [regenerate] = useMutation(regenerateCanonicalLink);
 
   // The answer on hand: a failed poll leaves the one shown before.
   const block = result.value;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ModalLayer } from '../../../components/ModalLayer';
+import { blockContentPageSize } from '../../../data/cachePolicies';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
 import { startLiveService, type LiveService } from '../../../test/liveService';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
@@ -56,7 +57,7 @@ describe('Removing a block from the channel shown', () => {
     await act(async () => {
       await client.query({
         query: ChannelBlocksQuery,
-        variables: { id: other, page: 1, type: 'BLOCK' },
+        variables: { id: other, page: 1, per: blockContentPageSize, type: 'BLOCK' },
         fetchPolicy: 'network-only',
       });
     });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { exploreContentPageSize } from '../../../data/cachePolicies';
 import { routeProbes } from '../../../test/routeProbe';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, createAppStore } from '../../../state';
@@ -10,7 +11,7 @@ import { startLiveService, type LiveService, type Person } from '../../../test/l
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { nextExplorePage } from '../ExploreContents';
 import { ExploreScreen } from '../ExploreScreen';
-import { ExploreContentsQuery, type ExploreContentsQueryResult } from '../exploreQueries';
+import { ExploreContentsQuery, type ExploreItem } from '../exploreQueries';
 
 const targets: ScreenRouteName[] = ['me', 'channel', 'Block'];
 const probes = routeProbes(targets);
@@ -65,9 +66,9 @@ async function renderExplore(params?: { showHeadline?: boolean }) {
 const list = () => screen.getByTestId('ExploreContents');
 // The items the selected filter holds: the cached list the grid reads.
 function shown(): number {
-  const cached = shownClient?.readQuery<ExploreContentsQueryResult>({
+  const cached = shownClient?.readQuery({
     query: ExploreContentsQuery,
-    variables: { page: 1, type: shownFilter },
+    variables: { page: 1, per: exploreContentPageSize, type: shownFilter },
   });
   return cached?.contents?.length ?? 0;
 }
@@ -137,11 +138,11 @@ describe('Explore', () => {
     expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
     const blocksTab = screen.getByRole('tab', { name: 'Recent Blocks' });
     expect(blocksTab.props.accessibilityState).toEqual({ selected: true });
-    const blocks = shownClient!.readQuery<ExploreContentsQueryResult>({
+    const blocks = shownClient!.readQuery({
       query: ExploreContentsQuery,
-      variables: { page: 1, type: 'CONNECTABLE' },
+      variables: { page: 1, per: exploreContentPageSize, type: 'CONNECTABLE' },
     })!.contents;
-    expect(blocks.every((item) => item?.klass === 'Block')).toBe(true);
+    expect(blocks.every((item: ExploreItem) => item?.klass === 'Block')).toBe(true);
     expect(screen.getByTestId(`BlockItem-${blocks[0]!.id}`)).toBeTruthy();
     expect(columnsOfGrid()).toBe(2);
     expect(screen.queryByText('Welcome to Nubrio')).toBeNull();

@@ -8,7 +8,7 @@ import { actions, createAppStore } from '../../../state';
 import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FeedScreen } from '../FeedScreen';
-import { FeedQuery, type FeedQueryResult } from '../feedQueries';
+import { FeedQuery } from '../feedQueries';
 
 const targets: ScreenRouteName[] = ['explore', 'profile', 'groupProfile', 'channel', 'Block'];
 const probes = routeProbes(targets);
@@ -72,7 +72,7 @@ const settled = () => expect(screen.queryByTestId('contents-footer-loading')).to
 let shownClient: ApolloClient | null = null;
 // The groups the list holds: the cached feed it reads.
 function shownGroups(): number {
-  const cached = shownClient?.readQuery<FeedQueryResult>({
+  const cached = shownClient?.readQuery({
     query: FeedQuery,
     variables: { offset: 0, limit: 20 },
   });

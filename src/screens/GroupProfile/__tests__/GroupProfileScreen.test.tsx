@@ -183,7 +183,7 @@ describe('Failures', () => {
       const after = service.requests.slice(before);
       expect(after[0]).toEqual({
         operationName,
-        variables: label ? { id, page: 1 } : { id, offset: 0, limit: 20 },
+        variables: label ? { id, page: 1, per: 10 } : { id, offset: 0, limit: 20 },
       });
       expect(after.filter((request) => request.operationName !== operationName)).toEqual([]);
     },

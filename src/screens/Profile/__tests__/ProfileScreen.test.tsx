@@ -82,7 +82,7 @@ describe('An empty profile', () => {
       { id: quiet.id },
     ]);
     expect(service.sent('ProfileContentsQuery').map((request) => request.variables)).toEqual([
-      { id: quiet.id, page: 1, type: 'CHANNEL' },
+      { id: quiet.id, page: 1, per: 20, type: 'CHANNEL' },
     ]);
   });
 
