@@ -58,7 +58,12 @@ export function isOwnProfileOf(user: Pick<ProfileUser, 'id'>): boolean {
 
 function ProfileItemView({ item, cell }: { item: ProfileItem; cell: LayoutName }) {
   if (isBlockRow(item)) {
-    return <BlockItem block={normalizeBlockItem(item)} size={cell} />;
+    // Centred in its column: the cells of a row get equal space around them.
+    return (
+      <View style={styles.cell}>
+        <BlockItem block={normalizeBlockItem(item)} size={cell} />
+      </View>
+    );
   }
   return (
     <View style={styles.channel}>
@@ -185,6 +190,7 @@ export function ProfileContents({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  cell: { flex: 1, alignItems: 'center' },
   channel: { flex: 1, marginHorizontal: Units.base },
   empty: { paddingTop: Units.scale[4] },
   column: { alignItems: 'center' },
