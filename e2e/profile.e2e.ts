@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { openSignedIn, scrollTo } from './support/steps';
-import { expect, pathIs, shownText, test, type BrowserTest } from './support/test';
+import { expect, pathIs, shownText, test, visibleText, type BrowserTest } from './support/test';
 import {
   createBlock,
   createChannel,
@@ -183,3 +183,33 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test("the switcher's Profile and group entries, and explore's welcome, open one's own profile and group", async ({
+  t,
+}) => {
+  const newcomer = await registerUser(t.api, 'Newcomer');
+  const group = await createGroup(t.api, newcomer, 'Newcomers Guild');
+  await openSignedIn(t, newcomer, '/explore?showHeadline=true');
+  await expect(shownText(t.page, 'Welcome to Nubrio')).toBeVisible();
+  await t.page.getByRole('link', { name: 'Profile' }).filter({ visible: true }).click();
+  await expect(t.page).toHaveURL(pathIs('/me'));
+  // One's own empty profile: the way to a first channel, and to the settings.
+  await expect(shownText(t.page, 'New Channel')).toBeVisible();
+  await expect(shownText(t.page, 'Settings')).toBeVisible();
+  await expect(shownText(t.page, newcomer.name)).toBeVisible();
+  assert.equal(await visibleText(t.page, 'Follow').count(), 0, 'no following oneself');
+  const profileIds = t.callsOf('ProfileQuery').map((call) => String(call.variables.id));
+  assert.deepEqual([...new Set(profileIds)], [newcomer.id]);
+
+  await t.page.getByTestId('HeaderTitleButton').last().click();
+  await t.page.getByTestId(`GroupSwitcherOption-${group.id}`).click();
+  await expect(t.page).toHaveURL(pathIs(`/groupProfile/${group.id}`));
+  await expect(shownText(t.page, 'Silence is golden')).toBeVisible();
+  assert.equal(await t.page.getByTestId('BackButton').count(), 0, 'the group is the only screen');
+
+  await t.page.getByTestId('HeaderTitleButton').last().click();
+  await t.page.getByTestId('SwitcherOption-me').click();
+  await expect(t.page).toHaveURL(pathIs('/me'));
+  await expect(shownText(t.page, 'New Channel')).toBeVisible();
+  assert.equal(await t.page.getByTestId('BackButton').count(), 0, 'the profile is the only screen');
+});
