@@ -25,7 +25,7 @@ import {
   type GroupTab,
 } from './groupProfileQueries';
 
-export const GROUP_CONTENTS_ERROR_TEXT = 'Error fetching group';
+const GROUP_CONTENTS_ERROR_TEXT = 'Error fetching group';
 
 const NUMBERS: ListNumbers = { firstBatch: 6, endThreshold: 0.9, scrollThrottle: 50 };
 

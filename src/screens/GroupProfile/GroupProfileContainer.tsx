@@ -8,7 +8,7 @@ import { GroupContents } from './GroupContents';
 import { GroupProfileHeader } from './GroupProfileHeader';
 import { GroupProfileQuery, type GroupTab } from './groupProfileQueries';
 
-export const GROUP_PROFILE_ERROR_TEXT = 'Error getting group profile';
+const GROUP_PROFILE_ERROR_TEXT = 'Error getting group profile';
 
 export type GroupProfileContainerProps = {
   id: string;

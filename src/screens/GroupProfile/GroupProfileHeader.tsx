@@ -18,7 +18,7 @@ const EMPTY_DESCRIPTION = '<p>—</p>';
 const CENTRED = { p: { textAlign: 'center' as const } };
 
 // The feed, then the group's channels.
-export function tabOptionsOf(channels: number): SegmentOptions<GroupTab> {
+function tabOptionsOf(channels: number): SegmentOptions<GroupTab> {
   return new Map([
     ['Feed', { value: 'FEED' as const }],
     [pluralize(channels, 'Channel'), { value: 'CHANNEL' as const }],

@@ -33,7 +33,7 @@ import {
   type ProfileUser,
 } from './profileQueries';
 
-export const PROFILE_ERROR_TEXT = 'Error getting profile';
+const PROFILE_ERROR_TEXT = 'Error getting profile';
 
 // Six items first and per batch, a window of 13 visible lengths, scroll events one per 50 ms.
 const NUMBERS: ListNumbers = {
@@ -51,7 +51,7 @@ const logFailedPage = (error: unknown, page: number) =>
   console.warn(`Page ${page} of the profile's contents failed`, error);
 
 // Whether the signed-in user, as kept in memory, is the profile's user.
-export function isOwnProfileOf(user: Pick<ProfileUser, 'id'>): boolean {
+function isOwnProfileOf(user: Pick<ProfileUser, 'id'>): boolean {
   const current = CurrentUser.sync.get();
   return current?.id != null && String(current.id) === String(user.id);
 }

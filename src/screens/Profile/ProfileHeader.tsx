@@ -18,7 +18,7 @@ const EMPTY_BIO = '<p>—</p>';
 const CENTRED = { p: { textAlign: 'center' as const } };
 
 // The segments in the order they show: channels, then blocks unless there are none.
-export function filterOptionsOf(counts: ProfileUser['counts']): SegmentOptions<ProfileFilter> {
+function filterOptionsOf(counts: ProfileUser['counts']): SegmentOptions<ProfileFilter> {
   const options = new Map<string, { value: ProfileFilter }>([
     [pluralize(counts.channels, 'Channel'), { value: 'CHANNEL' }],
   ]);
