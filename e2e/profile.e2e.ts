@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { openSignedIn, scrollTo } from './support/steps';
-import { expect, pathIs, shownText, test, visibleText, type BrowserTest } from './support/test';
+import { type BrowserTest, expect, pathIs, shownText, test, visibleText } from './support/test';
 import {
   createBlock,
   createChannel,

@@ -3,12 +3,13 @@
 // hold one until the test lets it go), and helpers that make accounts, channels, blocks, comments
 // and follows through the service's own GraphQL API.
 import type { ApolloClient } from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import { demoPassword, type SeedSize } from '../../service/src/seed';
 import type { RunningService } from '../../service/src/server';
 import { startTestService } from '../../service/src/testkit';
 import { createGraphqlClient } from '../data/client';
+import { requestAnswered, requestSent } from './requestsInFlight';
 
 // The password of every seeded account.
 export { demoPassword };
@@ -124,6 +125,28 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
   const gates: (() => void)[] = [];
   let registered = 0;
 
+  // The whole answer, read before the app gets it, so that the request counts as in flight until
+  // nothing of it is left to arrive.
+  const fetchAnswer = async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const response = await global.nodeFetch(input, init);
+    const text = await response.text();
+    return new global.NodeResponse(text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
+
+  // A request held by a gate counts as in flight only once it is let go.
+  const sendCounted = async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    requestSent();
+    try {
+      return await fetchAnswer(input, init);
+    } finally {
+      requestAnswered();
+    }
+  };
+
   const recordingFetch: typeof fetch = async (input, init) => {
     if (typeof init?.body === 'string') {
       const body = JSON.parse(init.body) as SentRequest;
@@ -133,12 +156,12 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
         waiting.delete(body.operationName);
         gate.onHeld();
         await gate.opened;
-        const response = await global.nodeFetch(input, init);
+        const response = await sendCounted(input, init);
         gate.onAnswered();
         return response;
       }
     }
-    return global.nodeFetch(input, init);
+    return sendCounted(input, init);
   };
 
   const post: LiveService['post'] = async (query, variables = {}, actor = null) => {

@@ -1,7 +1,7 @@
 // Mutations of groups: making one.
 import type { MutationResolvers } from '../generated/resolvers';
 import { findGroup, indexGroup, insertGroup, uniqueSlug } from '../model';
-import { requireViewer, type RequestContext } from './context';
+import { type RequestContext, requireViewer } from './context';
 import { fieldError } from './errors';
 import { asGroup } from './objects';
 

@@ -1,27 +1,23 @@
 import { NetworkStatus } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChannelItem } from '../../components/ChannelItem';
-import { EmptyMessage } from '../../components/content';
-import { FeedGroup, type FeedGroupRecord } from '../../components/feed';
+import { ChannelItem } from '@/components/ChannelItem';
+import { EmptyMessage } from '@/components/content';
+import { FeedGroup, type FeedGroupRecord } from '@/components/feed';
+import { type ListNumbers, PagedList, pagedQueryOptions, usePagedList } from '@/components/lists';
+import { ErrorView } from '@/components/ResultViews';
+import { Units, useTheme } from '@/components/theme';
+import { groupChannelsPageSize } from '@/data/cachePolicies';
+import type * as T from '@/data/generated/graphql';
+import { useQueryResult } from '@/data/queryResult';
+import { createStoreOperations, useAppDispatch } from '@/state';
+
 import {
-  PagedList,
-  pagedQueryOptions,
-  usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import { ErrorView } from '../../components/ResultViews';
-import { Units, useTheme } from '../../components/theme';
-import { groupChannelsPageSize } from '../../data/cachePolicies';
-import type * as T from '../../data/generated/graphql';
-import { useQueryResult } from '../../data/queryResult';
-import { createStoreOperations, useAppDispatch } from '../../state';
-import {
+  type GroupChannel,
   GroupFeedQuery,
   GroupProfileChannelsQuery,
-  type GroupChannel,
   type GroupTab,
 } from './groupProfileQueries';
 

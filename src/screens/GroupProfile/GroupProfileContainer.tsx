@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { QueryResultView } from '../../components/ResultViews';
-import { useQueryResult } from '../../data/queryResult';
-import { actions, useAppDispatch } from '../../state';
+import { QueryResultView } from '@/components/ResultViews';
+import { useQueryResult } from '@/data/queryResult';
+import { actions, useAppDispatch } from '@/state';
+
 import { GroupContents } from './GroupContents';
 import { GroupProfileHeader } from './GroupProfileHeader';
 import { GroupProfileQuery, type GroupTab } from './groupProfileQueries';

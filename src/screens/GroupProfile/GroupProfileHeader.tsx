@@ -7,11 +7,12 @@ import {
   H1,
   HtmlText,
   pluralize,
-  SegmentToggle,
   type SegmentOptions,
-} from '../../components/content';
-import { GroupAvatarImage } from '../../components/header';
-import { Units } from '../../components/theme';
+  SegmentToggle,
+} from '@/components/content';
+import { GroupAvatarImage } from '@/components/header';
+import { Units } from '@/components/theme';
+
 import type { GroupProfileRecord, GroupTab } from './groupProfileQueries';
 
 const EMPTY_DESCRIPTION = '<p>—</p>';

@@ -1,5 +1,6 @@
-import { ScreenFrame } from '../../components/frame';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
+import { ScreenFrame } from '@/components/frame';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+
 import { GroupProfileContainer } from './GroupProfileContainer';
 
 // A group's profile, by the route's id (or slug), opening on its feed.

@@ -2,7 +2,7 @@
 // time, and its activity feed by offset.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 export const GroupProfile = gql`
   fragment GroupProfile on Group {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SmallButton } from '../../components/content';
-import { FollowButton } from '../../components/FollowButton';
-import { Units } from '../../components/theme';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { SmallButton } from '@/components/content';
+import { FollowButton } from '@/components/FollowButton';
+import { Units } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import type { ProfileUser } from './profileQueries';
 
 export type ProfileActionsProps = {

@@ -3,33 +3,34 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockItem, normalizeBlockItem } from '../../components/BlockItem';
-import { Button } from '../../components/Button';
-import { ChannelItem } from '../../components/ChannelItem';
-import { EmptyMessage } from '../../components/content';
+import { BlockItem, normalizeBlockItem } from '@/components/BlockItem';
+import { Button } from '@/components/Button';
+import { ChannelItem } from '@/components/ChannelItem';
+import { EmptyMessage } from '@/components/content';
 import {
+  type ListNumbers,
   PagedList,
   pagedQueryOptions,
   useGridLayout,
   usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import { QueryResultView } from '../../components/ResultViews';
-import { Units, useTheme, type LayoutName } from '../../components/theme';
-import { profileContentPageSize } from '../../data/cachePolicies';
-import { isBlockRow } from '../../data/fragments/contents';
-import type * as T from '../../data/generated/graphql';
-import { useQueryResult } from '../../data/queryResult';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
-import { CurrentUser } from '../../shell/storage/CurrentUser';
-import { createStoreOperations, useAppDispatch } from '../../state';
+} from '@/components/lists';
+import { QueryResultView } from '@/components/ResultViews';
+import { type LayoutName, Units, useTheme } from '@/components/theme';
+import { profileContentPageSize } from '@/data/cachePolicies';
+import { isBlockRow } from '@/data/fragments/contents';
+import type * as T from '@/data/generated/graphql';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+import { CurrentUser } from '@/shell/storage/CurrentUser';
+import { createStoreOperations, useAppDispatch } from '@/state';
+
 import { ProfileHeader } from './ProfileHeader';
 import {
   ProfileContentsQuery,
-  ProfileQuery,
   type ProfileFilter,
   type ProfileItem,
+  ProfileQuery,
   type ProfileUser,
 } from './profileQueries';
 

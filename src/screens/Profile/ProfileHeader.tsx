@@ -6,11 +6,12 @@ import {
   H1,
   HtmlText,
   pluralize,
+  type SegmentOptions,
   SegmentToggle,
   UserAvatar,
-  type SegmentOptions,
-} from '../../components/content';
-import { Units } from '../../components/theme';
+} from '@/components/content';
+import { Units } from '@/components/theme';
+
 import { ProfileActions } from './ProfileActions';
 import type { ProfileFilter, ProfileUser } from './profileQueries';
 

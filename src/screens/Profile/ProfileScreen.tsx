@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { AddButton } from '../../components/AddMenu';
-import { ScreenFrame } from '../../components/frame';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
-import { useLoginState } from '../../shell/useLoginState';
+import { AddButton } from '@/components/AddMenu';
+import { ScreenFrame } from '@/components/frame';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { useLoginState } from '@/shell/useLoginState';
+
 import { ProfileContents } from './ProfileContents';
 
 function ProfileOf({ id }: { id: string }) {

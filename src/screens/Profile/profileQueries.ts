@@ -2,8 +2,8 @@
 // blocks a page at a time, most recently updated first.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
-import type { AnyMember } from '../../data/resultTypes';
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
 
 // What the actions row needs: whom to follow and whether that is allowed.
 export const ProfileActions = gql`

@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { createCache } from '../../../data/cachePolicies';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createCache } from '@/data/cachePolicies';
+import type * as T from '@/data/generated/graphql';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { FollowButton, writeFollowState } from '../FollowButton';
-import type * as T from '../../../data/generated/graphql';
-import { FollowQuery, type FollowableRecord } from '../followButtonQueries';
+import { type FollowableRecord, FollowQuery } from '../followButtonQueries';
 
 const FOLLOWER = 'gus@nubrio.local';
 const FOLLOWED = 'nina@nubrio.local';
@@ -18,7 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.stop());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -40,9 +42,17 @@ describe('FollowButton', () => {
       { client, navigation: false },
     );
     await waitFor(() => expect(screen.getAllByText('Follow')).toHaveLength(2));
+    // Held, so that the flip is seen before the answer, and kept once it is in.
+    const follow = service.hold('FollowMutation');
     await fireEvent.press(screen.getAllByText('Follow')[0]);
+    await act(() => follow.held);
     expect(screen.getAllByText('Unfollow')).toHaveLength(2);
     expect(screen.getAllByLabelText('Unfollow')).toHaveLength(2);
+    await act(async () => {
+      follow.release();
+      await follow.answered;
+    });
+    await waitFor(() => expect(screen.getAllByLabelText('Unfollow')).toHaveLength(2));
 
     // The service kept it: a fresh client reads the same.
     const fresh = await service.clientFor(FOLLOWER);
@@ -53,11 +63,19 @@ describe('FollowButton', () => {
     const followable: FollowableRecord | null | undefined = data?.followable;
     expect(followable?.is_followed).toBe(true);
 
+    const unfollow = service.hold('UnfollowMutation');
     await fireEvent.press(screen.getAllByText('Unfollow')[1]);
+    await act(() => unfollow.held);
     expect(screen.getAllByText('Follow')).toHaveLength(2);
+    await act(async () => {
+      unfollow.release();
+      await unfollow.answered;
+    });
+    await waitFor(() => expect(screen.getAllByText('Follow')).toHaveLength(2));
   });
 
   it('goes back to its label when the service refuses, with no message', async () => {
+    expectConsole('warn', /^(GraphQL request FollowMutation failed|Follow change failed)/);
     const followed = await service.logIn(FOLLOWED);
     const client = await service.clientFor(FOLLOWER);
     const view = await renderWithProviders(<FollowButton id={followed.id} type="USER" />, {

@@ -3,15 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { exploreContentPageSize } from '../../../data/cachePolicies';
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, createAppStore } from '../../../state';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { exploreContentPageSize } from '@/data/cachePolicies';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
+import { routeProbes } from '@/test/routeProbe';
+
 import { nextExplorePage } from '../ExploreContents';
-import { ExploreScreen } from '../ExploreScreen';
 import { ExploreContentsQuery, type ExploreItem } from '../exploreQueries';
+import { ExploreScreen } from '../ExploreScreen';
 
 const targets: ScreenRouteName[] = ['me', 'channel', 'Block'];
 const probes = routeProbes(targets);
@@ -195,6 +198,8 @@ describe('Explore', () => {
   it('greets a newcomer with the headline, whose Profile opens their own profile', async () => {
     await renderExplore({ showHeadline: true });
     expect(await screen.findByText('Welcome to Nubrio')).toBeTruthy();
+    // The list asks for its next page on its own; take that answer in too.
+    await act(() => untilAnswered());
     expect(
       screen.getByText(
         'Start by exploring recent channels and blocks. Or just go to your Profile.',
@@ -205,6 +210,7 @@ describe('Explore', () => {
   });
 
   it('shows the error view when explore fails, and its Refresh loads the list', async () => {
+    expectConsole('warn', 'GraphQL request ExploreContentsQuery failed: Explore is closed today');
     world.faults.set({
       operationName: 'ExploreContentsQuery',
       failure: 'graphql',

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { GroupProfileScreen } from '../GroupProfileScreen';
 
 type Props = LoggedInScreenProps<'groupProfile'>;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { CurrentUser } from '../../../shell/storage/CurrentUser';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { CurrentUser } from '@/shell/storage/CurrentUser';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { ProfileScreen } from '../ProfileScreen';
 
 type Props = LoggedInScreenProps<'profile'>;

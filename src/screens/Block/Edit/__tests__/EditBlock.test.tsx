@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { FormHeader } from '../../../../components/header/FormHeader';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { AppStore, dismissAllAlerts, updateHeader } from '../../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
-import { BlockContents } from '../../BlockContents';
+import { FormHeader } from '@/components/header/FormHeader';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BlockContents } from '@/screens/Block/BlockContents';
 import {
-  VIEWER,
-  startCommentService,
   type CommentService,
-} from '../../Comments/__tests__/commentService';
+  startCommentService,
+  VIEWER,
+} from '@/screens/Block/Comments/__tests__/commentService';
+import { AppStore, dismissAllAlerts, updateHeader } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { EditBlock } from '../EditBlock';
 
 let service: CommentService;
@@ -100,6 +102,7 @@ describe('EditBlock', () => {
   });
 
   it('keeps the form filled and shows the refusal when saving fails', async () => {
+    expectConsole('warn', 'GraphQL request updateBlockMutation failed: This block is locked');
     const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Before',
@@ -174,6 +177,7 @@ describe('EditBlock', () => {
   });
 
   it('shows the error view when the block cannot be loaded, and "Refresh" loads it again', async () => {
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Unreachable',
@@ -213,7 +217,7 @@ describe('editing a block that is still being processed', () => {
       source_url: 'https://slow.example.com/article',
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     try {
       const client = await service.clientFor(VIEWER);
       await renderWithProviders(
@@ -234,7 +238,6 @@ describe('editing a block that is still being processed', () => {
       expect(screen.queryByTestId('ErrorView')).toBeNull();
       expect(screen.getByTestId('LinkBlockForm-title').props.value).toBe('Typed while it loads');
     } finally {
-      warn.mockRestore();
       jest.useRealTimers();
     }
   });
