@@ -185,12 +185,6 @@ export function insertGroup(
   return groupId;
 }
 
-export function groupIdsOf(store: Store, userId: number): number[] {
-  return store
-    .all<{ group_id: number }>('SELECT group_id FROM group_members WHERE user_id = ?', userId)
-    .map((row) => row.group_id);
-}
-
 export function isGroupMember(store: Store, groupId: number, userId: number): boolean {
   return (
     store.count(

@@ -39,6 +39,14 @@ describe('create_group', () => {
     );
     expect(empty.data.group.feed.groups).toEqual([]);
 
+    // Search finds it by name.
+    const found = await service.gql(
+      '{ ssearch(q: "Tide", type: [GROUP]) { ... on Group { id } } }',
+      {},
+      { token },
+    );
+    expect(found.data.ssearch).toContainEqual({ id: group.id });
+
     const channel = await service.gql(
       `mutation ($group: ID!) {
         create_channel(input: { title: "Rock pools", group_id: $group }) {
