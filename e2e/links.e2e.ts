@@ -21,28 +21,6 @@ async function slugOf(t: BrowserTest, user: TestUser): Promise<string> {
   return data.me.slug;
 }
 
-/**
- * The identity questions the page sends: `ProfileQuery` documents that ask what a slug is (the
- * profile screen has an operation of the same name that asks for the profile itself).
- */
-function recordIdentityQuestions(t: BrowserTest): { id: unknown }[] {
-  const asked: { id: unknown }[] = [];
-  t.page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (!request.url().startsWith(t.env.graphqlUrl) || !body.includes('identity(')) return;
-    const parsed = JSON.parse(body) as { operationName?: string; variables?: { id?: unknown } };
-    if (parsed.operationName === 'ProfileQuery') asked.push({ id: parsed.variables?.id });
-  });
-  return asked;
-}
-
-/** Whether this build has the profile screen (its address shows it rather than the feed). */
-async function profileScreenBuilt(t: BrowserTest, user: TestUser): Promise<boolean> {
-  await openSignedIn(t, user, `/profile/${user.id}`);
-  await settled(t);
-  return new URL(t.page.url()).pathname === `/profile/${user.id}`;
-}
-
 /** Goes back once: the screen beneath a link's screen is the start screen. */
 async function backToStart(t: BrowserTest) {
   await shown(t.page, 'BackButton').last().click();
@@ -67,7 +45,7 @@ test('a block link opens that block once, above the feed', async ({ t }) => {
   await openSignedIn(t, reader, `/block/${block.id}`);
   await expect(t.page).toHaveURL(pathIs(`/Block/${block.id}`));
   await expect(shownText(t.page, 'Reached by a link.')).toBeVisible();
-  assert.equal(t.callsOf('ProfileQuery').length, 0);
+  assert.equal(t.callsOf('LinkProfileQuery').length, 0);
   await backToStart(t);
 });
 
@@ -80,7 +58,7 @@ test('an owner and channel link opens the channel by its slug without asking wha
   await openSignedIn(t, reader, `/${await slugOf(t, owner)}/${channel.slug}`);
   await expect(t.page).toHaveURL(pathIs(`/channel/${channel.slug}`));
   await expect(shownText(t.page, 'Marginalia').first()).toBeVisible();
-  assert.equal(t.callsOf('ProfileQuery').length, 0, 'no question about the owner');
+  assert.equal(t.callsOf('LinkProfileQuery').length, 0, 'no question about the owner');
   await backToStart(t);
 });
 
@@ -88,23 +66,13 @@ test('a profile sub-page link asks once what the slug is and opens that profile'
   const person = await registerUser(t.api, 'Followed');
   const slug = await slugOf(t, person);
   const reader = await registerUser(t.api, 'Reader');
-  const profileBuilt = await profileScreenBuilt(t, reader);
-  const warnings: string[] = [];
-  t.page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  const asked = recordIdentityQuestions(t);
-  await t.open(`/${slug}/followers`);
-  await expect.poll(() => asked.length).toBe(1);
-  assert.deepEqual(asked, [{ id: slug }]);
-  if (profileBuilt) {
-    await expect(t.page).toHaveURL(pathIs(`/profile/${slug}`));
-    await backToStart(t);
-  } else {
-    // Without the profile screen in this build, the app says it was asked for one.
-    await expect.poll(() => warnings.some((text) => text.includes('route "profile"'))).toBe(true);
-  }
-  assert.equal(asked.length, 1, 'asked once');
+  await openSignedIn(t, reader, `/${slug}/followers`);
+  const asked = () => t.callsOf('LinkProfileQuery').map((call) => call.variables);
+  await expect.poll(() => asked().length).toBe(1);
+  assert.deepEqual(asked(), [{ id: slug }]);
+  await expect(t.page).toHaveURL(pathIs(`/profile/${slug}`));
+  await backToStart(t);
+  assert.equal(asked().length, 1, 'asked once');
 });
 
 test('a deeplink opens the link it carries', async ({ t }) => {
@@ -134,7 +102,7 @@ test.describe('addresses that open nothing', () => {
       await settled(t);
       await expect(t.page).toHaveURL(pathIs('/feed'));
       await expect(shown(t.page, 'BackButton')).toHaveCount(0);
-      assert.equal(t.callsOf('ProfileQuery').length, 0);
+      assert.equal(t.callsOf('LinkProfileQuery').length, 0);
       await expect(t.page.getByTestId(/^AlertBanner-/).filter({ visible: true })).toHaveCount(0);
     });
   }
@@ -150,7 +118,7 @@ test("the app's own addresses still open their screens", async ({ t }) => {
   await openSignedIn(t, reader, '/notifications');
   await expect(t.page).toHaveURL(pathIs('/notifications'));
   await expect(shown(t.page, 'NotificationList')).toBeVisible();
-  assert.equal(t.callsOf('ProfileQuery').length, 0);
+  assert.equal(t.callsOf('LinkProfileQuery').length, 0);
   await backToStart(t);
 });
 
@@ -159,6 +127,6 @@ test('a link opened while signed out is dropped', async ({ t }) => {
   const channel = await createChannel(t.api, owner, 'Behind Login');
   await t.open(`/${await slugOf(t, owner)}/${channel.slug}`);
   await expect(shownText(t.page, 'Log In')).toBeVisible({ timeout: 30_000 });
-  assert.equal(t.callsOf('ProfileQuery').length, 0);
+  assert.equal(t.callsOf('LinkProfileQuery').length, 0);
   await expect(t.page).not.toHaveURL(pathIs(`/channel/${channel.slug}`));
 });

@@ -49,13 +49,6 @@ async function followedReader(t: BrowserTest) {
   return { reader, follower };
 }
 
-/** Whether this build has the profile screen (its address shows it rather than the feed). */
-async function profileScreenBuilt(t: BrowserTest, user: TestUser): Promise<boolean> {
-  await openSignedIn(t, user, `/profile/${user.id}`);
-  await expect(shown(t.page, 'Header')).toBeVisible();
-  return new URL(t.page.url()).pathname === `/profile/${user.id}`;
-}
-
 test('the badge shows the unread count on Feed and Explore, and none when the settings hide it', async ({
   t,
 }) => {
@@ -93,15 +86,10 @@ test('tapping an unread "followed" notification marks it read and opens the prof
   t,
 }) => {
   const { reader, follower } = await followedReader(t);
-  const profileBuilt = await profileScreenBuilt(t, reader);
-  const warnings: string[] = [];
-  t.page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
   const [notice] = await noticesOf(t.api, reader);
   assert.equal(notice.action, 'followed');
 
-  await t.open('/feed');
+  await openSignedIn(t, reader, '/feed');
   await expect(shown(t.page, 'NotificationBadge-count')).toHaveText('1');
   await shown(t.page, 'NotificationsButton').click();
   await expect(t.page).toHaveURL(pathIs('/notifications'));
@@ -122,12 +110,7 @@ test('tapping an unread "followed" notification marks it read and opens the prof
     t.callsOf('ReadNotificationMutation').map((call) => call.variables),
     [{ notification_id: notice.id }],
   );
-  if (profileBuilt) {
-    await expect(t.page).toHaveURL(pathIs(`/profile/${reader.id}`));
-  } else {
-    // Without the profile screen in this build, the app says it was asked for one.
-    await expect.poll(() => warnings.some((text) => text.includes('route "profile"'))).toBe(true);
-  }
+  await expect(t.page).toHaveURL(pathIs(`/profile/${reader.id}`));
 });
 
 test('"Mark all as read" shows "Marking..." until the service answers, then goes back', async ({

@@ -40,9 +40,9 @@ afterAll(async () => {
 async function follow(url: string) {
   const opened: RouteTarget[] = [];
   const client = world.client({ token: await world.tokenFor('fern@nubrio.local') });
-  const before = world.sent('ProfileQuery').length;
+  const before = world.sent('LinkProfileQuery').length;
   await handleExternalUrl(url, { client, open: (target) => opened.push(target) });
-  return { opened, profileQueries: world.sent('ProfileQuery').slice(before) };
+  return { opened, profileQueries: world.sent('LinkProfileQuery').slice(before) };
 }
 
 const SITE = 'https://www.nubrio.example';
@@ -114,7 +114,7 @@ describe('handleExternalUrl', () => {
       const { opened, profileQueries } = await follow(url);
       expect(opened).toEqual([expected]);
       expect(profileQueries).toEqual([
-        { operationName: 'ProfileQuery', variables: { id: url.split('/')[3] } },
+        { operationName: 'LinkProfileQuery', variables: { id: url.split('/')[3] } },
       ]);
     }
   });
@@ -125,7 +125,7 @@ describe('handleExternalUrl', () => {
     ['a deeplink carrying no URL', `${SITE}/deeplink?url=elsewhere`],
     ['a deeplink with a broken escape', `${SITE}/deeplink?url=%E0%A4%A`],
   ])('fails for %s and opens nothing', async (_case, url) => {
-    if (url.includes('nobody')) expectConsole('warn', 'GraphQL request ProfileQuery failed');
+    if (url.includes('nobody')) expectConsole('warn', 'GraphQL request LinkProfileQuery failed');
     const opened: RouteTarget[] = [];
     const client = world.client({ token: await world.tokenFor('fern@nubrio.local') });
     await expect(
