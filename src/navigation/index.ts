@@ -5,3 +5,4 @@ export * from './linking';
 export * from './RootNavigator';
 export * from './screenProps';
 export * from './useIsOnShow';
+export * from './useOnShow';

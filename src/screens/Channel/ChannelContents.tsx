@@ -23,7 +23,7 @@ import { ContentsFooter } from '../../components/content';
 import { chooseLayout, isTablet, Units, useTheme, type LayoutName } from '../../components/theme';
 import { blockContentPageSize } from '../../data/cachePolicies';
 import { networkStatusesService } from '../../data/networkStatusesService';
-import { useIsOnShow } from '../../navigation';
+import { useIsOnShow, useOnShow } from '../../navigation';
 import { createStoreOperations, useAppDispatch } from '../../state';
 import {
   ChannelBlocksQuery,
@@ -142,9 +142,7 @@ export function ChannelContents({
     paging.current = { mark: false };
   }, [type]);
 
-  useEffect(() => {
-    setHeaderTitleVisibility(false);
-  }, [setHeaderTitleVisibility]);
+  useOnShow(() => setHeaderTitleVisibility(false));
 
   const onScroll = useMemo(
     () => throttleScroll(headerTitleScrollHandler, SCROLL_INTERVAL_MS),

@@ -17,7 +17,7 @@ import {
   type Orientation,
 } from '../../components/theme';
 import { exploreContentPageSize } from '../../data/cachePolicies';
-import { useIsOnShow } from '../../navigation';
+import { useIsOnShow, useOnShow } from '../../navigation';
 import { actions, showMutationError, useAppDispatch } from '../../state';
 import {
   ExploreContentsQuery,
@@ -114,9 +114,7 @@ export function ExploreContents({ type, page = 1, header }: ExploreContentsProps
   const [orientation, setOrientation] = useState<Orientation>(getOrientation);
   useTabletOrientation(setOrientation);
 
-  useEffect(() => {
-    dispatch(actions.setHeaderTitleVisibility(true));
-  }, [dispatch]);
+  useOnShow(() => dispatch(actions.setHeaderTitleVisibility(true)));
 
   const { fetchMore, refetch } = selected;
   const loaded = contents.length;

@@ -1,13 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'react-redux';
 
 import { LoadingView, useErrors } from '../../components/ResultViews';
 import { ContentsFooter } from '../../components/content/listViews';
 import { FeedGroup, objectsMode, usesCarousel, type FeedGroupRecord } from '../../components/feed';
-import { useIsOnShow } from '../../navigation';
+import { useIsOnShow, useOnShow } from '../../navigation';
 import { actions, useAppDispatch, type RootState } from '../../state';
 import { FeedEmptyMessage } from './FeedEmptyMessage';
 import { FeedQuery, type FeedQueryResult, type FeedQueryVariables } from './feedQueries';
@@ -45,9 +45,7 @@ export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
   const pagingStopped = useRef(false);
   const isOnShow = useIsOnShow();
 
-  useEffect(() => {
-    dispatch(actions.setHeaderTitleVisibility(true));
-  }, [dispatch]);
+  useOnShow(() => dispatch(actions.setHeaderTitleVisibility(true)));
 
   const loadMore = useCallback(async () => {
     if (pagingStopped.current || loading || !isOnShow()) return;
