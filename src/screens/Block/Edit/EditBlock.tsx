@@ -8,6 +8,10 @@ import {
   type LinkBlockValues,
   type TextBlockValues,
 } from '../../../components/blockForms';
+import {
+  BlockEditQuery,
+  type BlockEditQueryResult,
+} from '../../../components/header/headerQueries';
 import { ErrorView, LoadingView } from '../../../components/ResultViews';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { LoggedInScreenProps } from '../../../navigation/screenProps';
@@ -65,13 +69,21 @@ function FormFor({
   }
 }
 
+// What the screen says to a user who may not change the block (a link to someone else's block).
+export const NOT_YOURS = new Error('You can only edit your own blocks.');
+
 // Changes a block's title, description and, for a text block, its text; goes back once saved.
+// The user's right to change the block is asked first: a form the service would refuse to save
+// is never shown.
 export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
   const id = String(route.params.id);
   const { data, previousData, error, loading, startPolling, stopPolling } = useQuery<
     BlockContentsQueryResult,
     BlockIdVariables
   >(BlockContentsQuery, { variables: { id } });
+  const right = useQuery<BlockEditQueryResult, BlockIdVariables>(BlockEditQuery, {
+    variables: { id },
+  });
   const [updateBlock] = useMutation<UpdateBlockMutationResult, UpdateBlockMutationVariables>(
     updateBlockMutation,
   );
@@ -80,6 +92,9 @@ export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
 
   // A failed repeated read of a block still being processed leaves the form and its typing.
   const shown = data ?? previousData;
+  if (right.error) return <ErrorView errors={right.error} />;
+  if (!right.data) return <LoadingView />;
+  if (right.data.block?.can.manage !== true) return <ErrorView errors={NOT_YOURS} />;
   if (loading && !shown) return <LoadingView />;
   if (error && !shown) return <ErrorView errors={error} />;
   const block = shown?.block;
