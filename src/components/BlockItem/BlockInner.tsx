@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -14,8 +15,12 @@ import { CellMetrics } from '../theme/cellTokens';
 import { FadedText } from './FadedText';
 import type { BlockItemRecord } from './normalizeBlockItem';
 
-// The preview's side, fixed from the window width when the app starts.
-export const BLOCK_INNER_SIZE = Units.window.width() - 2 * Units.base;
+// The preview's side: the window's width less a margin each side, and never more than the window's
+// height less the same margins, so that a wide window does not push the square off screen.
+export function blockInnerSize(window: { width: number; height: number }): number {
+  const margins = 2 * Units.base;
+  return Math.max(0, Math.min(window.width - margins, window.height - margins));
+}
 
 const IMAGE_KINDS = new Set(['Attachment', 'Embed', 'Link', 'Image']);
 
@@ -29,9 +34,12 @@ export type BlockInnerProps = {
 // service is still processing it.
 export function BlockInner({ block, onPress, onLongPress }: BlockInnerProps) {
   const theme = useTheme();
+  const window = useWindowDimensions();
+  const side = blockInnerSize(window);
   const stylesheet = useMemo(() => baseStyles(theme), [theme]);
   const frame = [
     styles.square,
+    { width: side, height: side },
     { borderColor: theme.isDark ? Colors.gray.regular : Colors.gray.light },
   ];
   let content;
@@ -66,7 +74,7 @@ export function BlockInner({ block, onPress, onLongPress }: BlockInnerProps) {
           numberOfFadedLines={4}
           stylesheet={stylesheet}
           textSize="small"
-          contentWidth={BLOCK_INNER_SIZE - 2 * Units.scale[2]}
+          contentWidth={side - 2 * Units.scale[2]}
         />
       </Pressable>
     );
@@ -86,8 +94,6 @@ export function BlockInner({ block, onPress, onLongPress }: BlockInnerProps) {
 
 const styles = StyleSheet.create({
   square: {
-    width: BLOCK_INNER_SIZE,
-    height: BLOCK_INNER_SIZE,
     alignSelf: 'center',
     borderWidth: CellMetrics.previewBorderWidth,
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share, StyleSheet, Text } from 'react-native';
+import { Dimensions, Share, StyleSheet, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -147,6 +147,27 @@ describe('BlockModalMenu preview', () => {
     await fireEvent(screen.getByTestId('BlockInner-text'), 'longPress');
     expect(screen.getByTestId('BlockModalMenu-actions')).toBeTruthy();
     expect(styleOf(screen.getByTestId('BlockModalMenu')).justifyContent).toBe('flex-end');
+  });
+});
+
+describe('BlockModalMenu in windows of every shape', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: original }));
+
+  it.each([
+    // window width, height, the preview's side: the window less 21 points each side, by the
+    // smaller of its two sides
+    [360, 740, 318],
+    [1024, 768, 726],
+    [1366, 768, 726],
+    [844, 390, 348],
+  ])('at %p × %p the preview is a square of side %p', async (width, height, side) => {
+    Dimensions.set({ window: { ...original, width, height } });
+    await openMenu(makeBlockItem({ __typename: 'Text', content: '<p>Words</p>' }));
+    expect(styleOf(screen.getByTestId('BlockInner'))).toMatchObject({ width: side, height: side });
+    // The actions stay reachable: the menu scrolls when they do not fit under the preview.
+    const scroll = within(screen.getByTestId('BlockModalMenu')).getByTestId('BlockModalMenuScroll');
+    expect(within(scroll).getByTestId('BlockModalMenu-close')).toBeTruthy();
   });
 });
 
