@@ -8,7 +8,7 @@ import { registerScreens, unregisterScreens } from '../../../navigation/registry
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, AppStore, createAppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { ModalLayer } from '../../ModalLayer';
+import { MODAL_LAYER_PADDING, ModalLayer } from '../../ModalLayer';
 import { Colors, lightModeTheme } from '../../theme';
 import { BlockModalMenu, type BlockChannel } from '../BlockModalMenu';
 import type { BlockItemRecord } from '../normalizeBlockItem';
@@ -143,6 +143,8 @@ describe('BlockModalMenu preview', () => {
     expect(styleOf(screen.getByTestId('BlockModalMenu'))).toMatchObject({
       justifyContent: 'center',
       backgroundColor: lightModeTheme.background,
+      // Past the modal layer's margins: the background covers the whole window.
+      margin: -MODAL_LAYER_PADDING,
     });
     await fireEvent(screen.getByTestId('BlockInner-text'), 'longPress');
     expect(screen.getByTestId('BlockModalMenu-actions')).toBeTruthy();
