@@ -323,7 +323,7 @@ for (const [width, height] of [
     browserTest(
       `screens at ${width}×${height}, ${colorScheme}`,
       async (t) => {
-        const { channel, text, link, reader } = await world(t);
+        const { owner, channel, text, link, reader } = await world(t);
         const name = (screen: string) => `look-${width}-${colorScheme}-${screen}`;
         const newcomer: TestUser = await registerUser(t.api, 'Newcomer');
         await openSignedIn(t, newcomer, '/feed');
@@ -352,9 +352,14 @@ for (const [width, height] of [
         await shown(t.page, 'BlockContentsLink').waitFor();
         await t.page.waitForTimeout(500);
         await t.screenshot(name('link'));
-        await openSignedIn(t, reader, '/newText');
-        await shown(t.page, 'TextBlockForm-title').focus();
+        await openSignedIn(t, owner, `/editBlock/${text.id}`);
+        const field = shown(t.page, 'TextBlockForm-title');
+        await waitFor(async () => (await field.inputValue()) !== '', 'the form to fill');
+        await field.focus();
         await t.screenshot(name('form-focus'));
+        await openSignedIn(t, reader, `/editBlock/${text.id}`);
+        await shown(t.page, 'ErrorView').waitFor();
+        await t.screenshot(name('edit-not-yours'));
       },
       { context: { viewport: { width, height }, colorScheme }, timeout: 180_000 },
     );
