@@ -222,11 +222,16 @@ browserTest(
   "a focused field shows the form's own focus, not the browser's rectangle",
   async (t) => {
     const user = await registerUser(t.api, 'Writer');
-    await openSignedIn(t, user, '/newText');
+    const channel = await createChannel(t.api, user, 'Drafts');
+    const block = await createBlock(t.api, user, [channel.id], {
+      title: 'Draft',
+      content: 'Words.',
+    });
+    await openSignedIn(t, user, `/editBlock/${block.id}`);
     const field = shown(t.page, 'TextBlockForm-title');
     await field.waitFor();
+    await waitFor(async () => (await field.inputValue()) === 'Draft', 'the form to fill');
     const resting = await fieldLook(field);
-    await t.page.keyboard.press('Tab');
     await field.focus();
     await waitFor(
       () => field.evaluate((element) => element === document.activeElement),

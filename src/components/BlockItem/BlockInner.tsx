@@ -16,26 +16,31 @@ import { FadedText } from './FadedText';
 import type { BlockItemRecord } from './normalizeBlockItem';
 
 // The preview's side: the window's width less a margin each side, and never more than the window's
-// height less the same margins, so that a wide window does not push the square off screen.
-export function blockInnerSize(window: { width: number; height: number }): number {
+// height less the same margins and the room `below` it (the menu's actions), so that a wide window
+// does not push the square or the actions off screen. A very low window keeps at least half its
+// height for the square; what does not fit then scrolls.
+export function blockInnerSize(window: { width: number; height: number }, below = 0): number {
   const margins = 2 * Units.base;
-  return Math.max(0, Math.min(window.width - margins, window.height - margins));
+  const height = Math.max(window.height - margins - below, window.height / 2);
+  return Math.max(0, Math.min(window.width - margins, height));
 }
 
 const IMAGE_KINDS = new Set(['Attachment', 'Embed', 'Link', 'Image']);
 
 export type BlockInnerProps = {
   block: BlockItemRecord;
+  // Room to leave under the square within the window's height.
+  roomBelow?: number;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
 };
 
 // The large preview of a block: its image, the start of its text, or a spinner while the
 // service is still processing it.
-export function BlockInner({ block, onPress, onLongPress }: BlockInnerProps) {
+export function BlockInner({ block, roomBelow = 0, onPress, onLongPress }: BlockInnerProps) {
   const theme = useTheme();
   const window = useWindowDimensions();
-  const side = blockInnerSize(window);
+  const side = blockInnerSize(window, roomBelow);
   const stylesheet = useMemo(() => baseStyles(theme), [theme]);
   const frame = [
     styles.square,

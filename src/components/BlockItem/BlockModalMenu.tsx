@@ -12,7 +12,7 @@ import { HorizontalRule } from '../HorizontalRule';
 import { MODAL_LAYER_PADDING } from '../ModalLayer';
 import { Color, MenuButton, MenuPanel } from '../content';
 import { channelColorOf } from '../ChannelItem/channelColors';
-import { Typography, Units, useTheme } from '../theme';
+import { MENU_BUTTON_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { BlockInner } from './BlockInner';
 import {
   deleteConnectionMutation,
@@ -149,7 +149,11 @@ export function BlockModalMenu({ block, channel }: BlockModalMenuProps) {
         contentContainerStyle={focused ? styles.focusContent : null}
         showsVerticalScrollIndicator={false}
       >
-        <BlockInner block={block} onLongPress={() => setMode(focused ? 'resting' : 'focus')} />
+        <BlockInner
+          block={block}
+          roomBelow={focused ? 0 : Units.base + entries.length * (MENU_BUTTON_HEIGHT + 1)}
+          onLongPress={() => setMode(focused ? 'resting' : 'focus')}
+        />
         {focused ? null : (
           <MenuPanel testID="BlockModalMenu-actions" style={styles.panel}>
             {entries.map((entry, index) => (

@@ -157,12 +157,13 @@ describe('BlockModalMenu in windows of every shape', () => {
   afterEach(() => Dimensions.set({ window: original }));
 
   it.each([
-    // window width, height, the preview's side: the window less 21 points each side, by the
-    // smaller of its two sides
+    // window width, height, the preview's side: the window less 21 points each side, and in
+    // height also less the actions under it (four here: 48 points and a rule each, after 21),
+    // but never less than half the window's height
     [360, 740, 318],
-    [1024, 768, 726],
-    [1366, 768, 726],
-    [844, 390, 348],
+    [1024, 768, 509],
+    [1366, 768, 509],
+    [844, 390, 195],
   ])('at %p × %p the preview is a square of side %p', async (width, height, side) => {
     Dimensions.set({ window: { ...original, width, height } });
     await openMenu(makeBlockItem({ __typename: 'Text', content: '<p>Words</p>' }));
