@@ -224,27 +224,31 @@ async function cellBoxes(page: Page): Promise<{ left: number; width: number }[]>
   );
 }
 
-// The browser is never a tablet: two columns at any width, cells of half the window less margins.
-for (const width of [390, 1024]) {
+// A browser window under 768 wide is a phone: two columns of half the window less margins; one at
+// least 768 wide is a tablet: three columns upright, four on its side.
+for (const [width, height, columns, side] of [
+  [390, 844, 2, 390 / 2 - 15.75],
+  [1024, 1366, 3, 1024 / 3 - 21],
+  [1024, 768, 4, 1024 / 4 - 26.25],
+]) {
   browserTest(
-    `the block grid is two columns of cells sized by the window ${width} wide`,
+    `the block grid is ${columns} columns of cells sized by the window ${width}×${height}`,
     async (t) => {
       const { channel } = await channelWithBlocks(t, 12, 'Grid Widths');
       const reader = await registerUser(t.api, 'Reader');
       await openSignedIn(t, reader, `/channel/${channel.id}`);
       await expect(t.page).toShowText('Note 12');
-      const side = width / 2 - 15.75;
       await waitFor(async () => {
         const boxes = await cellBoxes(t.page);
         return (
-          boxes.length >= 4 &&
-          new Set(boxes.map((box) => box.left)).size === 2 &&
+          boxes.length >= 2 * columns &&
+          new Set(boxes.map((box) => box.left)).size === columns &&
           boxes.every((box) => Math.abs(box.width - side) < 1)
         );
-      }, `two columns of cells ${side} wide`);
-      await t.screenshot(`channel-grid-${width}`);
+      }, `${columns} columns of cells ${side} wide`);
+      await t.screenshot(`channel-grid-${width}x${height}`);
     },
-    { context: { viewport: { width, height: width === 390 ? 844 : 1366 } } },
+    { context: { viewport: { width, height } } },
   );
 }
 

@@ -198,12 +198,13 @@ export function ChannelContents({
           block={blockRecordOf(item)}
           channel={blockChannel}
           size={layout}
-          style={index % 2 === 0 ? styles.evenCell : styles.oddCell}
+          // By place in the row, so that rows of an odd number of columns line up.
+          style={(index % columns) % 2 === 0 ? styles.evenCell : styles.oddCell}
         />
       ) : (
         <ChannelItem channel={item as ChannelRow} />
       ),
-    [blockChannel, layout],
+    [blockChannel, columns, layout],
   );
 
   const rowLength = side + BLOCK_METADATA_HEIGHT;
