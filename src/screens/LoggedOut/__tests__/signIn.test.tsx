@@ -274,8 +274,12 @@ describe('Sign-up', () => {
       Password: 'analytical-engine',
       'Confirm password': 'analytical-engine',
     });
+    // Held, so the label is seen while the registration is certainly under way.
+    const gate = service.hold('registrationMutation');
     await fireEvent.press(screen.getByText('Create account'));
+    await gate.held;
     expect(screen.getByText('Registering…')).toBeTruthy();
+    await act(async () => gate.release());
     expect(await screen.findByText(/^screen onboardingPlanSelectionScreen/)).toBeTruthy();
 
     const record = await storedRecord();
