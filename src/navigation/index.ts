@@ -6,3 +6,4 @@ export * from './RootNavigator';
 export * from './screenMap';
 export * from './screenProps';
 export * from './useIsOnShow';
+export * from './useOnShow';

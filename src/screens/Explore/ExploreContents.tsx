@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlockItem, normalizeBlockItem } from '../../components/BlockItem';
@@ -17,6 +17,7 @@ import { Units, type LayoutName } from '../../components/theme';
 import { exploreContentPageSize } from '../../data/cachePolicies';
 import { isBlockRow } from '../../data/fragments/contents';
 import type * as T from '../../data/generated/graphql';
+import { useOnShow } from '../../navigation';
 import { actions, useAppDispatch } from '../../state';
 import { ExploreContentsQuery, type ExploreFilter, type ExploreItem } from './exploreQueries';
 
@@ -90,9 +91,7 @@ export function ExploreContents({ type, header }: ExploreContentsProps) {
     [cell],
   );
 
-  useEffect(() => {
-    dispatch(actions.setHeaderTitleVisibility(true));
-  }, [dispatch]);
+  useOnShow(() => dispatch(actions.setHeaderTitleVisibility(true)));
 
   if (errorsComponent) return errorsComponent;
 

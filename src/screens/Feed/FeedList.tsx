@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { LoadingView, useErrors } from '../../components/ResultViews';
@@ -11,6 +11,7 @@ import {
   type ListNumbers,
 } from '../../components/lists';
 import type * as T from '../../data/generated/graphql';
+import { useOnShow } from '../../navigation';
 import { actions, useAppDispatch, type RootState } from '../../state';
 import { FeedEmptyMessage } from './FeedEmptyMessage';
 import { FeedQuery } from './feedQueries';
@@ -62,9 +63,7 @@ export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
     onPageAsked: (offset) => dispatch(actions.setFeedOffset(offset)),
   });
 
-  useEffect(() => {
-    dispatch(actions.setHeaderTitleVisibility(true));
-  }, [dispatch]);
+  useOnShow(() => dispatch(actions.setHeaderTitleVisibility(true)));
 
   const { refresh: refetchFirstPage } = groups;
   const refresh = useCallback(() => {

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { ScreenRouteName } from '../../../navigation/routes';
 import { actions, AppStore } from '../../../state';
 import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { ModalLayer } from '../../ModalLayer';
+import { MODAL_LAYER_PADDING, ModalLayer } from '../../ModalLayer';
+import { HEADER_HEIGHT, lightModeTheme } from '../../theme';
 import { AddButton, type AddButtonProps } from '../AddButton';
 import { device } from './fakeDevice';
 
@@ -75,6 +76,21 @@ describe('AddButton and AddMenu', () => {
     ]) {
       expect(within(screen.getByTestId(testID)).getByTestId(icon)).toBeTruthy();
     }
+  });
+
+  it('stands its heading on a band of the theme background over the screen header', async () => {
+    // What lies behind the modal (the header, the home banner under it) shows through its
+    // backdrop: the heading covers the header's height, across the whole window.
+    await openMenu();
+    const band = screen.getByTestId('AddMenuHeading');
+    expect(within(band).getByTestId('AddMenu-header')).toBeTruthy();
+    expect(styleOf(band)).toMatchObject({
+      height: HEADER_HEIGHT,
+      marginTop: -MODAL_LAYER_PADDING,
+      marginHorizontal: -MODAL_LAYER_PADDING,
+      backgroundColor: lightModeTheme.background,
+    });
+    expect(styleOf(screen.getByTestId('AddMenu-header')).marginTop).toBeUndefined();
   });
 
   it('adds to a channel in its colour, without "New channel"', async () => {
