@@ -1,13 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type LoggedInRouteName } from '../../navigation/routes';
-import { actions, showMutationError, useAppDispatch } from '../../state';
-import { HorizontalRule } from '../HorizontalRule';
-import { StyledText } from '../StyledText';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type LoggedInRouteName } from '@/navigation/routes';
+import { actions, showMutationError, useAppDispatch } from '@/state';
+
 import { Color, MenuButton, MenuPanel } from '../content';
+import { HorizontalRule } from '../HorizontalRule';
 import { MODAL_LAYER_PADDING } from '../ModalLayer';
+import { StyledText } from '../StyledText';
 import { HEADER_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
 import { AddIcon, CameraIcon, CancelIcon, ImageIcon, LinkIcon, TextIcon } from './AddMenuIcons';

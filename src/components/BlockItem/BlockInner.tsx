@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
 
 import { baseStyles } from '../content';

@@ -1,17 +1,18 @@
 import { useMutation } from '@apollo/client/react';
 import { decode } from 'html-entities';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readVisibility } from '../../data/enums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type RouteId } from '../../navigation/routes';
-import { getSetting } from '../../shell/config';
-import { actions, showMutationError, useAppDispatch } from '../../state';
+import { readVisibility } from '@/data/enums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
+import { getSetting } from '@/shell/config';
+import { actions, showMutationError, useAppDispatch } from '@/state';
+
+import { channelColorOf } from '../ChannelItem/channelColors';
+import { Color, MenuButton, MenuPanel } from '../content';
 import { HorizontalRule } from '../HorizontalRule';
 import { MODAL_LAYER_PADDING } from '../ModalLayer';
-import { Color, MenuButton, MenuPanel } from '../content';
-import { channelColorOf } from '../ChannelItem/channelColors';
 import { MENU_BUTTON_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { BlockInner } from './BlockInner';
 import { deleteConnectionMutation } from './blockItemQueries';

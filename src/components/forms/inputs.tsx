@@ -1,5 +1,5 @@
-import { useMemo, useState, type Ref } from 'react';
-import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { type Ref, useMemo, useState } from 'react';
+import { TextInput, type TextInputProps, View, type ViewProps } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import {

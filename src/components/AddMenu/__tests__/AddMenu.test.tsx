@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, AppStore } from '../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { MODAL_LAYER_PADDING, ModalLayer } from '../../ModalLayer';
-import { HEADER_HEIGHT, lightModeTheme } from '../../theme';
+import { MODAL_LAYER_PADDING, ModalLayer } from '@/components/ModalLayer';
+import { HEADER_HEIGHT, lightModeTheme } from '@/components/theme';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, AppStore } from '@/state';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { AddButton, type AddButtonProps } from '../AddButton';
 import { device } from './fakeDevice';
 

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FeedGroupSentence } from '../FeedGroupSentence';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import type { FeedGroupRecord } from '../feedGroupQueries';
+import { FeedGroupSentence } from '../FeedGroupSentence';
 import { makeGroup, makeSentenceObject } from './feedFixtures';
 
 function textOf(node: { children: unknown[] }): string {

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { lightModeTheme } from '../../theme';
+import { lightModeTheme } from '@/components/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { Input } from '../inputs';
 
 // The browser's way of showing a field's focus.
-jest.mock('../../theme/fieldFocus', () => jest.requireActual('../../theme/fieldFocus.web'));
+jest.mock('@/components/theme/fieldFocus', () =>
+  jest.requireActual('@/components/theme/fieldFocus.web'),
+);
 
 const styleOf = () =>
   StyleSheet.flatten(screen.getByTestId('field').props.style) as Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkModeTheme, lightModeTheme, ThemeContext, type Theme } from '../../theme';
+import { darkModeTheme, lightModeTheme, type Theme, ThemeContext } from '@/components/theme';
+
 import { Icon, SearchHeaderButton } from '../SearchHeaderButton';
 
 describe('search image', () => {

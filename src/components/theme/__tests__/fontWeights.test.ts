@@ -1,4 +1,5 @@
-import { appFontFaces } from '../../../shell/appFontFaces';
+import { appFontFaces } from '@/shell/appFontFaces';
+
 import { fontWeights as android } from '../fontWeights.android';
 import { fontWeights as web } from '../fontWeights.web';
 import type { FontWeightName, FontWeights } from '../fontWeightTypes';

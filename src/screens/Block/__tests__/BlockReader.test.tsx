@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Units } from '../../../components/theme';
+import { Units } from '@/components/theme';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { requestsInFlight } from '@/test/requestsInFlight';
 
-import { expectConsole } from '../../../test/consoleGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { requestsInFlight } from '../../../test/requestsInFlight';
 import { BlockReader } from '../reader/BlockReader';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 let service: BlockService;
 let channelId: string;
