@@ -13,6 +13,7 @@ import { ErrorView, LoadingView, QueryResultView } from '@/components/ResultView
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { dismissAllAlerts } from '@/state';
 import { showMutationError } from '@/state/showMutationError';
 
 import { BlockContentsQuery, type BlockContentsRecord } from '../blockQueries';
@@ -92,6 +93,8 @@ export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
 
   // Only the values the mutation takes are saved: an image or an address is not.
   const save = async ({ title, description, content }: FormValues) => {
+    // Banners of an earlier attempt go before this one is sent.
+    dismissAllAlerts();
     const blockId = String(block.id);
     try {
       await updateBlock({
