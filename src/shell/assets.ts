@@ -75,8 +75,6 @@ export function useAssets(): boolean {
   return ready;
 }
 
-export { APP_FONT_FAMILY, appFontFaces } from './appFontFaces';
-
 /** True once "Arial" has loaded from the app's own font files; it waits without a time limit. */
 export function useAppFont(): boolean {
   const [ready, setReady] = useState(isAppFontLoaded);
