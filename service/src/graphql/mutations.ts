@@ -502,7 +502,7 @@ export const mutationResolvers: MutationResolvers = {
     const me = requireViewer(ctx);
     const id = Number(input.notification_id);
     if (!markNotificationRead(ctx.store, me.id, id)) throw notFound('Notification');
-    return { deed: notificationById(ctx.store, me.id, id) };
+    return { deed: notificationById(ctx, me.id, id) };
   },
 
   clear_notifications: (_: unknown, __: unknown, ctx: Ctx) => {

@@ -80,10 +80,6 @@ const FOLLOWED_DEEDS = `
     OR d.channel_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Channel')
     OR d.group_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Group'))`;
 
-export function followedDeedCount(store: Store, userId: number): number {
-  return store.count(`SELECT COUNT(*) ${FOLLOWED_DEEDS}`, userId, userId, userId, userId);
-}
-
 /** The deeds of the user's feed, latest first. */
 export function followedDeeds(
   store: Store,
@@ -103,10 +99,6 @@ export function followedDeeds(
 }
 
 const GROUP_DEEDS = `FROM deeds d WHERE d.group_id = ? AND d.action NOT IN ('is collaborating with')`;
-
-export function groupDeedCount(store: Store, groupId: number): number {
-  return store.count(`SELECT COUNT(*) ${GROUP_DEEDS}`, groupId);
-}
 
 /** The deeds of a group's feed, latest first. */
 export function groupDeeds(
