@@ -98,7 +98,7 @@ const fieldErrorsPlugin: Plugin = {
 
 function viewerFor(store: Store, token: string | null): UserRow | null {
   if (!token) return null;
-  return userBySession(store, tokenDigest(token)) ?? null;
+  return userBySession(store, tokenDigest(token), store.now()) ?? null;
 }
 
 function mergeSettings(options: StartOptions): ServiceSettings {
@@ -170,9 +170,21 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       };
     },
     plugins: [appTokenPlugin(settings), fieldErrorsPlugin, faults.plugin as Plugin],
-    context: ({ request }): RequestContext => {
+    context: ({
+      request,
+      req,
+    }: {
+      request: Request;
+      req?: http.IncomingMessage;
+    }): RequestContext => {
       const token = request.headers.get('x-auth-token') || null;
-      return { store, settings, viewer: viewerFor(store, token), token };
+      return {
+        store,
+        settings,
+        viewer: viewerFor(store, token),
+        token,
+        address: req?.socket.remoteAddress ?? 'unknown',
+      };
     },
   });
 

@@ -1113,6 +1113,16 @@ export type LoginPayload = {
   me?: Maybe<Me>;
 };
 
+export type LogoutInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type LogoutPayload = {
+  __typename?: 'LogoutPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 /** The signed-in user. */
 export type Me = Model &
   UserInterface & {
@@ -1272,6 +1282,7 @@ export type Mutation = {
   dismiss_banner?: Maybe<DismissBannerPayload>;
   follow?: Maybe<FollowMutationPayload>;
   login?: Maybe<LoginPayload>;
+  logout?: Maybe<LogoutPayload>;
   read_notification?: Maybe<ReadNotificationPayload>;
   regenerate_canonical_link?: Maybe<RegenerateCanonicalLinkPayload>;
   registration?: Maybe<RegistrationPayload>;
@@ -1343,6 +1354,10 @@ export type MutationFollowArgs = {
 
 export type MutationLoginArgs = {
   input: LoginInput;
+};
+
+export type MutationLogoutArgs = {
+  input?: InputMaybe<LogoutInput>;
 };
 
 export type MutationRead_NotificationArgs = {
@@ -2107,6 +2122,8 @@ export type ResolversTypes = {
   LoginPayload: ResolverTypeWrapper<
     Omit<LoginPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
   >;
+  LogoutInput: LogoutInput;
+  LogoutPayload: ResolverTypeWrapper<LogoutPayload>;
   Me: ResolverTypeWrapper<MeObject>;
   MeCounts: ResolverTypeWrapper<MeCountsObject>;
   MeFlags: ResolverTypeWrapper<MeFlags>;
@@ -2293,6 +2310,8 @@ export type ResolversParentTypes = {
   Link: BlockObject;
   LoginInput: LoginInput;
   LoginPayload: Omit<LoginPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
+  LogoutInput: LogoutInput;
+  LogoutPayload: LogoutPayload;
   Me: MeObject;
   MeCounts: MeCountsObject;
   MeFlags: MeFlags;
@@ -3463,6 +3482,14 @@ export type LoginPayloadResolvers<
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
+export type LogoutPayloadResolvers<
+  ContextType = RequestContext,
+  ParentType extends ResolversParentTypes['LogoutPayload'] = ResolversParentTypes['LogoutPayload'],
+> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MeResolvers<
   ContextType = RequestContext,
   ParentType extends ResolversParentTypes['Me'] = ResolversParentTypes['Me'],
@@ -3708,6 +3735,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationLoginArgs, 'input'>
+  >;
+  logout?: Resolver<
+    Maybe<ResolversTypes['LogoutPayload']>,
+    ParentType,
+    ContextType,
+    Partial<MutationLogoutArgs>
   >;
   read_notification?: Resolver<
     Maybe<ResolversTypes['ReadNotificationPayload']>,
@@ -4229,6 +4262,7 @@ export type Resolvers<ContextType = RequestContext> = {
   Invoice?: InvoiceResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
   LoginPayload?: LoginPayloadResolvers<ContextType>;
+  LogoutPayload?: LogoutPayloadResolvers<ContextType>;
   Me?: MeResolvers<ContextType>;
   MeCounts?: MeCountsResolvers<ContextType>;
   MeFlags?: MeFlagsResolvers<ContextType>;

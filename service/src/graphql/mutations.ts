@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { MutationResolvers } from '../generated/resolvers';
 
-import { hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
+import { DUMMY_PASSWORD_HASH, hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
 import {
   addChannelMember,
   addFollow,
@@ -12,11 +12,13 @@ import {
   blockIdsIn,
   canAddToChannel,
   canManageChannel,
+  clearLoginFailures,
   createSession,
   deleteChannel,
   deleteComment,
   deleteCommentDeeds,
   deleteConnection,
+  deleteSession,
   emailTaken,
   findBlock,
   findChannel,
@@ -38,12 +40,14 @@ import {
   insertConnection,
   insertUser,
   isGroupMember,
+  loginAllowedAt,
   markAllNotificationsRead,
   markNotificationRead,
   PRIVATE_BLOCK_LIMIT,
   privateBlockCountOf,
   PROCESSING_MS,
   recordDeed,
+  recordLoginFailure,
   refreshBlockVisibility,
   removeChannelMember,
   removeFollow,
@@ -65,7 +69,14 @@ import {
 import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
 import { requireViewer, viewerId, type RequestContext } from './context';
-import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
+import {
+  badRequest,
+  fieldError,
+  forbidden,
+  notFound,
+  throwFieldErrors,
+  tooManyAttempts,
+} from './errors';
 import { notificationById } from './feed';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
@@ -338,13 +349,30 @@ export const mutationResolvers: MutationResolvers = {
   login: (_: unknown, { input }: Input<{ email: string; password: string }>, ctx: Ctx) => {
     if (blank(input.email)) throw fieldError('email', "can't be blank");
     if (!input.password) throw fieldError('password', "can't be blank");
-    const user = findUserByEmail(ctx.store, input.email.trim());
-    if (!user || !verifyPassword(input.password, user.password_hash)) {
+    const { store } = ctx;
+    const account = input.email.trim().toLowerCase();
+    const now = store.now();
+    const allowedAt = loginAllowedAt(store, account, ctx.address, now);
+    if (allowedAt != null) throw tooManyAttempts(allowedAt - now);
+    const user = findUserByEmail(store, account);
+    // Unknown addresses are checked against a dummy hash, so both answers take as long.
+    const matches = verifyPassword(input.password, user?.password_hash ?? DUMMY_PASSWORD_HASH);
+    if (!user || !matches) {
+      recordLoginFailure(store, account, ctx.address, now);
       throw new GraphQLError('Invalid email or password.', {
         extensions: { code: 'UNAUTHENTICATED' },
       });
     }
+    clearLoginFailures(store, account);
     return signIn(ctx, user);
+  },
+
+  logout: (_: unknown, __: unknown, ctx: Ctx) => {
+    // Ends the session the request was made with; a token already gone is no error.
+    if (ctx.token) deleteSession(ctx.store, tokenDigest(ctx.token));
+    ctx.viewer = null;
+    ctx.token = null;
+    return { status: 'success' };
   },
 
   registration: (
