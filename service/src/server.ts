@@ -15,6 +15,7 @@ import { openDatabase } from './db/open';
 import { createFaultKnobs } from './faults';
 import type { RequestContext } from './graphql/context';
 import { spreadFieldErrors } from './graphql/errors';
+import { QUERY_LIMITS, queryLimitPlugins } from './graphql/limits';
 import { mutationResolvers } from './graphql/mutations';
 import { typeResolvers } from './graphql/resolvers';
 import { createExtraRoutes } from './http/extraRoutes';
@@ -96,6 +97,33 @@ const fieldErrorsPlugin: Plugin = {
   },
 };
 
+/**
+ * Answers a GraphQL request whose body is too large, or of unknown length, with an error before
+ * any of it is read; true when it did.
+ */
+function refuseLargeBody(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  if (req.method !== 'POST') return false;
+  const length = req.headers['content-length'];
+  const tooLarge = length != null && Number(length) > QUERY_LIMITS.bodyBytes;
+  if (length != null && !tooLarge) return false;
+  const message = tooLarge
+    ? `The request body is larger than ${QUERY_LIMITS.bodyBytes} bytes.`
+    : 'The request body needs a Content-Length.';
+  res.writeHead(tooLarge ? 413 : 411, {
+    'Content-Type': 'application/json; charset=utf-8',
+    Connection: 'close',
+  });
+  res.end(
+    JSON.stringify({
+      errors: [
+        { message, extensions: { code: tooLarge ? 'PAYLOAD_TOO_LARGE' : 'LENGTH_REQUIRED' } },
+      ],
+    }),
+  );
+  req.resume();
+  return true;
+}
+
 function viewerFor(store: Store, token: string | null): UserRow | null {
   if (!token) return null;
   return userBySession(store, tokenDigest(token), store.now()) ?? null;
@@ -169,7 +197,12 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
         maxAge: 600,
       };
     },
-    plugins: [appTokenPlugin(settings), fieldErrorsPlugin, faults.plugin as Plugin],
+    plugins: [
+      appTokenPlugin(settings),
+      ...queryLimitPlugins(settings.development === true),
+      fieldErrorsPlugin,
+      faults.plugin as Plugin,
+    ],
     context: ({
       request,
       req,
@@ -192,6 +225,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     void (async () => {
       const pathname = new URL(req.url ?? '/', 'http://local').pathname;
       if (pathname === '/graphql') {
+        if (refuseLargeBody(req, res)) return;
         await yoga(req, res);
         return;
       }
