@@ -30,6 +30,7 @@ import {
   findUserByEmail,
   findUserByIdOrSlug,
   FREE_BLOCK_LIMIT,
+  hasDeed,
   hostOf,
   indexBlock,
   indexChannel,
@@ -795,7 +796,9 @@ function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
   store.transaction(() => {
     if (follow) {
       const inserted = addFollow(store, me.id, target.type, target.id, store.now());
-      if (inserted) {
+      // Following again after an unfollow is news to no one: one deed (and one notification)
+      // per follower and target.
+      if (inserted && !hasDeed(store, me.id, 'followed', target.type, target.id)) {
         const channel = target.type === 'Channel' ? findChannel(store, target.id) : undefined;
         recordDeed(
           store,

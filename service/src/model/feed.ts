@@ -62,6 +62,25 @@ export function recordDeed(store: Store, deed: DeedInput, recipients: number[] =
   return deedId;
 }
 
+/** Whether the user has a deed of this action on this item already (say, a follow). */
+export function hasDeed(
+  store: Store,
+  userId: number,
+  action: string,
+  itemType: DeedInput['item_type'],
+  itemId: number,
+): boolean {
+  return (
+    store.count(
+      'SELECT COUNT(*) FROM deeds WHERE user_id = ? AND action = ? AND item_type = ? AND item_id = ?',
+      userId,
+      action,
+      itemType,
+      itemId,
+    ) > 0
+  );
+}
+
 export function deleteCommentDeeds(store: Store, commentId: number) {
   store.run("DELETE FROM deeds WHERE item_type = 'Comment' AND item_id = ?", commentId);
 }
