@@ -175,10 +175,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }
     });
     page.on('pageerror', (error) => pageErrors.push(error));
+    // Anything the page's Content-Security-Policy blocked: the app must never need it.
+    const policyViolations: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') {
         consoleLines.push(`${message.type()}: ${message.text()}`);
       }
+      if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
     });
 
     const harness: BrowserTest = {
@@ -266,6 +269,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     };
 
     await use(harness);
+
+    expect(policyViolations, 'requests or code blocked by the page policy').toEqual([]);
 
     // What the app did, beside Playwright's own screenshot and trace of a failed journey.
     if (testInfo.status !== testInfo.expectedStatus) {
