@@ -1,5 +1,6 @@
 // `npm run bench`: the service benchmark (bench/service.ts, when present), then the web app
-// benchmarks (bench/web.ts). Not part of `npm test`; figures go to stdout and bench/output/.
+// benchmarks (bench/web.ts), then the service under load (bench/load.ts); `npm run bench -- load`
+// runs one of them. Not part of `npm test`; figures go to stdout and bench/output/.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,7 @@ const SUITES = [
   { name: 'service', file: 'bench/service.ts' },
   { name: 'web', file: 'bench/web.ts' },
   { name: 'channel', file: 'bench/channel.ts' },
+  { name: 'load', file: 'bench/load.ts' },
 ].filter((suite) => only.length === 0 || only.includes(suite.name));
 
 function run(file) {

@@ -124,6 +124,39 @@ function refuseLargeBody(req: http.IncomingMessage, res: http.ServerResponse): b
   return true;
 }
 
+/** GraphQL requests started per turn of the event loop (see `createStartQueue`). */
+const STARTS_PER_TURN = 4;
+
+/**
+ * Lets GraphQL requests start a few per turn of the event loop, in the order they came. Node
+ * takes in one new connection per turn, and a turn runs every request whose data has arrived:
+ * with many busy keep-alive clients one turn lasted as long as all their requests together, so a
+ * client connecting meanwhile waited seconds to be let in (10 s at 128 clients). A few requests
+ * per turn keep turns short, so new connections are taken in at the pace requests are answered,
+ * and requests are answered in the order they came.
+ */
+function createStartQueue() {
+  const waiting: (() => void)[] = [];
+  let scheduled = false;
+  const startNext = () => {
+    scheduled = false;
+    for (let started = 0; started < STARTS_PER_TURN; started += 1) waiting.shift()?.();
+    if (waiting.length > 0) {
+      scheduled = true;
+      setImmediate(startNext);
+    }
+  };
+  return function turn(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      if (!scheduled) {
+        scheduled = true;
+        setImmediate(startNext);
+      }
+    });
+  };
+}
+
 function viewerFor(store: Store, token: string | null): UserRow | null {
   if (!token) return null;
   return userBySession(store, tokenDigest(token), store.now()) ?? null;
@@ -221,11 +254,13 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
   });
 
+  const nextTurn = createStartQueue();
   const server = http.createServer((req, res) => {
     void (async () => {
       const pathname = new URL(req.url ?? '/', 'http://local').pathname;
       if (pathname === '/graphql') {
         if (refuseLargeBody(req, res)) return;
+        await nextTurn();
         await yoga(req, res);
         return;
       }
