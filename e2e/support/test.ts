@@ -53,10 +53,17 @@ export interface BrowserTest {
    * an in-flight state for certain. Only this page is affected, unlike the service's fault knobs.
    */
   holdOperation(operationName: string): Promise<() => void>;
-  /** Makes this page's requests of one operation fail: a GraphQL error, HTTP 500, or no answer. */
+  /**
+   * Makes this page's requests of one operation fail: a GraphQL error, HTTP 500, no answer, or an
+   * answer whose body is not JSON.
+   */
   failOperation(
     operationName: string,
-    failure: { kind: 'graphql'; message: string } | { kind: 'http500' } | { kind: 'drop' },
+    failure:
+      | { kind: 'graphql'; message: string }
+      | { kind: 'http500' }
+      | { kind: 'drop' }
+      | { kind: 'malformed' },
   ): Promise<void>;
   /** Saves a screenshot as e2e/output/<name>.png and gives its path. */
   screenshot(name: string): Promise<string>;
@@ -251,6 +258,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           if (failure.kind === 'drop') return route.abort('connectionreset');
           if (failure.kind === 'http500') {
             return route.fulfill({ status: 500, headers: cors, body: 'Internal error' });
+          }
+          if (failure.kind === 'malformed') {
+            return route.fulfill({ status: 200, headers: cors, body: '{"data":{"me":' });
           }
           return route.fulfill({
             status: 200,
