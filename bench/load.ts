@@ -8,7 +8,7 @@
 //
 // Settings (environment): BENCH_LOAD_SECONDS (10), BENCH_LOAD_LEVELS ("1,8,32,128"),
 // BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';

@@ -5,7 +5,7 @@
 //
 // Settings (environment): BENCH_FRESH_STARTS (3), BENCH_EXISTING_STARTS (5), BENCH_FEED_REQUESTS
 // (200), BENCH_FEED_WARMUP (20).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
@@ -14,7 +14,7 @@ import path from 'node:path';
 import { print } from 'graphql';
 
 import { DEMO_ACCOUNTS, demoPassword } from '../service/src/seed';
-import { FeedQuery } from '../src/screens/Feed/feedQueries';
+import { FeedQueryDocument } from '../src/data/generated/graphql';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.resolve(__dirname, 'output');
@@ -26,8 +26,8 @@ const FEED_WARMUP = Number(process.env.BENCH_FEED_WARMUP || 20);
 const START_TIMEOUT_MS = 10 * 60_000;
 const APP_TOKEN = 'BenchAppToken0000001';
 
-// The client's own feed query, with every fragment it spreads.
-export const FEED_QUERY = print(FeedQuery);
+// The client's own feed query, with every fragment it spreads (as generated from its document).
+export const FEED_QUERY = print(FeedQueryDocument);
 
 const LOGIN_MUTATION = `
 mutation login($email: String!, $password: String!) {

@@ -2,7 +2,7 @@
 // cleared over HTTP at /__faults (loopback callers only) or directly through `set` and `clear`.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { GraphQLError, type ExecutionResult } from 'graphql';
+import { type ExecutionResult, GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 export const FAULTS_PATH = '/__faults';

@@ -5,7 +5,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { ELoggedInScreens, type RouteId } from '../navigation/routes';
 import { StyledText } from './StyledText';
 
-export type LinkedGroup = { id: RouteId; name: string };
+// `name` is empty only for a group the service answers without one.
+export type LinkedGroup = { id: RouteId; name: string | null };
 
 export type GroupLinkProps = Omit<TextProps, 'onPress' | 'children'> & {
   group: LinkedGroup;
@@ -18,12 +19,12 @@ export function GroupLink({ group, onPress, ...props }: GroupLinkProps) {
     onPress?.(event);
     NavigationService.navigate({
       name: ELoggedInScreens.GROUP_PROFILE,
-      params: { id: group.id, title: group.name },
+      params: { id: group.id, title: group.name ?? undefined },
     });
   };
   return (
     <StyledText accessibilityRole="link" {...props} onPress={open}>
-      {decode(group.name)}
+      {decode(group.name ?? '')}
     </StyledText>
   );
 }

@@ -4,15 +4,18 @@ import type {
   KeyArgsFunction,
   TypePolicies,
 } from '@apollo/client/cache';
-import { InMemoryCache } from '@apollo/client/cache';
+import { createFragmentRegistry, InMemoryCache } from '@apollo/client/cache';
 
+import { fragmentDefinitions } from './generated/fragmentRegistry';
 import { possibleTypes } from './possibleTypes';
 
-// Shared page sizes that queries interpolate into their `per` or `limit` arguments.
+// Shared page sizes, passed as the `per` or `limit` variable of the paged queries.
+/** @public Pages of the profile and group lists. */
 export const profileContentPageSize = 20;
 export const exploreContentPageSize = 20;
 export const blockContentPageSize = 20;
 export const groupPageSize = 20;
+/** @public Pages of the profile and group lists. */
 export const groupChannelsPageSize = 10;
 
 const DEFAULT_PAGE = 1;
@@ -148,6 +151,12 @@ export const typePolicies: TypePolicies = {
   Me: { fields: { feed: offsetFeed } },
 };
 
+// Documents spread shared fragments by name; the registry adds their definitions to each
+// document before it is read, written or sent.
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies, possibleTypes });
+  return new InMemoryCache({
+    typePolicies,
+    possibleTypes,
+    fragments: createFragmentRegistry(fragmentDefinitions),
+  });
 }

@@ -5,15 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { describeError } from '../shell/redact';
 import { GraphqlClient } from './client';
-import { operation } from './document';
-
-export const logoutMutation = operation(`
-  mutation logoutMutation {
-    logout(input: {}) {
-      status
-    }
-  }
-`);
+import { logoutMutation } from './sessionQueries';
 
 /**
  * Asks the service to end the session of `token`. Call it before the token is cleared and do not

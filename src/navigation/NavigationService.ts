@@ -1,9 +1,9 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import { isScreenRoute } from './registry';
@@ -116,5 +116,3 @@ export const NavigationService = {
   getCurrentRouteName,
   getCurrentParams,
 };
-
-export default NavigationService;

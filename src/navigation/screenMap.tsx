@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, useLayoutEffect } from 'react';
 
 import { isScreenRoute } from './registry';
 import {
@@ -17,9 +17,6 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
   'notifications',
-  'profile',
-  'groupProfile',
-  'me',
   'userSettings',
   'search',
   'progress',

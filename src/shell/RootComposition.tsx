@@ -12,8 +12,8 @@ import { ThemeRoot, useTheme } from '../components/theme';
 import { startDarkMode } from '../components/theme/darkMode';
 import { GraphqlClient } from '../data/client';
 import {
-  RootNavigator,
   type NavigatorColors,
+  RootNavigator,
   type StackScreens,
   type StartRoute,
 } from '../navigation';
@@ -129,5 +129,3 @@ export function RootComposition({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default RootComposition;

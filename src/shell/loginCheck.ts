@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
-import { UseLoginStateHookQuery, type UseLoginStateHookQueryResult } from './loginStateQueries';
+import { UseLoginStateHookQuery } from './loginStateQueries';
 import { describeError } from './redact';
 import { CurrentUser, type CurrentUserId, type CurrentUserRecord } from './storage/CurrentUser';
 import { groupName } from './storage/keys';
@@ -56,7 +56,7 @@ export async function checkLoginState(
   }
 
   try {
-    const { data } = await client.query<UseLoginStateHookQueryResult>({
+    const { data } = await client.query({
       query: UseLoginStateHookQuery,
     });
     if (!data?.me) {

@@ -1,15 +1,16 @@
-import { operation } from '../data/document';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '../data/generated/graphql';
 
 /** Asks the service who the current user is; it answers with an error without a valid token. */
-export const UseLoginStateHookQuery = operation(`
+export const UseLoginStateHookQuery: TypedDocumentNode<
+  T.UseLoginStateHookQueryQuery,
+  T.UseLoginStateHookQueryQueryVariables
+> = gql`
   query UseLoginStateHookQuery {
     me {
       __typename
       id
     }
   }
-`);
-
-export interface UseLoginStateHookQueryResult {
-  me: { __typename: 'Me'; id: string | number } | null;
-}
+`;

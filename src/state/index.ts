@@ -1,6 +1,5 @@
 export * from './actions';
 export * from './operations';
 export * from './selectors';
-export type { InfoState, LoadMoreDataState, SearchState, UiState } from './slices';
-export * from './store';
 export * from './showMutationError';
+export * from './store';

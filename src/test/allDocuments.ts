@@ -1,17 +1,27 @@
 // Finds every GraphQL document the app defines, for checks that run over all of them: the
-// operation documents exported from `*Queries.ts` files and one document per shared fragment.
+// operation documents and the fragments exported from `*Queries.ts` files and the shared
+// fragment files. Documents spread fragments by name; each entry is completed with the fragment
+// definitions it reaches, as the cache's fragment registry completes it before sending.
 // Plain Node modules only, so that the service's tests can load it as well.
 import fs from 'fs';
+import { type DocumentNode, Kind } from 'graphql';
 import path from 'path';
 
-import type { DocumentNode } from 'graphql';
-
-import { documentFaults, fragmentDocument, type Fragment } from '../data/document';
+import {
+  completeDocument,
+  documentFaults,
+  type FragmentRegistry,
+  registryOf,
+  travellingFaults,
+} from './documentRules';
 
 export interface DocumentEntry {
   /** The defining file, relative to the repository root, with forward slashes. */
   file: string;
   exportName: string;
+  /** The document as written. */
+  source: DocumentNode;
+  /** The document completed with the definitions of the fragments it reaches. */
   document: DocumentNode;
   /**
    * "operation" for an exported operation document; "fragment" for a fragment with the
@@ -62,71 +72,104 @@ function isDocument(value: unknown): value is DocumentNode {
   );
 }
 
-function isFragment(value: unknown): value is Fragment {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Fragment).name === 'string' &&
-    (value as Fragment).definition?.kind === 'FragmentDefinition'
-  );
-}
+// A document of fragment definitions only: an exported fragment.
+const isFragmentDocument = (document: DocumentNode) =>
+  document.definitions.length > 0 &&
+  document.definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
 
 const relative = (file: string) => path.relative(REPO_ROOT, file).split(path.sep).join('/');
 
-/**
- * Every operation document and every fragment exported from the document files under `root`,
- * by file and then by export name.
- */
-export function loadAllDocuments(root: string = SRC_ROOT): DocumentEntry[] {
-  const entries: DocumentEntry[] = [];
+type WrittenDocument = { file: string; exportName: string; source: DocumentNode };
+
+function loadWritten(root: string): WrittenDocument[] {
+  const written: WrittenDocument[] = [];
   for (const file of findDocumentFiles(root)) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const exported = require(file) as Record<string, unknown>;
-    const names = Object.keys(exported).sort();
-    for (const exportName of names) {
+    for (const exportName of Object.keys(exported).sort()) {
       const value = exported[exportName];
-      if (isDocument(value)) {
-        entries.push({ file: relative(file), exportName, document: value, kind: 'operation' });
-      } else if (isFragment(value)) {
-        entries.push({
-          file: relative(file),
-          exportName,
-          document: fragmentDocument(value),
-          kind: 'fragment',
-          fragmentName: value.name,
-        });
-      }
+      if (isDocument(value)) written.push({ file: relative(file), exportName, source: value });
     }
   }
-  return entries;
+  return written;
+}
+
+const fragmentSources = (written: readonly WrittenDocument[]) =>
+  written.map((item) => item.source).filter(isFragmentDocument);
+
+/**
+ * The fragments the cache's registry holds: every fragment exported under `root`, then those of
+ * the app's own source tree (which fixtures elsewhere may spread).
+ */
+export function loadFragmentRegistry(root: string = SRC_ROOT): FragmentRegistry {
+  const own = fragmentSources(loadWritten(root));
+  const app = root === SRC_ROOT ? [] : fragmentSources(loadWritten(SRC_ROOT));
+  return registryOf([...own, ...app]);
+}
+
+/**
+ * Every operation document and every fragment exported from the document files under `root`,
+ * by file and then by export name, each completed from the fragment registry.
+ */
+export function loadAllDocuments(root: string = SRC_ROOT): DocumentEntry[] {
+  const written = loadWritten(root);
+  const registry = loadFragmentRegistry(root);
+  return written.map(({ file, exportName, source }) => {
+    const document = completeDocument(source, registry);
+    if (!isFragmentDocument(source)) {
+      return { file, exportName, source, document, kind: 'operation' as const };
+    }
+    const first = source.definitions[0];
+    const fragmentName = first.kind === Kind.FRAGMENT_DEFINITION ? first.name.value : undefined;
+    return { file, exportName, source, document, kind: 'fragment' as const, fragmentName };
+  });
+}
+
+/** A document completed with the app's fragments, as the cache's fragment registry does it. */
+export function completeWithAppFragments(document: DocumentNode): DocumentNode {
+  return completeDocument(document, loadFragmentRegistry());
 }
 
 /**
  * What is wrong with the given documents, one line per fault, each naming its file and export:
  * a spread fragment without a definition, a fragment defined twice or defined and unused, an
- * operation file exporting other than one operation per document, and two different shared
- * fragments with one name.
+ * operation file exporting other than one operation per document, two different fragments with
+ * one name (fragments are defined once, each in its own export), a fragment export holding more
+ * than one fragment, and an operation reaching only part of the fragments that travel together.
  */
 export function findDocumentFaults(entries: readonly DocumentEntry[]): string[] {
   const faults: string[] = [];
-  const sharedNames = new Map<string, string>();
+  const fragmentNames = new Map<string, string>();
+  for (const entry of entries) {
+    if (entry.kind === 'fragment' && entry.fragmentName && !fragmentNames.has(entry.fragmentName)) {
+      fragmentNames.set(entry.fragmentName, `${entry.file} ${entry.exportName}`);
+    }
+  }
   for (const entry of entries) {
     const where = `${entry.file} ${entry.exportName}`;
-    const operations = entry.document.definitions.filter(
-      (definition) => definition.kind === 'OperationDefinition',
+    const operations = entry.source.definitions.filter(
+      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
     ).length;
     if (entry.kind === 'operation' && operations !== 1) {
       faults.push(`${where}: has ${operations} operations instead of one`);
     }
+    if (entry.kind === 'fragment' && entry.source.definitions.length !== 1) {
+      faults.push(`${where}: holds ${entry.source.definitions.length} fragments instead of one`);
+    }
     for (const fault of documentFaults(entry.document, entry.fragmentName)) {
       faults.push(`${where}: ${fault}`);
     }
-    if (entry.kind === 'fragment' && entry.fragmentName && /\/data\/fragments\//.test(entry.file)) {
-      const earlier = sharedNames.get(entry.fragmentName);
-      if (earlier && earlier !== where) {
-        faults.push(`${where}: fragment ${entry.fragmentName} is also defined by ${earlier}`);
-      } else {
-        sharedNames.set(entry.fragmentName, where);
+    if (entry.kind === 'operation') {
+      for (const fault of travellingFaults(entry.document)) faults.push(`${where}: ${fault}`);
+    }
+    // A fragment defined again, in another export or inside an operation, may drift from the
+    // definition the registry holds.
+    for (const definition of entry.source.definitions) {
+      if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
+      const name = definition.name.value;
+      const first = fragmentNames.get(name);
+      if (first && first !== where) {
+        faults.push(`${where}: fragment ${name} is also defined by ${first}`);
       }
     }
   }
@@ -138,13 +181,13 @@ const IMPORT_PATTERN =
 
 /**
  * Imports of a document file that break the rule that such files load under plain Node: they
- * may import only the document builder, the shared fragments, the enumerations and other
+ * may import only `gql` from @apollo/client, the shared fragments, the enumerations and other
  * `*Queries` files (type-only imports are free, as they leave no code behind).
  */
 export function findImportFaults(files: readonly string[] = findDocumentFiles()): string[] {
   const dataRoot = path.join(SRC_ROOT, 'data');
   const allowed = (target: string) =>
-    target === path.join(dataRoot, 'document') ||
+    target === '@apollo/client' ||
     target === path.join(dataRoot, 'enums') ||
     target === path.join(dataRoot, 'fragments') ||
     target.startsWith(path.join(dataRoot, 'fragments') + path.sep) ||
@@ -157,8 +200,10 @@ export function findImportFaults(files: readonly string[] = findDocumentFiles())
       const specifier = match[3] ?? match[4];
       const target = specifier.startsWith('.')
         ? path.resolve(path.dirname(file), specifier).replace(/\.ts$/, '')
-        : null;
-      if (target === null || !allowed(target)) {
+        : specifier.startsWith('@/')
+          ? path.join(SRC_ROOT, specifier.slice(2)).replace(/\.ts$/, '')
+          : specifier;
+      if (!allowed(target)) {
         faults.push(`${relative(file)}: imports "${specifier}"`);
       }
     }

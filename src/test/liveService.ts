@@ -3,12 +3,13 @@
 // hold one until the test lets it go), and helpers that make accounts, channels, blocks, comments
 // and follows through the service's own GraphQL API.
 import type { ApolloClient } from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import { demoPassword, type SeedSize } from '../../service/src/seed';
 import type { RunningService } from '../../service/src/server';
 import { startTestService } from '../../service/src/testkit';
 import { createGraphqlClient } from '../data/client';
+import { requestAnswered, requestSent } from './requestsInFlight';
 
 // The password of every seeded account.
 export { demoPassword };
@@ -87,6 +88,9 @@ export type LiveService = RunningService & {
   userId(email: string): string;
   register(firstName: string): Promise<Person>;
   createChannel(actor: Actor, title: string, visibility?: string): Promise<string>;
+  // A public group led by the actor; channels made with `groupId` belong to it.
+  createGroup(actor: Actor, name: string, description?: string): Promise<string>;
+  createGroupChannel(actor: Actor, groupId: string, title: string): Promise<string>;
   createBlock(actor: Actor, input: BlockInput): Promise<{ id: string; __typename: string }>;
   // Adds text blocks "Note 1" … "Note <count>" to the channel, in that order.
   addTextBlocks(actor: Actor, channelId: string, count: number): Promise<void>;
@@ -121,6 +125,28 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
   const gates: (() => void)[] = [];
   let registered = 0;
 
+  // The whole answer, read before the app gets it, so that the request counts as in flight until
+  // nothing of it is left to arrive.
+  const fetchAnswer = async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const response = await global.nodeFetch(input, init);
+    const text = await response.text();
+    return new global.NodeResponse(text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
+
+  // A request held by a gate counts as in flight only once it is let go.
+  const sendCounted = async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    requestSent();
+    try {
+      return await fetchAnswer(input, init);
+    } finally {
+      requestAnswered();
+    }
+  };
+
   const recordingFetch: typeof fetch = async (input, init) => {
     if (typeof init?.body === 'string') {
       const body = JSON.parse(init.body) as SentRequest;
@@ -130,12 +156,12 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
         waiting.delete(body.operationName);
         gate.onHeld();
         await gate.opened;
-        const response = await global.nodeFetch(input, init);
+        const response = await sendCounted(input, init);
         gate.onAnswered();
         return response;
       }
     }
-    return global.nodeFetch(input, init);
+    return sendCounted(input, init);
   };
 
   const post: LiveService['post'] = async (query, variables = {}, actor = null) => {
@@ -264,6 +290,28 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
           create_channel(input: { title: $title, visibility: $visibility }) { channel { id } }
         }`,
         { title, visibility },
+      );
+      return String(data.create_channel.channel.id);
+    },
+    async createGroup(actor, name, description) {
+      const data = await gql<{ create_group: { group: { id: string } } }>(
+        actor,
+        `mutation ($name: String!, $description: String) {
+          create_group(input: { name: $name, description: $description }) { group { id } }
+        }`,
+        { name, description },
+      );
+      return String(data.create_group.group.id);
+    },
+    async createGroupChannel(actor, groupId, title) {
+      const data = await gql<{ create_channel: { channel: { id: string } } }>(
+        actor,
+        `mutation ($title: String!, $group_id: ID!) {
+          create_channel(input: { title: $title, visibility: PUBLIC, group_id: $group_id }) {
+            channel { id }
+          }
+        }`,
+        { title, group_id: groupId },
       );
       return String(data.create_channel.channel.id);
     },

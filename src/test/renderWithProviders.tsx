@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
@@ -7,10 +7,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
+import { throwError } from 'rxjs';
 
 import { ThemeRoot } from '../components/theme';
+import { createCache } from '../data/cachePolicies';
 import { createGraphqlClient } from '../data/client';
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { navigationRef, NavigationService } from '../navigation/NavigationService';
 import { useScreensOnOffer } from '../navigation/screenMap';
 import { createAppStore } from '../state';
 
@@ -53,11 +55,14 @@ const TEST_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A client whose every request fails at once, for tests that give no service. */
+/**
+ * A client whose every request fails at once, for tests that give no service. It has the app's
+ * cache but not its links, so that the failures it gives do not fill the test's log.
+ */
 function offlineClient(): ApolloClient {
-  return createGraphqlClient({
-    uri: 'http://127.0.0.1:1/graphql',
-    fetch: () => Promise.reject(new TypeError('No service in this test')),
+  return new ApolloClient({
+    link: new ApolloLink(() => throwError(() => new TypeError('No service in this test'))),
+    cache: createCache(),
   });
 }
 

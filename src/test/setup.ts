@@ -42,11 +42,47 @@ jest.mock(
 );
 
 // Reanimated and its worklets runtime need their native side; their own stand-ins run under jest.
-jest.mock('react-native-worklets', () =>
+jest.mock('react-native-worklets', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-worklets/src/mock'),
-);
+  const worklets = require('react-native-worklets/src/mock');
+  // Its stand-in puts in a frame clock of its own; keep the one below.
+  mockAnimationFrames();
+  return worklets;
+});
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-reanimated/mock'),
 );
+
+// React Native's stand-in platform constants lack two things the real ones carry:
+// - the version (they claim 1000.0), by which libraries choose their code: the stack navigator
+//   then takes the path for old releases and reaches for the deprecated InteractionManager;
+// - the testing mark, by which Animated finishes every animation at once, as under test on a
+//   device; without it the stack's screen transitions run on timers, outside act().
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Platform, ReactNativeVersion } = require('react-native');
+  Object.assign(Platform.constants, { isTesting: true });
+  Object.assign(Platform.constants.reactNativeVersion, {
+    major: ReactNativeVersion.major,
+    minor: ReactNativeVersion.minor,
+    patch: ReactNativeVersion.patch,
+    prerelease: ReactNativeVersion.prerelease,
+  });
+}
+
+// Animation frames are the renderer's own clock: the stack navigator opens and closes its screens
+// a few frames after the event that asked for it. Under test a frame runs inside act(), as the
+// rest of the event did, so screens settle without updates outside act(). Frames stay on a zero
+// timer, as in the stand-ins of React Native and of the worklets runtime (fake timers included).
+function mockAnimationFrames() {
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => {
+      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+        .IS_REACT_ACT_ENVIRONMENT;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      if (actEnvironment) require('react').act(() => callback(performance.now()));
+      else callback(performance.now());
+    }, 0) as unknown as number;
+}
+mockAnimationFrames();

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createFaultKnobs, isLoopbackAddress, MALFORMED_BODY, type FaultRule } from '../faults';
+import { createFaultKnobs, type FaultRule, isLoopbackAddress, MALFORMED_BODY } from '../faults';
 
 const slept: number[] = [];
 const knobs = createFaultKnobs({

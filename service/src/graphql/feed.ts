@@ -3,6 +3,10 @@
 // into one sentence; notifications list the deeds addressed to the signed-in user.
 import type { DeedGroupResolvers, DeedResolvers } from '../generated/resolvers';
 import {
+  type BlockRow,
+  type ChannelRow,
+  type CommentRow,
+  type DeedRow,
   findBlock,
   findChannel,
   findComment,
@@ -11,19 +15,16 @@ import {
   findUser,
   followedDeeds,
   groupDeeds,
-  notificationsOf,
-  unreadNotificationsOf,
-  type Store,
-  type BlockRow,
-  type ChannelRow,
-  type CommentRow,
-  type DeedRow,
   type GroupRow,
   type NotificationRow,
+  notificationsOf,
+  type Store,
+  unreadNotificationsOf,
   type UserRow,
 } from '../model';
 import { timeField, truncate } from '../text';
-import { viewerId, type RequestContext } from './context';
+import { type RequestContext, viewerId } from './context';
+import { blockLabel, fullName } from './labels';
 import {
   asBlock,
   asChannel,
@@ -36,13 +37,10 @@ import {
   type DeedObject,
   type FeedObject,
 } from './objects';
-import { blockLabel, fullName } from './labels';
 import { sightOf } from './sight';
 
 type Ctx = RequestContext;
 
-/** Actions that address one person and are kept out of feeds. */
-const PERSONAL_ACTIONS = ['is collaborating with'];
 const GROUP_WINDOW_MS = 6 * 60 * 60 * 1000;
 const MAX_OBJECTS = 12;
 const BATCH = 300;
@@ -386,5 +384,3 @@ export const deedResolvers: DeedResolvers = {
   updated_at: (deed: DeedObject, args: { relative?: boolean | null; format?: string | null }) =>
     timeField(deed.created_at, args),
 };
-
-export { PERSONAL_ACTIONS };

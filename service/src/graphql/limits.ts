@@ -4,20 +4,20 @@
 // Introspection and "did you mean" suggestions are for development only.
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import {
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
   getNamedType,
   getNullableType,
   GraphQLError,
+  type GraphQLField,
+  type GraphQLNamedType,
+  type GraphQLSchema,
   isInterfaceType,
   isListType,
   isObjectType,
   Kind,
   NoSchemaIntrospectionCustomRule,
-  type DocumentNode,
-  type FieldNode,
-  type FragmentDefinitionNode,
-  type GraphQLField,
-  type GraphQLNamedType,
-  type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';

@@ -2,16 +2,18 @@
 // comments, notifications, banners and account settings. Billing lives in ./billing.
 import { GraphQLError } from 'graphql';
 
-import type { MutationResolvers } from '../generated/resolvers';
-
 import { DUMMY_PASSWORD_HASH, hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
+import type { MutationResolvers } from '../generated/resolvers';
 import {
   addChannelMember,
   addFollow,
   blockCountOf,
   blockIdsIn,
+  type BlockRow,
+  type BlockType,
   canAddToChannel,
   canManageChannel,
+  type ChannelRow,
   clearLoginFailures,
   createSession,
   deleteChannel,
@@ -61,15 +63,12 @@ import {
   updateAccount,
   updateBlockText,
   updateChannel,
-  type BlockRow,
-  type BlockType,
-  type ChannelRow,
   type UserRow,
   type Visibility,
 } from '../model';
 import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
-import { requireViewer, viewerId, type RequestContext } from './context';
+import { type RequestContext, requireViewer } from './context';
 import {
   badRequest,
   fieldError,
@@ -79,6 +78,7 @@ import {
   tooManyAttempts,
 } from './errors';
 import { notificationById } from './feed';
+import { groupMutations } from './groups';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 
@@ -764,6 +764,7 @@ export const mutationResolvers: MutationResolvers = {
   },
 
   ...billingMutations,
+  ...groupMutations,
 };
 
 function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
@@ -887,5 +888,3 @@ function changeMembers(
   });
   return { channel: asChannel(findChannel(store, channel.id)!) };
 }
-
-export { viewerId };

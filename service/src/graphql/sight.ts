@@ -5,12 +5,12 @@
 import {
   canViewBlock,
   canViewChannel,
+  type DeedRow,
   findBlock,
   findChannel,
   findComment,
-  type DeedRow,
 } from '../model';
-import { viewerId, type RequestContext } from './context';
+import { type RequestContext, viewerId } from './context';
 
 export interface Sight {
   channel(id: number): boolean;

@@ -1,23 +1,20 @@
 import { useMutation } from '@apollo/client/react';
 import { decode } from 'html-entities';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readVisibility } from '../../data/enums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type RouteId } from '../../navigation/routes';
-import { getSetting } from '../../shell/config';
-import { actions, showMutationError, useAppDispatch } from '../../state';
-import { HorizontalRule } from '../HorizontalRule';
-import { Color, MenuButton, MenuPanel } from '../content';
+import { readVisibility } from '@/data/enums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
+import { getSetting } from '@/shell/config';
+import { actions, showMutationError, useAppDispatch } from '@/state';
+
 import { channelColorOf } from '../ChannelItem/channelColors';
+import { Color, MenuButton, MenuPanel } from '../content';
+import { HorizontalRule } from '../HorizontalRule';
 import { Typography, Units, useTheme } from '../theme';
 import { BlockInner } from './BlockInner';
-import {
-  deleteConnectionMutation,
-  type DeleteConnectionMutationResult,
-  type DeleteConnectionMutationVariables,
-} from './blockItemQueries';
+import { deleteConnectionMutation } from './blockItemQueries';
 import type { BlockItemRecord } from './normalizeBlockItem';
 import { shareLink } from './shareLink';
 
@@ -43,10 +40,7 @@ export function BlockModalMenu({ block, channel }: BlockModalMenuProps) {
   const [removalLabel, setRemovalLabel] = useState(() =>
     channel ? `Remove from ${decode(channel.title ?? '')}` : '',
   );
-  const [deleteConnection] = useMutation<
-    DeleteConnectionMutationResult,
-    DeleteConnectionMutationVariables
-  >(deleteConnectionMutation);
+  const [deleteConnection] = useMutation(deleteConnectionMutation);
 
   const close = () => dispatch(actions.closeModal());
   const closeAndOpen = (open: () => void) => () => {

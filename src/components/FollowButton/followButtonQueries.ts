@@ -1,7 +1,10 @@
 // Whether the signed-in user follows a user or a channel, and the follow and unfollow actions.
-import { operation } from '../../data/document';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const FollowQuery = operation(`
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
+
+export const FollowQuery: TypedDocumentNode<T.FollowQueryQuery, T.FollowQueryQueryVariables> = gql`
   query FollowQuery($id: ID!, $type: FollowableTypeEnum) {
     followable(id: $id, type: $type) {
       __typename
@@ -15,11 +18,15 @@ export const FollowQuery = operation(`
       }
     }
   }
-`);
+`;
 
-export const FollowMutation = operation(`
+export const FollowMutation: TypedDocumentNode<
+  T.FollowMutationMutation,
+  T.FollowMutationMutationVariables
+> = gql`
   mutation FollowMutation($id: ID!, $type: FollowableTypeEnum!) {
     follow(input: { id: $id, type: $type }) {
+      __typename
       followable {
         __typename
         ... on User {
@@ -33,11 +40,15 @@ export const FollowMutation = operation(`
       }
     }
   }
-`);
+`;
 
-export const UnfollowMutation = operation(`
+export const UnfollowMutation: TypedDocumentNode<
+  T.UnfollowMutationMutation,
+  T.UnfollowMutationMutationVariables
+> = gql`
   mutation UnfollowMutation($id: ID!, $type: FollowableTypeEnum!) {
     unfollow(input: { id: $id, type: $type }) {
+      __typename
       followable {
         __typename
         ... on User {
@@ -51,24 +62,7 @@ export const UnfollowMutation = operation(`
       }
     }
   }
-`);
+`;
 
-export type FollowableRecord = {
-  __typename: string;
-  id?: string | number;
-  is_followed?: boolean;
-};
-
-export interface FollowQueryResult {
-  followable: FollowableRecord | null;
-}
-
-export interface FollowVariables {
-  id: string;
-  type: string;
-}
-
-export interface FollowMutationResult {
-  follow?: { __typename?: string; followable: FollowableRecord | null } | null;
-  unfollow?: { __typename?: string; followable: FollowableRecord | null } | null;
-}
+/** A followed or followable user or channel, as the follow queries and mutations select it. */
+export type FollowableRecord = AnyMember<NonNullable<T.FollowQueryQuery['followable']>>;

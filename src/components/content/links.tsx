@@ -1,11 +1,13 @@
 import type { GestureResponderEvent, TextProps } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type RouteId } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
+
 import { StyledText } from '../StyledText';
 import { safeOpenWebBrowserAsync } from './safeOpenWebBrowserAsync';
 
-export type LinkedUser = { id: RouteId; name: string };
+// `name` is empty only for a user the service answers without one.
+export type LinkedUser = { id: RouteId; name: string | null };
 
 export type UserLinkProps = Omit<TextProps, 'onPress' | 'children'> & {
   user: LinkedUser;
@@ -18,7 +20,7 @@ export function UserLink({ user, onPress, ...props }: UserLinkProps) {
     onPress?.(event);
     NavigationService.navigate({
       name: ELoggedInScreens.PROFILE,
-      params: { id: user.id, title: user.name },
+      params: { id: user.id, title: user.name ?? undefined },
     });
   };
   return (

@@ -1,16 +1,21 @@
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type RouteId } from '../../navigation/routes';
-import { BlockItem, type BlockItemRecord } from '../BlockItem';
-import { ChannelItem, type ChannelRow } from '../ChannelItem';
-import { UserAvatar, type AvatarUser } from '../content/UserAvatar';
-import { GroupAvatarImage, type AvatarGroup } from '../header/GroupAvatarImage';
-import { FeedMetrics, getLayout, isTablet, Units, type LayoutName } from '../theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
+import { BlockItem } from '../BlockItem';
+import { ChannelItem } from '../ChannelItem';
+import { UserAvatar } from '../content/UserAvatar';
+import { GroupAvatarImage } from '../header/GroupAvatarImage';
+import { FeedMetrics, getLayout, isTablet, type LayoutName, Units } from '../theme';
 import { FeedCarousel } from './FeedCarousel';
 import type { FeedObject } from './feedGroupQueries';
 
-const BLOCK_TYPES = ['Text', 'Attachment', 'Embed', 'Image', 'Link'];
+const BLOCK_TYPES = ['Text', 'Attachment', 'Embed', 'Image', 'Link'] as const;
+type BlockObject = Extract<FeedObject, { __typename: (typeof BLOCK_TYPES)[number] }>;
+
+const isBlockObject = (object: FeedObject): object is BlockObject =>
+  (BLOCK_TYPES as readonly string[]).includes(object.__typename);
 
 // How the objects of a group are laid out, from the kind of its first object.
 export function objectsMode(objects: readonly FeedObject[]): string {
@@ -36,29 +41,28 @@ function openProfile(
 ) {
   NavigationService.navigate({
     name,
-    params: { id: object.id as RouteId, title: text(object.name) },
+    params: { id: object.id, title: text(object.name) },
   });
 }
 
 // One object under a sentence, drawn by its kind; kinds without a cell draw nothing.
 export function FeedGroupObject({ object }: { object: FeedObject }) {
-  const typename = object.__typename;
-  if (BLOCK_TYPES.includes(typename)) {
+  if (isBlockObject(object)) {
     const size = getLayout<LayoutName>(['1-up', '3-up', '4-up']);
-    return <BlockItem block={object as unknown as BlockItemRecord} size={size} />;
+    return <BlockItem block={object} size={size} />;
   }
-  if (typename === 'Channel') {
+  if (object.__typename === 'Channel') {
     return (
       <View style={styles.channel}>
-        <ChannelItem channel={object as ChannelRow} withoutHorizontalMargin />
+        <ChannelItem channel={object} withoutHorizontalMargin />
       </View>
     );
   }
-  if (typename === 'User') {
+  if (object.__typename === 'User') {
     return (
       <View style={styles.avatar}>
         <UserAvatar
-          user={object as AvatarUser}
+          user={object}
           size={FeedMetrics.objectAvatarSize}
           includeName
           onPress={() => openProfile(ELoggedInScreens.PROFILE, object)}
@@ -66,7 +70,7 @@ export function FeedGroupObject({ object }: { object: FeedObject }) {
       </View>
     );
   }
-  if (typename === 'Group') {
+  if (object.__typename === 'Group') {
     return (
       <TouchableOpacity
         accessibilityRole="imagebutton"
@@ -74,11 +78,7 @@ export function FeedGroupObject({ object }: { object: FeedObject }) {
         style={styles.avatar}
         onPress={() => openProfile(ELoggedInScreens.GROUP_PROFILE, object)}
       >
-        <GroupAvatarImage
-          group={object as AvatarGroup}
-          size={FeedMetrics.objectAvatarSize}
-          includeName
-        />
+        <GroupAvatarImage group={object} size={FeedMetrics.objectAvatarSize} includeName />
       </TouchableOpacity>
     );
   }

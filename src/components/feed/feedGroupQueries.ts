@@ -1,18 +1,11 @@
 // A feed group as the feed lists and group feeds select it: its sentence (who did what to which
 // thing, and where) and the objects shown under it, each with everything its cell needs.
-import { fragment } from '../../data/document';
-import {
-  Avatar,
-  BLOCK_ITEM_FRAGMENTS,
-  ChannelItem,
-  FeedGroupSentenceObject,
-  GroupAvatar,
-  ModalMenuBlock,
-  ModalMenuChannel,
-} from '../../data/fragments';
+import { gql } from '@apollo/client';
 
-export const FeedGroupObject = fragment(
-  `
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
+
+export const FeedGroupObject = gql`
   fragment FeedGroupObject on DeedKkind {
     __typename
     ... on ConnectableInterface {
@@ -34,28 +27,17 @@ export const FeedGroupObject = fragment(
     ...Avatar
     ...GroupAvatar
   }
-`,
-  ...BLOCK_ITEM_FRAGMENTS,
-  ChannelItem,
-  ModalMenuBlock,
-  ModalMenuChannel,
-  Avatar,
-  GroupAvatar,
-);
+`;
 
-export const FeedGroupObjects = fragment(
-  `
+export const FeedGroupObjects = gql`
   fragment FeedGroupObjects on DeedGroup {
     objects {
       ...FeedGroupObject
     }
   }
-`,
-  FeedGroupObject,
-);
+`;
 
-export const FeedGroupSentence = fragment(
-  `
+export const FeedGroupSentence = gql`
   fragment FeedGroupSentence on DeedGroup {
     __typename
     id: key
@@ -94,64 +76,22 @@ export const FeedGroupSentence = fragment(
     created_at(relative: true)
     is_private
   }
-`,
-  FeedGroupSentenceObject,
-);
+`;
 
-export const FeedGroup = fragment(
-  `
+export const FeedGroup = gql`
   fragment FeedGroup on DeedGroup {
     __typename
     ...FeedGroupSentence
     ...FeedGroupObjects
   }
-`,
-  FeedGroupSentence,
-  FeedGroupObjects,
-);
+`;
 
-type Id = string | number;
+export type FeedGroupRecord = T.FeedGroupFragment;
 
 /** An item or target of a sentence; `label` is its wording (a comment has `body` instead). */
-export type FeedSentenceObject = {
-  __typename: string;
-  id?: Id;
-  label?: string | null;
-  href?: string | null;
-  visibility?: string | null;
-  name?: string | null;
-  is_me?: boolean | null;
-  body?: string | null;
-};
+export type FeedSentenceObject = AnyMember<NonNullable<FeedGroupRecord['item']>>;
 
-export type FeedOwner = {
-  __typename: string;
-  id: Id;
-  name?: string | null;
-  slug?: string | null;
-};
+export type FeedOwner = NonNullable<FeedGroupRecord['owner']>;
 
 /** An object shown under a sentence: a block, a channel, a user or a group. */
-export type FeedObject = {
-  __typename: string;
-  id: Id;
-  [field: string]: unknown;
-};
-
-export type FeedGroupRecord = {
-  __typename?: 'DeedGroup';
-  id?: string;
-  key: string;
-  length?: number;
-  user?: { __typename?: string; id: Id; label?: string | null; name?: string | null } | null;
-  owner?: FeedOwner | null;
-  action?: string | null;
-  item?: FeedSentenceObject | null;
-  item_phrase?: string | null;
-  connector?: string | null;
-  target?: FeedSentenceObject | null;
-  target_phrase?: string | null;
-  created_at?: string | null;
-  is_private?: boolean;
-  objects?: FeedObject[] | null;
-};
+export type FeedObject = AnyMember<FeedGroupRecord['objects'][number]>;

@@ -1,4 +1,4 @@
-import { View, type TextProps, type ViewProps } from 'react-native';
+import { type TextProps, View, type ViewProps } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { Colors, createThemedStyles, lineHeightFor, Typography } from '../theme';
@@ -35,6 +35,7 @@ export function FieldsetLabel({ children, ...props }: FieldsetLabelProps) {
 }
 
 // The explanatory line under an input.
+/** @public Shared for the screens that use it. */
 export function InputDescription({ style, ...props }: TextProps) {
   return <StyledText {...props} style={[useStyles().description, style]} />;
 }

@@ -2,19 +2,14 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { BannerEnum } from '../../data/enums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { getSetting } from '../../shell/config';
+import type { BannerEnum } from '@/data/enums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getSetting } from '@/shell/config';
+
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
 import { ChromeColors, ChromeMetrics, createThemedStyles, Typography, Units } from '../theme';
-import {
-  AlertsQuery,
-  dismissBannerMutation,
-  type AlertsQueryResult,
-  type DismissBannerMutationResult,
-  type DismissBannerMutationVariables,
-} from './frameQueries';
+import { AlertsQuery, dismissBannerMutation } from './frameQueries';
 
 type BannerTarget = 'editPlan';
 type BannerContent = { message: string; target?: BannerTarget };
@@ -73,10 +68,8 @@ type Shown = BannerContent & { banner: BannerEnum; meId: string | number };
 // The service's one-line notice for this user, above the content, until dismissed.
 export function HomeBanner() {
   const styles = useStyles();
-  const { data } = useQuery<AlertsQueryResult>(AlertsQuery);
-  const [dismissBanner] = useMutation<DismissBannerMutationResult, DismissBannerMutationVariables>(
-    dismissBannerMutation,
-  );
+  const { data } = useQuery(AlertsQuery);
+  const [dismissBanner] = useMutation(dismissBannerMutation);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [visible, setVisible] = useState(false);
 

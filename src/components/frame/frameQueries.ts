@@ -1,8 +1,9 @@
-import { operation } from '../../data/document';
-import type { BannerEnum } from '../../data/enums';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '@/data/generated/graphql';
 
 // The notice the service has chosen for this user, if any.
-export const AlertsQuery = operation(`
+export const AlertsQuery: TypedDocumentNode<T.AlertsQueryQuery, T.AlertsQueryQueryVariables> = gql`
   query AlertsQuery {
     me {
       __typename
@@ -10,14 +11,13 @@ export const AlertsQuery = operation(`
       banner
     }
   }
-`);
-
-export interface AlertsQueryResult {
-  me: { __typename: 'Me'; id: string | number; banner?: BannerEnum | null };
-}
+`;
 
 // Dismisses a notice; the answer clears the cached banner, so later frames show none.
-export const dismissBannerMutation = operation(`
+export const dismissBannerMutation: TypedDocumentNode<
+  T.DismissBannerMutationMutation,
+  T.DismissBannerMutationMutationVariables
+> = gql`
   mutation dismissBannerMutation($banner: BannerEnum!) {
     dismiss_banner(input: { banner: $banner }) {
       me {
@@ -27,14 +27,4 @@ export const dismissBannerMutation = operation(`
       }
     }
   }
-`);
-
-export interface DismissBannerMutationResult {
-  dismiss_banner: {
-    me: { __typename: 'Me'; id: string | number; banner?: BannerEnum | null } | null;
-  } | null;
-}
-
-export interface DismissBannerMutationVariables {
-  banner: BannerEnum;
-}
+`;

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { StyledText } from '../StyledText';
 import { createThemedStyles, Typography } from '../theme';
-import { BlockEditQuery, type BlockEditQueryResult, type BlockIdVariables } from './headerQueries';
+import { BlockEditQuery } from './headerQueries';
 
 const useStyles = createThemedStyles((theme) => ({
   label: { fontSize: Typography.fontSize.medium, color: theme.text },
@@ -13,10 +14,7 @@ const useStyles = createThemedStyles((theme) => ({
 // "Edit" for a block the signed-in user may manage; nothing otherwise, or while unsure.
 export function BlockEditButton({ id }: { id: string | number }) {
   const styles = useStyles();
-  const { data, loading, error } = useQuery<BlockEditQueryResult, BlockIdVariables>(
-    BlockEditQuery,
-    { variables: { id: String(id) } },
-  );
+  const { data, loading, error } = useQuery(BlockEditQuery, { variables: { id: String(id) } });
   if (loading || error || data?.block?.can?.manage !== true) return null;
   return (
     <TouchableOpacity

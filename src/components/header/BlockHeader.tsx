@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { StyledText } from '../StyledText';
 import {
   ChromeMetrics,
@@ -12,13 +13,9 @@ import {
   Units,
 } from '../theme';
 import { BackButton, useIsBelowFirstScreen } from './BackButton';
-import { EBlockHeaderModes, useBlockHeaderMode, type BlockHeaderMode } from './blockHeaderMode';
+import { type BlockHeaderMode, EBlockHeaderModes, useBlockHeaderMode } from './blockHeaderMode';
 import { HeaderBar, HeaderLeft, HeaderRight } from './Header';
-import {
-  BlockHeaderQuery,
-  type BlockHeaderQueryResult,
-  type BlockIdVariables,
-} from './headerQueries';
+import { BlockHeaderQuery } from './headerQueries';
 import { useCurrentUser } from './useCurrentUser';
 
 const PREVIEW_TYPES = ['Attachment', 'Link', 'Embed'];
@@ -88,7 +85,7 @@ export function BlockHeader({ headerRight, id, canGoBack }: BlockHeaderProps) {
   const blockId = id === undefined ? currentBlockId() : String(id);
   const { mode, setMode } = useBlockHeaderMode();
   const currentUser = useCurrentUser();
-  const block = useQuery<BlockHeaderQueryResult, BlockIdVariables>(BlockHeaderQuery, {
+  const block = useQuery(BlockHeaderQuery, {
     variables: { id: blockId ?? '' },
     skip: blockId === undefined,
   });

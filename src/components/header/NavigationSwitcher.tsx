@@ -3,12 +3,14 @@ import { useQuery } from '@apollo/client/react';
 import { decode } from 'html-entities';
 import { TouchableOpacity, View } from 'react-native';
 
-import { groupPageSize } from '../../data/cachePolicies';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RouteTarget } from '../../navigation/routes';
-import { actions, useAppDispatch } from '../../state';
+import { groupPageSize } from '@/data/cachePolicies';
+import type * as T from '@/data/generated/graphql';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteTarget } from '@/navigation/routes';
+import { actions, useAppDispatch } from '@/state';
+
 import { BaseIcon } from '../BaseIcon';
-import { PagedList, usePagedList, type ListNumbers } from '../lists';
+import { type ListNumbers, PagedList, usePagedList } from '../lists';
 import { StyledText } from '../StyledText';
 import {
   ChromeMetrics,
@@ -20,12 +22,7 @@ import {
   useTheme,
 } from '../theme';
 import { GroupAvatarImage } from './GroupAvatarImage';
-import {
-  MyGroupsQuery,
-  type MyGroupsQueryResult,
-  type MyGroupsQueryVariables,
-  type SwitcherGroup,
-} from './headerQueries';
+import { MyGroupsQuery, type SwitcherGroup } from './headerQueries';
 
 // The top-level places, in the order the switcher lists them.
 export type SwitcherRoute = 'me' | 'feed' | 'explore';
@@ -147,7 +144,9 @@ function isActiveGroup(group: SwitcherGroup): boolean {
   return id !== undefined && id !== null && String(id) === String(group.id);
 }
 
-const groupsOf = (data: MyGroupsQueryResult | null | undefined) => data?.me?.groups;
+type MyGroups = T.MyGroupsQueryQuery;
+
+const groupsOf = (data: MyGroups | null | undefined) => data?.me?.groups;
 const groupKey = (group: SwitcherGroup, index: number) => `GroupOption-${group.id}-${index}`;
 const renderGroup = ({ item }: { item: SwitcherGroup }) => (
   <GroupSwitcherOption group={item} isActive={isActiveGroup(item)} />
@@ -160,9 +159,9 @@ const logFailedPage = (error: unknown) => console.warn('caught invariant error',
 // The groups field is not merged by position in the cache: a page's groups are added after the
 // ones held (an empty page leaves the list as it was).
 function appendGroups(
-  previous: MyGroupsQueryResult,
-  { fetchMoreResult }: { fetchMoreResult: MyGroupsQueryResult },
-): MyGroupsQueryResult {
+  previous: MyGroups,
+  { fetchMoreResult }: { fetchMoreResult: MyGroups },
+): MyGroups {
   const more = fetchMoreResult?.me?.groups ?? [];
   if (!previous?.me || more.length === 0) return previous;
   return { ...previous, me: { ...previous.me, groups: [...(previous.me.groups ?? []), ...more] } };
@@ -171,8 +170,8 @@ function appendGroups(
 // The signed-in user's groups, a page at a time as the list is scrolled, up to their count.
 export function GroupSwitcherList() {
   const styles = useStyles();
-  const result = useQuery<MyGroupsQueryResult, MyGroupsQueryVariables>(MyGroupsQuery, {
-    variables: { page: 1 },
+  const result = useQuery(MyGroupsQuery, {
+    variables: { page: 1, per: groupPageSize },
     notifyOnNetworkStatusChange: true,
   });
   const { data, error, networkStatus } = result;

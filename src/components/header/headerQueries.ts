@@ -1,50 +1,31 @@
-import { operation } from '../../data/document';
-import { GroupAvatar } from '../../data/fragments';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-// The signed-in user's groups for the header switcher, 20 a page.
-export const MyGroupsQuery = operation(
-  `
-  query MyGroupsQuery($page: Int) {
-    me {
-      __typename
-      id
-      groups(per: 20, page: $page) {
-        ...GroupAvatar
-      }
-      counts {
-        groups
+import type * as T from '@/data/generated/graphql';
+
+// The signed-in user's groups for the header switcher, `per` (`groupPageSize`) a page.
+export const MyGroupsQuery: TypedDocumentNode<T.MyGroupsQueryQuery, T.MyGroupsQueryQueryVariables> =
+  gql`
+    query MyGroupsQuery($page: Int, $per: Int!) {
+      me {
+        __typename
+        id
+        groups(per: $per, page: $page) {
+          ...GroupAvatar
+        }
+        counts {
+          groups
+        }
       }
     }
-  }
-`,
-  GroupAvatar,
-);
+  `;
 
-export type SwitcherGroup = {
-  __typename?: 'Group';
-  id: string | number;
-  name?: string | null;
-  slug?: string | null;
-  initials?: string | null;
-  avatar?: string | null;
-  visibility?: string | null;
-};
-
-export interface MyGroupsQueryResult {
-  me: {
-    __typename: 'Me';
-    id: string | number;
-    groups: SwitcherGroup[];
-    counts: { __typename?: string; groups: number };
-  };
-}
-
-export interface MyGroupsQueryVariables {
-  page?: number;
-}
+export type SwitcherGroup = T.MyGroupsQueryQuery['me']['groups'][number];
 
 // Who is signed in, with the plan flags the headers and settings read.
-export const CurrentUserQuery = operation(`
+export const CurrentUserQuery: TypedDocumentNode<
+  T.CurrentUserQueryQuery,
+  T.CurrentUserQueryQueryVariables
+> = gql`
   query CurrentUserQuery {
     me {
       __typename
@@ -58,22 +39,13 @@ export const CurrentUserQuery = operation(`
       }
     }
   }
-`);
-
-export interface CurrentUserQueryResult {
-  me: {
-    __typename: 'Me';
-    id: string | number;
-    name?: string | null;
-    is_premium: boolean;
-    is_lifetime_premium: boolean;
-    is_supporter: boolean;
-    settings: { __typename?: string; hide_notification_count: boolean };
-  };
-}
+`;
 
 // The kind of the block the block header shows segments for.
-export const BlockHeaderQuery = operation(`
+export const BlockHeaderQuery: TypedDocumentNode<
+  T.BlockHeaderQueryQuery,
+  T.BlockHeaderQueryQueryVariables
+> = gql`
   query BlockHeaderQuery($id: ID!) {
     blokk(id: $id) {
       __typename
@@ -82,14 +54,13 @@ export const BlockHeaderQuery = operation(`
       }
     }
   }
-`);
-
-export interface BlockHeaderQueryResult {
-  blokk: { __typename: string; id?: string | number } | null;
-}
+`;
 
 // Whether the signed-in user may edit the block.
-export const BlockEditQuery = operation(`
+export const BlockEditQuery: TypedDocumentNode<
+  T.BlockEditQueryQuery,
+  T.BlockEditQueryQueryVariables
+> = gql`
   query BlockEditQuery($id: ID!) {
     block(id: $id) {
       id
@@ -98,12 +69,4 @@ export const BlockEditQuery = operation(`
       }
     }
   }
-`);
-
-export interface BlockEditQueryResult {
-  block: { __typename?: string; id: string | number; can: { manage: boolean } } | null;
-}
-
-export interface BlockIdVariables {
-  id: string;
-}
+`;

@@ -3,7 +3,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { CurrentUser } from '../../shell/storage';
+import { CurrentUser } from '@/shell/storage';
+
 import { createGraphqlClient } from '../client';
 
 jest.mock('expo-constants', () => ({
@@ -48,7 +49,6 @@ beforeEach(() => {
   received.length = 0;
   answer = { data: { me: { __typename: 'Me', id: '1' } } };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,23 +1,37 @@
-import { InMemoryCache } from '@apollo/client';
 import {
-  Kind,
-  print,
-  type FieldNode,
+  type DocumentNode,
   type FragmentDefinitionNode,
-  type OperationDefinitionNode,
+  type InlineFragmentNode,
+  Kind,
+  parse,
+  print,
   type SelectionNode,
 } from 'graphql';
 
-import { SERIALIZABLE_ATTRIBUTES } from '../../shell/storage';
-import { documentFaults, fragmentDocument, operation, type Fragment } from '../document';
-import * as Fragments from '../fragments';
-import { possibleTypes } from '../possibleTypes';
+import { SERIALIZABLE_ATTRIBUTES } from '@/shell/storage';
+import { completeWithAppFragments } from '@/test/allDocuments';
+import { documentFaults, TRAVELLING_TOGETHER } from '@/test/documentRules';
 
-// The fragments by export name, without the lists and selections beside them.
+import { createCache } from '../cachePolicies';
+import * as Fragments from '../fragments';
+
+// A shared fragment as exported: its one definition, with its name and type condition.
+type Fragment = { name: string; typeCondition: string; definition: FragmentDefinitionNode };
+
+const fragmentOf = (document: DocumentNode): Fragment => {
+  const definition = document.definitions[0] as FragmentDefinitionNode;
+  return {
+    name: definition.name.value,
+    typeCondition: definition.typeCondition.name.value,
+    definition,
+  };
+};
+
+// The fragments by export name, without the helpers beside them.
 const catalogue = Object.fromEntries(
-  Object.entries(Fragments).filter(
-    ([, value]) => typeof value === 'object' && 'definition' in value,
-  ),
+  Object.entries(Fragments)
+    .filter(([, value]) => typeof value === 'object' && 'definitions' in value)
+    .map(([name, value]) => [name, fragmentOf(value as DocumentNode)]),
 ) as Record<string, Fragment>;
 
 const topLevelFields = (definition: FragmentDefinitionNode) =>
@@ -70,25 +84,26 @@ describe('the shared fragment catalogue', () => {
   });
 
   it.each([
-    Fragments.ChannelItem,
-    Fragments.FeedGroupSentenceObject,
-    Fragments.CollaboratorsFormCollaborator,
+    catalogue.ChannelItem,
+    catalogue.FeedGroupSentenceObject,
+    catalogue.CollaboratorsFormCollaborator,
   ])('$name tells the concrete type by __typename', (item) => {
     expect(topLevelFields(item.definition)).toContain('__typename');
   });
 
   it('selects exactly the stored current-user attributes in Login', () => {
-    expect(topLevelFields(Fragments.LoginFragment.definition)).toEqual([
+    expect(topLevelFields(catalogue.LoginFragment.definition)).toEqual([
       ...SERIALIZABLE_ATTRIBUTES,
     ]);
   });
 });
 
-// Writes an object through a fragment and reads it back, as a screen would after a query.
+// Writes an object through a fragment and reads it back, as a screen would after a query; the
+// cache's fragment registry supplies the fragments it spreads.
 function roundTrip(item: Fragment, data: Record<string, unknown>) {
-  const cache = new InMemoryCache({ possibleTypes });
+  const cache = createCache();
   const id = cache.identify(data as { __typename: string; id: string });
-  const fragment = fragmentDocument(item);
+  const fragment = parse(print(item.definition));
   cache.writeFragment({ id, fragment, fragmentName: item.name, data });
   return {
     cache,
@@ -112,7 +127,7 @@ describe('shared fragments in the response cache', () => {
     ['a group', { __typename: 'Group', id: '7', name: 'Lab', visibility: 'private' }],
     ['a user', { __typename: 'User', id: '5', name: 'Ada' }],
   ])('ChannelItem keeps the owner fields of the matching type when owned by %s', (_case, owner) => {
-    const { cache, read } = roundTrip(Fragments.ChannelItem, { ...channel, owner });
+    const { cache, read } = roundTrip(catalogue.ChannelItem, { ...channel, owner });
     expect(read?.owner).toEqual(owner);
     expect(cache.extract()[`${owner.__typename}:${owner.id}`]).toMatchObject(owner);
   });
@@ -121,7 +136,7 @@ describe('shared fragments in the response cache', () => {
   it.each(
     [
       [
-        Fragments.FeedGroupSentenceObject,
+        catalogue.FeedGroupSentenceObject,
         {
           __typename: 'Channel',
           id: '1',
@@ -131,15 +146,15 @@ describe('shared fragments in the response cache', () => {
         },
       ],
       [
-        Fragments.FeedGroupSentenceObject,
+        catalogue.FeedGroupSentenceObject,
         { __typename: 'Comment', id: '3', body: 'Lovely', href: '/block/9' },
       ],
       [
-        Fragments.BlockItemModel,
+        catalogue.BlockItemModel,
         { __typename: 'Text', id: '9', created_at: 'just now', updated_at: 'just now' },
       ],
       [
-        Fragments.CollaboratorsFormCollaborator,
+        catalogue.CollaboratorsFormCollaborator,
         {
           __typename: 'Group',
           id: '7',
@@ -162,29 +177,18 @@ describe('shared fragments in the response cache', () => {
   });
 });
 
-describe('the contents row selection', () => {
-  const document = operation(
-    `query RowsQuery { channel(id: 1) { blokks { ${Fragments.CONTENTS_ROW_SELECTION} } } }`,
-    ...Fragments.CONTENTS_ROW_FRAGMENTS,
+describe('the contents row fragment', () => {
+  const document = completeWithAppFragments(
+    parse('query RowsQuery { channel(id: 1) { blokks { ...ContentsRow } } }'),
   );
-  const row = () => {
-    const query = document.definitions[0] as OperationDefinitionNode;
-    const channel = query.selectionSet.selections[0] as FieldNode;
-    return (channel.selectionSet!.selections[0] as FieldNode).selectionSet!.selections;
-  };
+  const row = () => catalogue.ContentsRow.definition.selectionSet.selections;
   const spreadsOf = (selections: readonly SelectionNode[]) =>
     selections.flatMap((item) => (item.kind === Kind.FRAGMENT_SPREAD ? [item.name.value] : []));
 
   it('builds a sound document carrying the channel row and the whole block set once', () => {
     expect(documentFaults(document)).toEqual([]);
     const names = [...print(document).matchAll(/^fragment (\w+)/gm)].map((match) => match[1]);
-    expect(names.sort()).toEqual(
-      [
-        'ChannelItem',
-        'ModalMenuBlock',
-        ...Fragments.BLOCK_ITEM_FRAGMENTS.map((item) => item.name),
-      ].sort(),
-    );
+    expect(names.sort()).toEqual(['ContentsRow', 'ChannelItem', ...TRAVELLING_TOGETHER].sort());
   });
 
   it('branches on the channel, then each block type in order with its own block fragment', () => {
@@ -206,7 +210,7 @@ describe('the contents row selection', () => {
   it('selects klass on block rows only and ends the text row with its HTML content', () => {
     const fields = row().map((item) =>
       item.kind === Kind.INLINE_FRAGMENT
-        ? item.selectionSet.selections.flatMap((field) =>
+        ? (item as InlineFragmentNode).selectionSet.selections.flatMap((field) =>
             field.kind === Kind.FIELD ? [field.name.value] : [],
           )
         : [],

@@ -1,5 +1,6 @@
-import { CurrentUser } from '../../shell/storage';
-import { startLiveService, type LiveService } from '../../test/liveService';
+import { CurrentUser } from '@/shell/storage';
+import { type LiveService, startLiveService } from '@/test/liveService';
+
 import { endSession } from '../session';
 
 let service: LiveService;

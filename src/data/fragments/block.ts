@@ -1,25 +1,26 @@
 // A block shown as a grid cell, and what the block menu needs. The six block-item fragments and
-// `ModalMenuBlock` always travel together: a document reaching any of them carries all seven.
-import { fragment, travelTogether } from '../document';
+// `ModalMenuBlock` always travel together: a document reaching any of them spreads all seven (the
+// document checks hold every document to that).
+import { gql } from '@apollo/client';
 
-export const BlockItemModel = fragment(`
+export const BlockItemModel = gql`
   fragment BlockItemModel on Model {
     id
     created_at(relative: true)
     updated_at(relative: true)
   }
-`);
+`;
 
-export const BlockItemAttachment = fragment(`
+export const BlockItemAttachment = gql`
   fragment BlockItemAttachment on Attachment {
     image_url(size: DISPLAY)
     can {
       manage
     }
   }
-`);
+`;
 
-export const BlockItemEmbed = fragment(`
+export const BlockItemEmbed = gql`
   fragment BlockItemEmbed on Embed {
     image_url(size: DISPLAY)
     source_url
@@ -27,48 +28,37 @@ export const BlockItemEmbed = fragment(`
       manage
     }
   }
-`);
+`;
 
-export const BlockItemText = fragment(`
+export const BlockItemText = gql`
   fragment BlockItemText on Text {
     content(format: HTML)
     can {
       manage
     }
   }
-`);
+`;
 
-export const BlockItemImage = fragment(`
+export const BlockItemImage = gql`
   fragment BlockItemImage on Image {
     image_url(size: DISPLAY)
     can {
       manage
     }
   }
-`);
+`;
 
-export const BlockItemLink = fragment(`
+export const BlockItemLink = gql`
   fragment BlockItemLink on Link {
     image_url(size: DISPLAY)
     can {
       manage
     }
   }
-`);
-
-/** The block-item set, in the order the contents rows spread them. */
-export const BLOCK_ITEM_FRAGMENTS = [
-  BlockItemModel,
-  BlockItemAttachment,
-  BlockItemEmbed,
-  BlockItemText,
-  BlockItemImage,
-  BlockItemLink,
-] as const;
+`;
 
 // `connection` is the link through which the object sits in the channel shown; it may be empty.
-export const ModalMenuBlock = fragment(
-  `
+export const ModalMenuBlock = gql`
   fragment ModalMenuBlock on ConnectableInterface {
     title
     href
@@ -80,8 +70,4 @@ export const ModalMenuBlock = fragment(
       }
     }
   }
-`,
-  ...BLOCK_ITEM_FRAGMENTS,
-);
-
-travelTogether(ModalMenuBlock, ...BLOCK_ITEM_FRAGMENTS);
+`;

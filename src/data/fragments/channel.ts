@@ -1,7 +1,7 @@
 // A channel as a list row, as the channel menu needs it, and as the channel form edits it.
-import { fragment } from '../document';
+import { gql } from '@apollo/client';
 
-export const ChannelItem = fragment(`
+export const ChannelItem = gql`
   fragment ChannelItem on Channel {
     __typename
     id
@@ -29,17 +29,17 @@ export const ChannelItem = fragment(`
       name
     }
   }
-`);
+`;
 
-export const ModalMenuChannel = fragment(`
+export const ModalMenuChannel = gql`
   fragment ModalMenuChannel on Channel {
     id
     title
     visibility
   }
-`);
+`;
 
-export const CollaboratorsFormCollaborator = fragment(`
+export const CollaboratorsFormCollaborator = gql`
   fragment CollaboratorsFormCollaborator on Member {
     __typename
     ... on User {
@@ -59,10 +59,9 @@ export const CollaboratorsFormCollaborator = fragment(`
       }
     }
   }
-`);
+`;
 
-export const ChannelForm = fragment(
-  `
+export const ChannelForm = gql`
   fragment ChannelForm on Channel {
     id
     title
@@ -72,6 +71,4 @@ export const ChannelForm = fragment(
       ...CollaboratorsFormCollaborator
     }
   }
-`,
-  CollaboratorsFormCollaborator,
-);
+`;

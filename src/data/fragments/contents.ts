@@ -1,47 +1,156 @@
-// One row of a mixed list of channels and blocks, as the paginated contents lists select it.
-// It is written inline in each contents query (not a named fragment): interpolate
-// `CONTENTS_ROW_SELECTION` into the list field and give the operation `CONTENTS_ROW_FRAGMENTS`.
-import { ModalMenuBlock } from './block';
-import { ChannelItem } from './channel';
+// One row of a mixed list of channels and blocks, as the paged contents lists select it: a channel
+// row, or a block row with its type's block-item fragment.
+import { gql } from '@apollo/client';
 
-const blockRow = (type: string, ownFragment: string | null, extra = '') => `
-  ... on ${type} {
-    __typename
-    title
-    state
-    ...BlockItemModel${ownFragment ? `\n    ...${ownFragment}` : ''}
-    user {
-      id
-      name
+export const ContentsRow = gql`
+  fragment ContentsRow on ConnectableKind {
+    ... on Channel {
+      ...ChannelItem
+      created_at(relative: true)
+      visibility
     }
-    klass
-    source {
-      url
+    ... on Attachment {
+      __typename
+      title
+      state
+      ...BlockItemModel
+      ...BlockItemAttachment
+      user {
+        id
+        name
+      }
+      klass
+      source {
+        url
+      }
+      ...ModalMenuBlock
+      can {
+        manage
+      }
+      counts {
+        comments
+      }
+      visibility
     }
-    ...ModalMenuBlock
-    can {
-      manage
+    ... on Embed {
+      __typename
+      title
+      state
+      ...BlockItemModel
+      ...BlockItemEmbed
+      user {
+        id
+        name
+      }
+      klass
+      source {
+        url
+      }
+      ...ModalMenuBlock
+      can {
+        manage
+      }
+      counts {
+        comments
+      }
+      visibility
     }
-    counts {
-      comments
+    ... on Image {
+      __typename
+      title
+      state
+      ...BlockItemModel
+      ...BlockItemImage
+      user {
+        id
+        name
+      }
+      klass
+      source {
+        url
+      }
+      ...ModalMenuBlock
+      can {
+        manage
+      }
+      counts {
+        comments
+      }
+      visibility
     }
-    visibility${extra}
-  }`;
+    ... on Link {
+      __typename
+      title
+      state
+      ...BlockItemModel
+      ...BlockItemLink
+      user {
+        id
+        name
+      }
+      klass
+      source {
+        url
+      }
+      ...ModalMenuBlock
+      can {
+        manage
+      }
+      counts {
+        comments
+      }
+      visibility
+    }
+    ... on PendingBlock {
+      __typename
+      title
+      state
+      ...BlockItemModel
+      user {
+        id
+        name
+      }
+      klass
+      source {
+        url
+      }
+      ...ModalMenuBlock
+      can {
+        manage
+      }
+      counts {
+        comments
+      }
+      visibility
+    }
+    ... on Text {
+      __typename
+      title
+      state
+      ...BlockItemModel
+      ...BlockItemText
+      user {
+        id
+        name
+      }
+      klass
+      source {
+        url
+      }
+      ...ModalMenuBlock
+      can {
+        manage
+      }
+      counts {
+        comments
+      }
+      visibility
+      content(format: HTML)
+    }
+  }
+`;
 
-export const CONTENTS_ROW_SELECTION = [
-  `
-  ... on Channel {
-    ...ChannelItem
-    created_at(relative: true)
-    visibility
-  }`,
-  blockRow('Attachment', 'BlockItemAttachment'),
-  blockRow('Embed', 'BlockItemEmbed'),
-  blockRow('Image', 'BlockItemImage'),
-  blockRow('Link', 'BlockItemLink'),
-  blockRow('PendingBlock', null),
-  blockRow('Text', 'BlockItemText', '\n    content(format: HTML)'),
-].join('\n');
-
-/** The fragments the row spreads; the block-item set travels with `ModalMenuBlock`. */
-export const CONTENTS_ROW_FRAGMENTS = [ChannelItem, ModalMenuBlock] as const;
+/** Whether a contents row is a block (every block row says so by its `klass`). */
+export const isBlockRow = <Row extends { __typename: string; klass?: string | null }>(
+  row: Row,
+): row is Exclude<Row, { __typename: 'Channel' }> => row.klass === 'Block';

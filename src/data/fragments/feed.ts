@@ -1,7 +1,7 @@
 // One item or target of a feed sentence or a notification; `label` is the text shown for it.
-import { fragment } from '../document';
+import { gql } from '@apollo/client';
 
-export const FeedGroupSentenceObject = fragment(`
+export const FeedGroupSentenceObject = gql`
   fragment FeedGroupSentenceObject on DeedKind {
     __typename
     ... on Channel {
@@ -59,4 +59,4 @@ export const FeedGroupSentenceObject = fragment(`
       name
     }
   }
-`);
+`;

@@ -1,7 +1,7 @@
 // A group's avatar; `visibility` lets views add the lock of a private group.
-import { fragment } from '../document';
+import { gql } from '@apollo/client';
 
-export const GroupAvatar = fragment(`
+export const GroupAvatar = gql`
   fragment GroupAvatar on Group {
     id
     name
@@ -10,4 +10,4 @@ export const GroupAvatar = fragment(`
     avatar(size: LARGE)
     visibility
   }
-`);
+`;

@@ -1,10 +1,10 @@
 // The signed-in user's attributes the device keeps: exactly the stored current-user fields, so a
 // login answer can be stored as it comes.
-import { fragment } from '../document';
+import { gql } from '@apollo/client';
 
-export const LoginFragment = fragment(`
+export const LoginFragment = gql`
   fragment Login on Me {
     id
     authentication_token
   }
-`);
+`;

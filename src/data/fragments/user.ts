@@ -1,7 +1,7 @@
 // A user's avatar and the counts shown beside a user in search.
-import { fragment } from '../document';
+import { gql } from '@apollo/client';
 
-export const Avatar = fragment(`
+export const Avatar = gql`
   fragment Avatar on User {
     id
     name
@@ -9,13 +9,13 @@ export const Avatar = fragment(`
     initials
     avatar(size: LARGE)
   }
-`);
+`;
 
-export const UserMeta = fragment(`
+export const UserMeta = gql`
   fragment UserMeta on User {
     counts {
       channels
       blocks
     }
   }
-`);
+`;

@@ -2,14 +2,15 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { ChannelItem } from '../../components/ChannelItem';
-import { EmptyMessage } from '../../components/content';
-import { createThemedStyles, Units } from '../../components/theme';
-import { BaseConnectableTypeEnum } from '../../data/enums';
-import { useQueryResult } from '../../data/queryResult';
-import { NavigationService } from '../../navigation/NavigationService';
-import { BlockQuery, type BlockIdVariables, type BlockQueryResult } from './blockQueries';
+import { Button } from '@/components/Button';
+import { ChannelItem } from '@/components/ChannelItem';
+import { EmptyMessage } from '@/components/content';
+import { createThemedStyles, Units } from '@/components/theme';
+import { BaseConnectableTypeEnum } from '@/data/enums';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { BlockQuery } from './blockQueries';
 
 const useStyles = createThemedStyles(() => ({
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: Units.scale[3] },
@@ -19,7 +20,7 @@ const useStyles = createThemedStyles(() => ({
 // The channels a block is connected to, and the way to connect it to more.
 export function BlockConnections({ id }: { id: string | number }) {
   const styles = useStyles();
-  const query = useQuery<BlockQueryResult, BlockIdVariables>(BlockQuery, {
+  const query = useQuery(BlockQuery, {
     variables: { id: String(id) },
   });
   const { loading, networkStatus } = query;

@@ -1,17 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useWindowDimensions } from 'react-native';
 
-import { RefreshableScroll } from '../../components/content';
-import { QueryResultView } from '../../components/ResultViews';
-import { createThemedStyles, HEADER_HEIGHT } from '../../components/theme';
-import { BlockMetrics } from '../../components/theme/blockTokens';
-import { useQueryResult } from '../../data/queryResult';
-import {
-  BlockContentsQuery,
-  type BlockContentsQueryResult,
-  type BlockContentsRecord,
-  type BlockIdVariables,
-} from './blockQueries';
+import { RefreshableScroll } from '@/components/content';
+import { QueryResultView } from '@/components/ResultViews';
+import { createThemedStyles, HEADER_HEIGHT } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+import { useQueryResult } from '@/data/queryResult';
+
+import { BlockContentsQuery, type BlockContentsRecord } from './blockQueries';
 import { BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockContentsAttachment } from './contents/BlockContentsAttachment';
 import { BlockContentsEmbed } from './contents/BlockContentsEmbed';
@@ -47,7 +43,7 @@ function ContentsByKind({ block }: { block: BlockContentsRecord }) {
 export function BlockContents({ id }: { id: string | number }) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
-  const query = useQuery<BlockContentsQueryResult, BlockIdVariables>(BlockContentsQuery, {
+  const query = useQuery(BlockContentsQuery, {
     variables: { id: String(id) },
   });
   const { data, error, loading, startPolling, stopPolling } = query;

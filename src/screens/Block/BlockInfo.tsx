@@ -1,28 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import { View, useWindowDimensions } from 'react-native';
-
-import { shareLink } from '../../components/BlockItem/shareLink';
 import { decode } from 'html-entities';
+import { useWindowDimensions, View } from 'react-native';
 
-import { ExternalLink, HtmlText, RefreshableScroll, UserLink } from '../../components/content';
-import { QueryResultView } from '../../components/ResultViews';
-import { StyledText } from '../../components/StyledText';
-import {
-  createThemedStyles,
-  HEADER_HEIGHT,
-  Typography,
-  Units,
-  useTheme,
-} from '../../components/theme';
-import { BlockMetrics } from '../../components/theme/blockTokens';
-import { useQueryResult } from '../../data/queryResult';
-import { getSetting } from '../../shell/config';
-import {
-  BlockMetadataQuery,
-  type BlockIdVariables,
-  type BlockMetadata,
-  type BlockMetadataQueryResult,
-} from './blockQueries';
+import { shareLink } from '@/components/BlockItem/shareLink';
+import { ExternalLink, HtmlText, RefreshableScroll, UserLink } from '@/components/content';
+import { QueryResultView } from '@/components/ResultViews';
+import { StyledText } from '@/components/StyledText';
+import { createThemedStyles, HEADER_HEIGHT, Typography, Units, useTheme } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+import { useQueryResult } from '@/data/queryResult';
+import { getSetting } from '@/shell/config';
+
+import { type BlockMetadata, BlockMetadataQuery } from './blockQueries';
 import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockTabs } from './BlockTabs';
 
@@ -86,7 +75,7 @@ export function BlockInfo({ id }: { id: string | number }) {
   const styles = useStyles();
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const query = useQuery<BlockMetadataQueryResult, BlockIdVariables>(BlockMetadataQuery, {
+  const query = useQuery(BlockMetadataQuery, {
     variables: { id: String(id) },
   });
   const result = useQueryResult(query, (answer) => answer.block);

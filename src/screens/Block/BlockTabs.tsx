@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { pluralize, SegmentToggle } from '../../components/content';
-import type { BlockMetadata } from './blockQueries';
-import { BlockConnections } from './BlockConnections';
-import { BlockComments } from './Comments/BlockComments';
+import { pluralize, SegmentToggle } from '@/components/content';
 
-export type BlockTab = 'connections' | 'comments';
+import { BlockConnections } from './BlockConnections';
+import type { BlockMetadata } from './blockQueries';
+import { BlockComments } from './Comments/BlockComments';
 
 // The tab a toggle value names: its second word when it has one, in lower case.
 export function tabOf(value: string): string {

@@ -1,9 +1,14 @@
-import { operation } from '../../data/document';
-import { ChannelItem } from '../../data/fragments';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
 
 // What the block screen shows of a block, by kind. Also read by the edit screen and refetched
 // after a comment is posted.
-export const BlockContentsQuery = operation(`
+export const BlockContentsQuery: TypedDocumentNode<
+  T.BlockContentsQueryQuery,
+  T.BlockContentsQueryQueryVariables
+> = gql`
   query BlockContentsQuery($id: ID!) {
     block: blokk(id: $id) {
       __typename
@@ -47,63 +52,26 @@ export const BlockContentsQuery = operation(`
       }
     }
   }
-`);
+`;
 
-type Id = string | number;
+export type BlockContentsRecord = AnyMember<NonNullable<T.BlockContentsQueryQuery['block']>>;
 
-type ContentsBase = {
-  id: Id;
-  title?: string | null;
-  description?: string | null;
-  state?: string | null;
-};
+type BlockContentsOf<Kind extends BlockContentsRecord['__typename']> = Extract<
+  BlockContentsRecord,
+  { __typename: Kind }
+>;
 
-export type BlockContentsText = ContentsBase & {
-  __typename: 'Text';
-  displayContent?: string | null;
-  content?: string | null;
-};
-export type BlockContentsImage = ContentsBase & {
-  __typename: 'Image';
-  image_url?: string | null;
-};
-export type BlockContentsLink = ContentsBase & {
-  __typename: 'Link';
-  image_url?: string | null;
-  source?: { __typename?: string; url?: string | null } | null;
-};
-export type BlockContentsEmbed = ContentsBase & {
-  __typename: 'Embed';
-  image_url?: string | null;
-  source?: { __typename?: string; url?: string | null; provider_name?: string | null } | null;
-};
-export type BlockContentsAttachment = ContentsBase & {
-  __typename: 'Attachment';
-  image_url?: string | null;
-  file_extension?: string | null;
-  file_url?: string | null;
-  file_size?: string | null;
-};
-export type BlockContentsPending = ContentsBase & { __typename: 'PendingBlock' };
-
-export type BlockContentsRecord =
-  | BlockContentsText
-  | BlockContentsImage
-  | BlockContentsLink
-  | BlockContentsEmbed
-  | BlockContentsAttachment
-  | BlockContentsPending;
-
-export interface BlockContentsQueryResult {
-  block: BlockContentsRecord | null;
-}
-
-export interface BlockIdVariables {
-  id: string;
-}
+export type BlockContentsText = BlockContentsOf<'Text'>;
+export type BlockContentsImage = BlockContentsOf<'Image'>;
+export type BlockContentsLink = BlockContentsOf<'Link'>;
+export type BlockContentsEmbed = BlockContentsOf<'Embed'>;
+export type BlockContentsAttachment = BlockContentsOf<'Attachment'>;
 
 // A block's metadata for its info view.
-export const BlockMetadataQuery = operation(`
+export const BlockMetadataQuery: TypedDocumentNode<
+  T.BlockMetadataQueryQuery,
+  T.BlockMetadataQueryQueryVariables
+> = gql`
   query BlockMetadataQuery($id: ID!) {
     block: blokk(id: $id) {
       __typename
@@ -157,28 +125,12 @@ export const BlockMetadataQuery = operation(`
       }
     }
   }
-`);
+`;
 
-export type BlockMetadata = {
-  __typename: string;
-  id: Id;
-  created_at?: string | null;
-  title?: string | null;
-  description?: string | null;
-  visibility?: string | null;
-  href?: string | null;
-  user?: { __typename?: string; id: Id; name: string; slug?: string | null } | null;
-  counts?: { __typename?: string; channels: number; comments: number } | null;
-  source?: { __typename?: string; url?: string | null } | null;
-};
-
-export interface BlockMetadataQueryResult {
-  block: BlockMetadata | null;
-}
+export type BlockMetadata = AnyMember<NonNullable<T.BlockMetadataQueryQuery['block']>>;
 
 // The channels a block is connected to.
-export const BlockQuery = operation(
-  `
+export const BlockQuery: TypedDocumentNode<T.BlockQueryQuery, T.BlockQueryQueryVariables> = gql`
   query BlockQuery($id: ID!) {
     block(id: $id) {
       __typename
@@ -190,32 +142,4 @@ export const BlockQuery = operation(
       }
     }
   }
-`,
-  ChannelItem,
-);
-
-export type ConnectedChannel = {
-  __typename?: 'Channel';
-  id: Id;
-  title?: string | null;
-  vis?: string | null;
-  created_at?: string | null;
-  updated_at?: string | null;
-  counts?: { __typename?: string; contents: number } | null;
-  owner?: {
-    __typename: string;
-    id: Id;
-    name?: string | null;
-    visibility?: string | null;
-  } | null;
-  user?: { __typename?: string; id: Id; name?: string | null } | null;
-};
-
-export interface BlockQueryResult {
-  block: {
-    __typename: string;
-    id: Id;
-    title?: string | null;
-    channels: ConnectedChannel[];
-  } | null;
-}
+`;

@@ -1,7 +1,9 @@
-import { fragment, operation } from '../../data/document';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '@/data/generated/graphql';
 
 // The article the service extracted from a link.
-export const ReaderCanonicalLink = fragment(`
+export const ReaderCanonicalLink = gql`
   fragment ReaderCanonicalLink on CanonicalLink {
     __typename
     id
@@ -13,10 +15,12 @@ export const ReaderCanonicalLink = fragment(`
     published_at(format: "%B %-d, %Y")
     state
   }
-`);
+`;
 
-export const BlockReaderQuery = operation(
-  `
+export const BlockReaderQuery: TypedDocumentNode<
+  T.BlockReaderQueryQuery,
+  T.BlockReaderQueryQueryVariables
+> = gql`
   query BlockReaderQuery($id: ID!) {
     block: blokk(id: $id) {
       __typename
@@ -30,13 +34,13 @@ export const BlockReaderQuery = operation(
       }
     }
   }
-`,
-  ReaderCanonicalLink,
-);
+`;
 
 // Asks the service to extract the link's article again.
-export const regenerateCanonicalLink = operation(
-  `
+export const regenerateCanonicalLink: TypedDocumentNode<
+  T.RegenerateCanonicalLinkMutation,
+  T.RegenerateCanonicalLinkMutationVariables
+> = gql`
   mutation regenerateCanonicalLink($block_id: ID!) {
     regenerate_canonical_link(input: { block_id: $block_id }) {
       blokk {
@@ -52,42 +56,6 @@ export const regenerateCanonicalLink = operation(
       }
     }
   }
-`,
-  ReaderCanonicalLink,
-);
+`;
 
-export type CanonicalLinkState = 'pending' | 'remote_processing' | 'available' | 'failed';
-
-export type ReaderCanonicalLinkRecord = {
-  __typename?: 'CanonicalLink';
-  id: string | number;
-  url?: string | null;
-  title?: string | null;
-  content?: string | null;
-  provider_name?: string | null;
-  authors?: string | null;
-  published_at?: string | null;
-  state?: string | null;
-};
-
-export type ReaderBlock = {
-  __typename: string;
-  id?: string | number;
-  canonical_link?: ReaderCanonicalLinkRecord | null;
-};
-
-export interface BlockReaderQueryResult {
-  block: ReaderBlock | null;
-}
-
-export interface BlockReaderQueryVariables {
-  id: string;
-}
-
-export interface RegenerateCanonicalLinkResult {
-  regenerate_canonical_link: { blokk: ReaderBlock | null } | null;
-}
-
-export interface RegenerateCanonicalLinkVariables {
-  block_id: string;
-}
+export type ReaderCanonicalLinkRecord = T.ReaderCanonicalLinkFragment;

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
+import type { BlockContentsRecord } from './blockQueries';
+
 // How often a block still being processed is asked for again.
 export const BLOCK_POLL_INTERVAL = 1000;
 
 const FINAL_STATES = ['available', 'failed'];
 
-type BlockData = { block?: { state?: string | null } | null } | null | undefined;
+type BlockData = { block?: BlockContentsRecord | null } | null | undefined;
 
 export type PollForBlockAvailabilityOptions = {
   data: BlockData;

@@ -1,33 +1,32 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   BLOCK_METADATA_HEIGHT,
   BLOCK_SIZES,
   BlockItem,
-  normalizeBlockItem,
   type BlockItemRecord,
-  type BlockRow,
-} from '../../components/BlockItem';
-import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
+  normalizeBlockItem,
+} from '@/components/BlockItem';
+import { ChannelItem } from '@/components/ChannelItem';
 import {
+  type ListNumbers,
   PagedList,
   pagedQueryOptions,
   useGridLayout,
   usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import { Units, useTheme } from '../../components/theme';
-import { blockContentPageSize } from '../../data/cachePolicies';
-import { networkStatusesService } from '../../data/networkStatusesService';
-import { createStoreOperations, useAppDispatch } from '../../state';
+} from '@/components/lists';
+import { Units, useTheme } from '@/components/theme';
+import { blockContentPageSize } from '@/data/cachePolicies';
+import { isBlockRow } from '@/data/fragments/contents';
+import type * as T from '@/data/generated/graphql';
+import { networkStatusesService } from '@/data/networkStatusesService';
+import { createStoreOperations, useAppDispatch } from '@/state';
+
 import {
   ChannelBlocksQuery,
   ChannelConnectionsQuery,
-  type ChannelBlocksQueryVariables,
-  type ChannelContentsQueryResult,
-  type ChannelIdVariables,
   type ChannelRecord,
   type ContentsRow,
 } from './channelQueries';
@@ -64,13 +63,16 @@ const blockRecords = new WeakMap<object, BlockItemRecord>();
 function blockRecordOf(row: ContentsRow): BlockItemRecord {
   let record = blockRecords.get(row);
   if (!record) {
-    record = normalizeBlockItem(row as BlockRow);
+    record = normalizeBlockItem(row);
     blockRecords.set(row, record);
   }
   return record;
 }
 
-const rowsOf = (data: ChannelContentsQueryResult | null | undefined) => data?.channel?.contents;
+// The answer of whichever list the tab shows.
+type ContentsData = T.ChannelBlocksQueryQuery | T.ChannelConnectionsQueryQuery;
+const rowsOf = (data: ContentsData | null | undefined): readonly ContentsRow[] | undefined =>
+  data?.channel?.contents;
 
 export const rowKey = (row: ContentsRow, index: number) =>
   [row.klass ?? row.__typename, row.id, index].join('-');
@@ -88,27 +90,48 @@ export function ChannelContents({ id, channel, channelQuery, type, header }: Cha
     };
   }, [dispatch]);
 
-  const blocks = useQuery<ChannelContentsQueryResult, ChannelBlocksQueryVariables>(
+  const blocks = useQuery(
     ChannelBlocksQuery,
     type === 'BLOCK'
-      ? { ...pagedQueryOptions, variables: { id, type: 'BLOCK', page: 1 } }
+      ? {
+          ...pagedQueryOptions,
+          variables: { id, type: 'BLOCK', page: 1, per: blockContentPageSize },
+        }
       : skipToken,
   );
-  const channels = useQuery<ChannelContentsQueryResult, ChannelBlocksQueryVariables>(
+  const channels = useQuery(
     ChannelBlocksQuery,
     type === 'CHANNEL'
-      ? { ...pagedQueryOptions, variables: { id, type: 'CHANNEL', page: 1 } }
+      ? {
+          ...pagedQueryOptions,
+          variables: { id, type: 'CHANNEL', page: 1, per: blockContentPageSize },
+        }
       : skipToken,
   );
-  const connections = useQuery<ChannelContentsQueryResult, ChannelIdVariables>(
+  const connections = useQuery(
     ChannelConnectionsQuery,
     type === 'CONNECTION' ? { ...pagedQueryOptions, variables: { id } } : skipToken,
   );
   const active = type === 'BLOCK' ? blocks : type === 'CHANNEL' ? channels : connections;
+  // Only blocks and channels ask for more (the connections come in one answer), and only the
+  // page changes between the requests of one list.
+  const { fetchMore } = type === 'CHANNEL' ? channels : blocks;
+  const fetchPage = useCallback(
+    ({ variables }: { variables: Partial<T.ChannelBlocksQueryQueryVariables> }) =>
+      fetchMore({ variables }),
+    [fetchMore],
+  );
 
   // Blocks and channels page by number, each tab's list with paging of its own; a failed page
   // is only logged and ends the paging, as an empty one does.
-  const contents = usePagedList(active, {
+  const listQuery = {
+    data: active.data,
+    loading: active.loading,
+    networkStatus: active.networkStatus,
+    refetch: active.refetch,
+    fetchMore: fetchPage,
+  };
+  const contents = usePagedList(listQuery, {
     rows: rowsOf,
     paging: type === 'CONNECTION' ? undefined : { by: 'page', pageSize: blockContentPageSize },
     resetOn: type,
@@ -153,7 +176,7 @@ export function ChannelContents({ id, channel, channelQuery, type, header }: Cha
 
   const renderItem = useCallback(
     ({ item, index }: { item: ContentsRow; index: number }) =>
-      item.klass === 'Block' ? (
+      isBlockRow(item) ? (
         <BlockItem
           block={blockRecordOf(item)}
           channel={blockChannel}
@@ -161,7 +184,7 @@ export function ChannelContents({ id, channel, channelQuery, type, header }: Cha
           style={index % 2 === 0 ? styles.evenCell : styles.oddCell}
         />
       ) : (
-        <ChannelItem channel={item as ChannelRow} />
+        <ChannelItem channel={item} />
       ),
     [blockChannel, layout],
   );

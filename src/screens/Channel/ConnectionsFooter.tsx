@@ -1,7 +1,8 @@
-import { Button } from '../../components/Button';
-import { ContentsFooter } from '../../components/content';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { Button } from '@/components/Button';
+import { ContentsFooter } from '@/components/content';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import type { ChannelRecord } from './channelQueries';
 
 export type ConnectionsFooterProps = {
@@ -15,7 +16,7 @@ export function ConnectionsFooter({ channel, loading = false }: ConnectionsFoote
     NavigationService.navigate({
       name: ELoggedInScreens.CONNECT,
       params: {
-        title: channel.title,
+        title: channel.title ?? undefined,
         connectable_id: channel.id,
         connectable_type: 'CHANNEL',
       },

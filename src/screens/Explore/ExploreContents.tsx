@@ -1,28 +1,25 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockItem, normalizeBlockItem, type BlockRow } from '../../components/BlockItem';
-import { ChannelItem, type ChannelRow } from '../../components/ChannelItem';
-import { useErrors } from '../../components/ResultViews';
+import { BlockItem, normalizeBlockItem } from '@/components/BlockItem';
+import { ChannelItem } from '@/components/ChannelItem';
 import {
+  type ListNumbers,
   nextPageNumber,
   PagedList,
   pagedQueryOptions,
   useGridLayout,
   usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import { Units, type LayoutName } from '../../components/theme';
-import { exploreContentPageSize } from '../../data/cachePolicies';
-import { actions, useAppDispatch } from '../../state';
-import {
-  ExploreContentsQuery,
-  type ExploreContentsQueryResult,
-  type ExploreContentsQueryVariables,
-  type ExploreFilter,
-  type ExploreItem,
-} from './exploreQueries';
+} from '@/components/lists';
+import { useErrors } from '@/components/ResultViews';
+import { type LayoutName, Units } from '@/components/theme';
+import { exploreContentPageSize } from '@/data/cachePolicies';
+import { isBlockRow } from '@/data/fragments/contents';
+import type * as T from '@/data/generated/graphql';
+import { actions, useAppDispatch } from '@/state';
+
+import { ExploreContentsQuery, type ExploreFilter, type ExploreItem } from './exploreQueries';
 
 // Six items drawn first, items kept drawn six screen heights above and below the visible ones
 // (a window of thirteen), scroll events at most one per 50 ms.
@@ -35,21 +32,21 @@ export function nextExplorePage(loaded: number): number {
 }
 
 const itemKey = (item: ExploreItem, index: number) => `${item.klass}-${item.id}-${index}`;
-const contentsOf = (data: ExploreContentsQueryResult | null | undefined) => data?.contents;
+const contentsOf = (data: T.ExploreContentsQueryQuery | null | undefined) => data?.contents;
 const logFailedPage = (error: unknown) => console.log('Explore page failed', error);
 
 function ExploreItemView({ item, cell }: { item: ExploreItem; cell: LayoutName }) {
-  if (item.klass === 'Block') {
+  if (isBlockRow(item)) {
     // Centred in its column: the cells of a row get equal space around them.
     return (
       <View style={styles.cell}>
-        <BlockItem block={normalizeBlockItem(item as BlockRow)} size={cell} />
+        <BlockItem block={normalizeBlockItem(item)} size={cell} />
       </View>
     );
   }
   return (
     <View style={styles.channel}>
-      <ChannelItem channel={item as ChannelRow} withoutHorizontalMargin />
+      <ChannelItem channel={item} withoutHorizontalMargin />
     </View>
   );
 }
@@ -66,15 +63,14 @@ export type ExploreContentsProps = {
 export function ExploreContents({ type, header }: ExploreContentsProps) {
   const dispatch = useAppDispatch();
   const queryFor = (filter: ExploreFilter) =>
-    type === filter ? { ...pagedQueryOptions, variables: { page: 1, type: filter } } : skipToken;
-  const channels = useQuery<ExploreContentsQueryResult, ExploreContentsQueryVariables>(
-    ExploreContentsQuery,
-    queryFor('CHANNEL'),
-  );
-  const blocks = useQuery<ExploreContentsQueryResult, ExploreContentsQueryVariables>(
-    ExploreContentsQuery,
-    queryFor('CONNECTABLE'),
-  );
+    type === filter
+      ? {
+          ...pagedQueryOptions,
+          variables: { page: 1, per: exploreContentPageSize, type: filter },
+        }
+      : skipToken;
+  const channels = useQuery(ExploreContentsQuery, queryFor('CHANNEL'));
+  const blocks = useQuery(ExploreContentsQuery, queryFor('CONNECTABLE'));
   const selected = type === 'CHANNEL' ? channels : blocks;
   const { errorsComponent } = useErrors(selected, { errorMessage: 'Error getting explore' });
 

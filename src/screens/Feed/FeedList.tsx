@@ -2,17 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { LoadingView, useErrors } from '../../components/ResultViews';
-import { FeedGroup, objectsMode, usesCarousel, type FeedGroupRecord } from '../../components/feed';
-import {
-  PagedList,
-  pagedQueryOptions,
-  usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import { actions, useAppDispatch, type RootState } from '../../state';
+import { FeedGroup, type FeedGroupRecord, objectsMode, usesCarousel } from '@/components/feed';
+import { type ListNumbers, PagedList, pagedQueryOptions, usePagedList } from '@/components/lists';
+import { LoadingView, useErrors } from '@/components/ResultViews';
+import type * as T from '@/data/generated/graphql';
+import { actions, type RootState, useAppDispatch } from '@/state';
+
 import { FeedEmptyMessage } from './FeedEmptyMessage';
-import { FeedQuery, type FeedQueryResult, type FeedQueryVariables } from './feedQueries';
+import { FeedQuery } from './feedQueries';
 
 export const FEED_PAGE_SIZE = 20;
 // Four rows drawn before the list has measured anything; the next page asked for when the end
@@ -26,14 +23,14 @@ const groupType = ({ objects, action }: FeedGroupRecord) => {
   const list = objects ?? [];
   return usesCarousel(list, action) ? 'carousel' : objectsMode(list) || 'sentence';
 };
-const groupsOf = (data: FeedQueryResult | null | undefined) => data?.me?.feed?.groups;
+const groupsOf = (data: T.FeedQueryQuery | null | undefined) => data?.me?.feed?.groups;
 const logFailedPage = (error: unknown) => console.log('Feed page failed', error);
 
 // The feed's groups, paged by offset through the store's feed offset, refreshed on a pull.
 export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const result = useQuery<FeedQueryResult, FeedQueryVariables>(FeedQuery, {
+  const result = useQuery(FeedQuery, {
     ...pagedQueryOptions,
     variables: { offset: 0, limit },
   });

@@ -1,9 +1,9 @@
-import { operation } from '../../data/document';
-import { FeedGroup, type FeedGroupRecord } from '../../components/feed/feedGroupQueries';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '@/data/generated/graphql';
 
 // The signed-in user's feed, one page of groups from `offset` on.
-export const FeedQuery = operation(
-  `
+export const FeedQuery: TypedDocumentNode<T.FeedQueryQuery, T.FeedQueryQueryVariables> = gql`
   query FeedQuery($offset: Int, $limit: Int) {
     me {
       id
@@ -16,16 +16,4 @@ export const FeedQuery = operation(
       }
     }
   }
-`,
-  FeedGroup,
-);
-
-export type FeedQueryVariables = { offset: number; limit: number };
-
-export interface FeedQueryResult {
-  me: {
-    __typename: 'Me';
-    id: string | number;
-    feed: { __typename: 'Feed'; groups: (FeedGroupRecord | null | undefined)[] | null };
-  } | null;
-}
+`;

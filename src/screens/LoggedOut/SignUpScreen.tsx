@@ -2,34 +2,33 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CenterColumn } from '../../components/CenterColumn';
-import { CenteringPane } from '../../components/CenteringPane';
-import { UnderlineInput } from '../../components/forms/inputs';
-import { SecondaryButton } from '../../components/forms/stackedButtons';
-import { StatusMessage } from '../../components/GenericMessage';
-import { Section } from '../../components/Section';
-import { Spacer } from '../../components/Spacer';
-import { UNEXPECTED_ERROR_TEXT } from '../../data/errors';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, ELoggedOutScreens } from '../../navigation/routes';
-import { isScreenBuilt } from '../../navigation/screenMap';
-import type { LoggedOutScreenProps } from '../../navigation/screenProps';
-import { CurrentUser } from '../../shell/storage';
-import { trackError } from '../../shell/telemetry';
-import { dismissAllAlerts, showMutationError } from '../../state';
-import {
-  registrationMutation,
-  type RegistrationResult,
-  type RegistrationVariables,
-} from './loggedOutQueries';
+import { Button } from '@/components/Button';
+import { CenterColumn } from '@/components/CenterColumn';
+import { CenteringPane } from '@/components/CenteringPane';
+import { UnderlineInput } from '@/components/forms/inputs';
+import { SecondaryButton } from '@/components/forms/stackedButtons';
+import { StatusMessage } from '@/components/GenericMessage';
+import { Section } from '@/components/Section';
+import { Spacer } from '@/components/Spacer';
+import { UNEXPECTED_ERROR_TEXT } from '@/data/errors';
+import type * as T from '@/data/generated/graphql';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, ELoggedOutScreens } from '@/navigation/routes';
+import { isScreenBuilt } from '@/navigation/screenMap';
+import type { LoggedOutScreenProps } from '@/navigation/screenProps';
+import { CurrentUser } from '@/shell/storage';
+import { trackError } from '@/shell/telemetry';
+import { dismissAllAlerts, showMutationError } from '@/state';
+
 import { LoggedOutFrame } from './LoggedOutFrame';
+import { registrationMutation } from './loggedOutQueries';
 import { copyTokenToSharedDefaults, errorFetchingUser, resetToLoggedInStack } from './signInSteps';
 import { SmallLogo } from './SmallLogo';
 
-type Field = keyof RegistrationVariables;
+type RegistrationForm = T.RegistrationMutationMutationVariables;
+type Field = keyof RegistrationForm;
 
-const EMPTY_FORM: RegistrationVariables = {
+const EMPTY_FORM: RegistrationForm = {
   first_name: '',
   last_name: '',
   email: '',
@@ -42,10 +41,10 @@ const backToStart = () => NavigationService.reset({ name: ELoggedOutScreens.LOGG
 // Creating an account. The new account is stored as the current user and lands on the plan
 // choice; sign-up neither announces a login nor consults the onboarding flag.
 export function SignUpScreen({ navigation }: LoggedOutScreenProps<'signUp'>) {
-  const [form, setForm] = useState<RegistrationVariables>(EMPTY_FORM);
+  const [form, setForm] = useState<RegistrationForm>(EMPTY_FORM);
   const [isSigningUp, setIsSigningUp] = useState(false);
   const live = useRef(true);
-  const [register] = useMutation<RegistrationResult, RegistrationVariables>(registrationMutation);
+  const [register] = useMutation(registrationMutation);
   const setField = (field: Field) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -64,7 +63,7 @@ export function SignUpScreen({ navigation }: LoggedOutScreenProps<'signUp'>) {
   const send = async () => {
     dismissAllAlerts();
     setIsSigningUp(true);
-    let me: NonNullable<RegistrationResult['registration']>['me'];
+    let me: NonNullable<T.RegistrationMutationMutation['registration']>['me'];
     try {
       // Sent as typed: the service's answer decides.
       const { data } = await register({ variables: form });
@@ -183,5 +182,3 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   centred: { alignSelf: 'center' },
 });
-
-export default SignUpScreen;

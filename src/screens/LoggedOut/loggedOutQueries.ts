@@ -1,9 +1,9 @@
-import { operation } from '../../data/document';
-import { LoginFragment } from '../../data/fragments/login';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '@/data/generated/graphql';
 
 // Signing in: the answer's `me` is the current-user record as the device keeps it.
-export const login = operation(
-  `
+export const login: TypedDocumentNode<T.LoginMutation, T.LoginMutationVariables> = gql`
   mutation login($email: String!, $password: String!) {
     login(input: { email: $email, password: $password }) {
       clientMutationId
@@ -12,24 +12,13 @@ export const login = operation(
       }
     }
   }
-`,
-  LoginFragment,
-);
-
-export interface LoginVariables {
-  email: string;
-  password: string;
-}
-
-export interface LoginResult {
-  login: {
-    clientMutationId: string | null;
-    me: { __typename?: 'Me'; id: string | number; authentication_token: string | null } | null;
-  } | null;
-}
+`;
 
 // Creating an account; the service signs the new account in and answers with its token.
-export const registrationMutation = operation(`
+export const registrationMutation: TypedDocumentNode<
+  T.RegistrationMutationMutation,
+  T.RegistrationMutationMutationVariables
+> = gql`
   mutation registrationMutation(
     $first_name: String!
     $last_name: String!
@@ -55,25 +44,4 @@ export const registrationMutation = operation(`
       }
     }
   }
-`);
-
-export interface RegistrationVariables {
-  first_name: string;
-  last_name: string;
-  email: string;
-  password: string;
-  password_confirmation: string;
-}
-
-export interface RegistrationResult {
-  registration: {
-    clientMutationId: string | null;
-    me: {
-      __typename?: 'Me';
-      id: string | number;
-      slug: string | null;
-      name: string | null;
-      authentication_token: string | null;
-    } | null;
-  } | null;
-}
+`;

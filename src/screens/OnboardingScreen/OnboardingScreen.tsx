@@ -4,15 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { HeaderlessScreenFrame } from '../../components/frame/HeaderlessScreenFrame';
-import { useLoadingAndErrors } from '../../components/ResultViews';
-import { ELoggedInScreens } from '../../navigation/routes';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
-import { trackEvent } from '../../shell/telemetry';
+import { HeaderlessScreenFrame } from '@/components/frame/HeaderlessScreenFrame';
+import { useLoadingAndErrors } from '@/components/ResultViews';
+import { ELoggedInScreens } from '@/navigation/routes';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { trackEvent } from '@/shell/telemetry';
+
 import { NEXT_MOVE_DELAY_MS } from './nextMoveDelay';
 import { OnboardingFooter } from './OnboardingFooter';
-import { OnboardingQuery, type OnboardingQueryResult } from './onboardingQueries';
-import { LAST_SLIDE_INDEX, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
+import { OnboardingQuery } from './onboardingQueries';
+import { LAST_SLIDE_INDEX, type OnboardingSlide, onboardingSlides } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
 
 // A drag's settling is taken once the carousel has stood still this long.
@@ -35,7 +36,7 @@ const FIRST_INDEX = 1;
 // The slides that explain the app, shown after the first login. At the end the user goes to the
 // feed when it has anything in it, and to explore with its welcome otherwise.
 export function OnboardingScreen({ navigation }: LoggedInScreenProps<'onboarding'>) {
-  const result = useQuery<OnboardingQueryResult>(OnboardingQuery);
+  const result = useQuery(OnboardingQuery);
   const { loadingAndErrorsComponent } = useLoadingAndErrors(result);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(FIRST_INDEX);
@@ -134,5 +135,3 @@ export function OnboardingScreen({ navigation }: LoggedInScreenProps<'onboarding
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default OnboardingScreen;

@@ -1,2 +1,1 @@
 export { OnboardingScreen } from './OnboardingScreen';
-export { OnboardingFooter } from './OnboardingFooter';

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@/test/consoleGuard';
+
 import AppRoot from '../AppRoot';
 import { assetList } from '../assets';
-import type { LoginStateSnapshot } from '../useLoginState';
 import { trackEvent } from '../telemetry';
+import type { LoginStateSnapshot } from '../useLoginState';
 
 // The root composition and the login check have tests of their own; here they are stand-ins so
 // that the four readiness conditions can be held back one by one.
@@ -57,7 +59,6 @@ beforeEach(() => {
   mockDownload.mockReset().mockResolvedValue(undefined);
   mockPrefetch.mockReset().mockResolvedValue(true);
   mockInitialUrl.mockReset().mockResolvedValue(null);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(trackEvent).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -93,6 +94,10 @@ describe('AppRoot', () => {
   });
 
   it('becomes ready when every image load fails', async () => {
+    expectConsole(
+      'warn',
+      `${assetList.length} of ${assetList.length} start-up assets did not load`,
+    );
     font.resolve();
     mockDownload.mockRejectedValue(new Error('no such asset'));
     mockPrefetch.mockRejectedValue(new Error('offline'));
@@ -104,10 +109,16 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['a launch URL', () => Promise.resolve('nubrio://channel/12'), 'nubrio://channel/12'],
-    ['no launch URL', () => Promise.resolve(null), null],
-    ['a failing launch-URL request', () => Promise.reject(new Error('denied')), null],
-  ])('settles with %s and hands it on', async (_case, answer, url) => {
+    ['a launch URL', () => Promise.resolve('nubrio://channel/12'), 'nubrio://channel/12', null],
+    ['no launch URL', () => Promise.resolve(null), null, null],
+    [
+      'a failing launch-URL request',
+      () => Promise.reject(new Error('denied')),
+      null,
+      'The launch URL could not be read',
+    ],
+  ])('settles with %s and hands it on', async (_case, answer, url, warning) => {
+    if (warning) expectConsole('warn', warning);
     font.resolve();
     mockInitialUrl.mockImplementation(answer);
     await render(<AppRoot />);

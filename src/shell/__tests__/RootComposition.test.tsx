@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createGraphqlClient } from '../../data/client';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { StartRoute } from '../../navigation/linking';
-import { ENavigationStacks } from '../../navigation/routes';
-import type { StackScreens } from '../../navigation/screenMap';
-import { appScreens } from '../../screens';
-import { actions, createAppStore } from '../../state';
+import { createGraphqlClient } from '@/data/client';
+import type { StartRoute } from '@/navigation/linking';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ENavigationStacks } from '@/navigation/routes';
+import type { StackScreens } from '@/navigation/screenMap';
+import { appScreens } from '@/screens';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+
 import { setLaunchUrlHandler } from '../launchUrl';
 import { RootComposition } from '../RootComposition';
 
@@ -16,6 +18,10 @@ jest.mock('expo-status-bar', () => ({
   StatusBar: (props: object) => <MockText testID="StatusBar">{JSON.stringify(props)}</MockText>,
 }));
 const MockText = Text;
+
+// Loading the composition starts dark mode, which reads and writes the preference in the shared
+// app-group defaults; here there are none, so the start logs its failures.
+expectConsole('warn', /^Error (reading|storing|loading) the dark mode preference/);
 
 const LoggedOutScreen = () => <Text>signed-out start</Text>;
 const FeedScreen = () => <Text>feed screen</Text>;

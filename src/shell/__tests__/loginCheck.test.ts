@@ -1,6 +1,7 @@
 import type { ApolloClient as ApolloClientType } from '@apollo/client';
 
-import { startProbeServer, unreachableUrl, type ProbeServer } from '../../test/probeServer';
+import { expectConsole } from '@/test/consoleGuard';
+import { type ProbeServer, startProbeServer, unreachableUrl } from '@/test/probeServer';
 
 // Each test loads the shell afresh, so the current-user copy starts "not loaded" as at app start.
 type Shell = {
@@ -14,8 +15,7 @@ type Shell = {
 function loadShell(): Shell {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createGraphqlClient } =
-    require('../../data/client') as typeof import('../../data/client');
+  const { createGraphqlClient } = require('@/data/client') as typeof import('@/data/client');
   const shell: Shell = {
     checkLoginState: require('../loginCheck').checkLoginState,
     CurrentUser: require('../storage/CurrentUser').CurrentUser,
@@ -28,7 +28,6 @@ function loadShell(): Shell {
 }
 
 let server: ProbeServer;
-let warn: jest.SpyInstance;
 let info: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -39,11 +38,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.respondWith = undefined;
   server.seenTokens.length = 0;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
-  warn.mockRestore();
   info.mockRestore();
 });
 
@@ -59,6 +56,7 @@ describe('login-state check', () => {
   });
 
   it('with nothing stored and the service rejecting, answers signed out without an id', async () => {
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     const shell = loadShell();
     const outcome = await shell.checkLoginState(shell.makeClient(server.url));
     expect(outcome).toEqual({ isLoggedIn: false });
@@ -70,6 +68,7 @@ describe('login-state check', () => {
     ['answers 401', 401],
     ['answers 403', 403],
   ])('clears the stored record when the service %s', async (_case, status) => {
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     const shell = loadShell();
     await shell.CurrentUser.set({ id: 7, authentication_token: 'stale-token' });
     server.respondWith = status;
@@ -93,6 +92,8 @@ describe('login-state check', () => {
       },
     ],
   ])('keeps the login when %s and a token is stored', async (_case, urlFor) => {
+    expectConsole('warn', 'The login state could not be checked');
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     const shell = loadShell();
     await shell.CurrentUser.set({ id: 9, authentication_token: 'offline-token' });
     const outcome = await shell.checkLoginState(shell.makeClient(await urlFor()));
@@ -116,12 +117,15 @@ describe('login-state check', () => {
   });
 
   it('answers signed out when the service cannot be reached and no token is stored', async () => {
+    expectConsole('warn', 'The login state could not be checked');
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     const shell = loadShell();
     const outcome = await shell.checkLoginState(shell.makeClient(await unreachableUrl()));
     expect(outcome).toEqual({ isLoggedIn: false });
   });
 
   it('clears a stored record that is not valid JSON and answers signed out', async () => {
+    expectConsole('warn', 'The stored current user could not be read');
     const shell = loadShell();
     shell.secureValues.set('nubrio.CurrentUser', '{broken');
     const outcome = await shell.checkLoginState(shell.makeClient(server.url));

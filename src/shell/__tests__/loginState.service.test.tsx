@@ -2,7 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { startLiveService, type LiveService } from '../../test/liveService';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+
 import { announceSignedIn } from '../appEvents';
 import { checkLoginState } from '../loginCheck';
 import { CurrentUser } from '../storage/CurrentUser';
@@ -12,7 +14,6 @@ import { useLoginState } from '../useLoginState';
 
 const EMAIL = 'gus@nubrio.local';
 let service: LiveService;
-let warn: jest.SpyInstance;
 let info: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -22,11 +23,9 @@ afterAll(() => service.stop());
 
 beforeEach(async () => {
   await CurrentUser.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
-  warn.mockRestore();
   info.mockRestore();
 });
 
@@ -51,16 +50,20 @@ describe('login state against the local service', () => {
   });
 
   it('signs out and deletes the record when the service rejects the token', async () => {
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     await CurrentUser.set({ id: 1, authentication_token: 'not-a-token-the-service-knows' });
     expect(await checkLoginState(clientFor())).toEqual({ isLoggedIn: false });
     expect(CurrentUser.sync.get()).toEqual({});
   });
 
   it('signs out with nothing stored', async () => {
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     expect(await checkLoginState(clientFor())).toEqual({ isLoggedIn: false });
   });
 
   it('keeps a valid login when the service is down', async () => {
+    expectConsole('warn', 'The login state could not be checked');
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     const me = await logIn();
     await CurrentUser.set(me);
     const downUrl = service.graphqlUrl.replace(`:${service.port}/`, ':1/');
@@ -72,6 +75,7 @@ describe('login state against the local service', () => {
   });
 
   it('turns signed in on "signedIn" after a login', async () => {
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
     await render(<Probe />);
     await waitFor(() =>
       expect(screen.getByTestId('state').props.children).toBe('false false null'),

@@ -1,15 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createGraphqlClient } from '../../data/client';
-import { startProbeServer, type ProbeServer } from '../../test/probeServer';
+import { createGraphqlClient } from '@/data/client';
+import { expectConsole } from '@/test/consoleGuard';
+import { type ProbeServer, startProbeServer } from '@/test/probeServer';
+
 import { announceSignedIn } from '../appEvents';
 import { CurrentUser } from '../storage/CurrentUser';
-import { useLoginState, type LoginState, type LoginStateSnapshot } from '../useLoginState';
+import { type LoginState, type LoginStateSnapshot, useLoginState } from '../useLoginState';
 
 let server: ProbeServer;
 let client: ReturnType<typeof createGraphqlClient>;
-let warn: jest.SpyInstance;
 let info: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -23,11 +24,11 @@ beforeEach(async () => {
   // A fresh client per test, so no cached answer stands in for the service.
   client = createGraphqlClient({ uri: server.url, fetch: global.nodeFetch });
   await CurrentUser.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // Every check here starts with nothing stored, which the service refuses.
+  expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
-  warn.mockRestore();
   info.mockRestore();
 });
 

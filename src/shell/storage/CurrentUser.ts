@@ -1,7 +1,7 @@
 import {
-  SERIALIZABLE_ATTRIBUTES,
   type CurrentUserRecord,
   type CurrentUserRecordStorage,
+  SERIALIZABLE_ATTRIBUTES,
 } from './currentUserShared';
 import { currentUserRecordStorage } from './currentUserStorage';
 
@@ -65,5 +65,3 @@ export function createCurrentUserStore(storage: CurrentUserRecordStorage): Curre
 }
 
 export const CurrentUser = createCurrentUserStore(currentUserRecordStorage);
-
-export default CurrentUser;

@@ -1,7 +1,7 @@
 import {
   runDefaultsOperation,
-  userDefaultsFailures,
   type UserDefaultsCallback,
+  userDefaultsFailures,
   type UserDefaultsModule,
 } from './userDefaultsShared';
 
@@ -21,5 +21,3 @@ export const UserDefaults: UserDefaultsModule = {
   empty: (_group: string, callback?: UserDefaultsCallback<void>) =>
     runDefaultsOperation(userDefaultsFailures.empty(), unavailable, callback),
 };
-
-export default UserDefaults;

@@ -1,20 +1,5 @@
+export { CurrentUser, SERIALIZABLE_ATTRIBUTES } from './CurrentUser';
+export { Flags } from './Flags';
 export * from './keys';
-export { LocalStorage, STORAGE_PREFIX, prefixKey } from './LocalStorage';
-export { Flags, keyify } from './Flags';
+export { LocalStorage } from './LocalStorage';
 export { UserDefaults } from './UserDefaults';
-export {
-  encodeDefaultsValue,
-  decodeDefaultsValue,
-  userDefaultsFailures,
-  type UserDefaultsCallback,
-  type UserDefaultsModule,
-} from './userDefaultsShared';
-export {
-  CurrentUser,
-  SERIALIZABLE_ATTRIBUTES,
-  createCurrentUserStore,
-  pickSerializable,
-  type CurrentUserId,
-  type CurrentUserRecord,
-  type CurrentUserStore,
-} from './CurrentUser';

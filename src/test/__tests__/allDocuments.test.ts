@@ -1,13 +1,15 @@
+import { parse, print } from 'graphql';
 import path from 'path';
 
-import { print } from 'graphql';
-
 import {
+  type DocumentEntry,
   findDocumentFaults,
   findDocumentFiles,
   findImportFaults,
   loadAllDocuments,
+  loadFragmentRegistry,
 } from '../allDocuments';
+import { completeDocument } from '../documentRules';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const FIXTURE_FILE = 'src/test/__tests__/fixtures/';
@@ -78,6 +80,7 @@ describe('loadAllDocuments', () => {
         'ChannelForm',
         'ChannelItem',
         'CollaboratorsFormCollaborator',
+        'ContentsRow',
         'FeedGroupSentenceObject',
         'GroupAvatar',
         'Login',
@@ -90,9 +93,59 @@ describe('loadAllDocuments', () => {
 });
 
 describe('findImportFaults', () => {
-  it('flags imports other than the document builder, fragments, enumerations and queries', () => {
+  it('flags imports other than gql, the fragments, enumerations and queries', () => {
     expect(findImportFaults(findDocumentFiles(FIXTURES))).toEqual([
       `${FIXTURE_FILE}brokenQueries.ts: imports "graphql"`,
     ]);
+  });
+});
+
+describe('findDocumentFaults beyond the fixture files', () => {
+  const registry = loadFragmentRegistry();
+  const entryOf = (exportName: string, text: string): DocumentEntry => {
+    const source = parse(text);
+    const first = source.definitions[0];
+    const fragment = source.definitions.every((item) => item.kind === 'FragmentDefinition');
+    return {
+      file: 'src/x/xQueries.ts',
+      exportName,
+      source,
+      document: completeDocument(source, registry),
+      kind: fragment ? 'fragment' : 'operation',
+      ...(fragment && first.kind === 'FragmentDefinition'
+        ? { fragmentName: first.name.value }
+        : {}),
+    };
+  };
+
+  it.each([
+    [
+      'an operation defining a registered fragment again',
+      'query Q { me { ...Leaf } } fragment Leaf on Me { id }',
+      ['src/x/xQueries.ts Q: fragment Leaf is also defined by src/x/xQueries.ts Leaf'],
+    ],
+    [
+      'a fragment export holding two fragments',
+      null,
+      [
+        'src/x/xQueries.ts Pair: holds 2 fragments instead of one',
+        'src/x/xQueries.ts Pair: fragment Other is defined but not used',
+      ],
+    ],
+    [
+      'an operation reaching part of the block-item set',
+      'query Q { blokk(id: 1) { ...BlockItemText } }',
+      [
+        'src/x/xQueries.ts Q: reaches part of the block-item set and ModalMenuBlock but not ' +
+          'BlockItemModel, BlockItemAttachment, BlockItemEmbed, BlockItemImage, BlockItemLink, ' +
+          'ModalMenuBlock',
+      ],
+    ],
+  ])('reports %s', (_case, operation, faults) => {
+    const entries =
+      operation === null
+        ? [entryOf('Pair', 'fragment Pair on Me { id } fragment Other on Me { id }')]
+        : [entryOf('Leaf', 'fragment Leaf on Me { id }'), entryOf('Q', operation)];
+    expect(findDocumentFaults(entries)).toEqual(faults);
   });
 });

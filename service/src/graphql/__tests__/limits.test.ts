@@ -1,7 +1,7 @@
 // What one request may ask: deep nesting, many aliases, costly lists and huge bodies are refused
 // with a readable error before they run; introspection and field suggestions are for development.
-import { QUERY_LIMITS } from '../limits';
 import { startTestService, type TestService } from '../../testkit';
+import { QUERY_LIMITS } from '../limits';
 
 let service: TestService;
 let token: string;

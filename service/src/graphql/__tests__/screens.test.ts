@@ -1,21 +1,9 @@
 // The main operations of the app's screens, written with the app's own shared fragments, answer
 // from the seeded world without errors and with the shapes the screens read.
-import { print } from 'graphql';
+import { type DocumentNode, parse, print } from 'graphql';
 
-import { operation, fragment } from '../../../../src/data/document';
-import {
-  Avatar,
-  BLOCK_ITEM_FRAGMENTS,
-  ChannelItem,
-  FeedGroupSentenceObject,
-  GroupAvatar,
-  ModalMenuBlock,
-  ModalMenuChannel,
-} from '../../../../src/data/fragments';
-import {
-  CONTENTS_ROW_FRAGMENTS,
-  CONTENTS_ROW_SELECTION,
-} from '../../../../src/data/fragments/contents';
+import { loadFragmentRegistry } from '../../../../src/test/allDocuments';
+import { completeDocument, registryOf } from '../../../../src/test/documentRules';
 import { startTestService, type TestService } from '../../testkit';
 
 let service: TestService;
@@ -50,7 +38,8 @@ beforeAll(async () => {
 });
 afterAll(() => service.stop());
 
-const FeedGroupObject = fragment(
+// The feed group as this test writes it; the app's shared fragments complete it.
+const FeedGroupObject = parse(
   `fragment FeedGroupObject on DeedKkind {
     __typename
     ... on ConnectableInterface { href title }
@@ -58,14 +47,8 @@ const FeedGroupObject = fragment(
     ...BlockItemModel ...BlockItemAttachment ...BlockItemEmbed ...BlockItemText ...BlockItemImage
     ...BlockItemLink ...ChannelItem ...ModalMenuBlock ...ModalMenuChannel ...Avatar ...GroupAvatar
   }`,
-  ...BLOCK_ITEM_FRAGMENTS,
-  ChannelItem,
-  ModalMenuBlock,
-  ModalMenuChannel,
-  Avatar,
-  GroupAvatar,
 );
-const FeedGroup = fragment(
+const FeedGroup = parse(
   `fragment FeedGroup on DeedGroup {
     __typename id: key key length
     user { __typename id label: name name href }
@@ -74,14 +57,22 @@ const FeedGroup = fragment(
     target { ...FeedGroupSentenceObject } target_phrase created_at(relative: true) is_private
     objects { ...FeedGroupObject }
   }`,
-  FeedGroupSentenceObject,
-  FeedGroupObject,
 );
+const appFragments = loadFragmentRegistry();
+
+// The operation with this test's own fragments, then the app's for what they do not define.
+function operation(source: string, ...fragments: DocumentNode[]): DocumentNode {
+  const own = completeDocument(
+    parse(source),
+    registryOf([FeedGroup, FeedGroupObject, ...fragments]),
+  );
+  return completeDocument(own, appFragments);
+}
 
 type Case = [
   name: string,
   source: string,
-  fragments: Parameters<typeof operation>[1][],
+  fragments: DocumentNode[],
   variables: () => Record<string, unknown>,
   check: (data: any) => void,
 ];
@@ -100,8 +91,8 @@ const cases: Case[] = [
   [
     'ExploreContentsQuery',
     `query ExploreContentsQuery($page: Int!, $type: SearchType) {
-      contents: exxplore(per: 20, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) { __typename ${CONTENTS_ROW_SELECTION} } }`,
-    [...CONTENTS_ROW_FRAGMENTS],
+      contents: exxplore(per: 20, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) { __typename ...ContentsRow } }`,
+    [],
     () => ({ page: 1, type: 'CONNECTABLE' }),
     (data) => {
       expect(data.contents).toHaveLength(20);
@@ -112,8 +103,8 @@ const cases: Case[] = [
     'ChannelBlocksQuery',
     `query ChannelBlocksQuery($id: ID!, $page: Int!, $type: ConnectableTypeEnum) {
       channel(id: $id) { __typename id counts { blocks channels }
-        contents: blokks(per: 20, page: $page, sort_by: POSITION, direction: DESC, type: $type) { ${CONTENTS_ROW_SELECTION} } } }`,
-    [...CONTENTS_ROW_FRAGMENTS],
+        contents: blokks(per: 20, page: $page, sort_by: POSITION, direction: DESC, type: $type) { ...ContentsRow } } }`,
+    [],
     () => ({ id: ids.channel, page: 1, type: 'BLOCK' }),
     (data) => {
       expect(data.channel.contents.length).toBeGreaterThan(0);
@@ -126,8 +117,8 @@ const cases: Case[] = [
   [
     'ProfileContentsQuery',
     `query ProfileContentsQuery($id: ID!, $page: Int!, $type: ConnectableTypeEnum) {
-      user(id: $id) { __typename id contents: kontents(per: 20, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) { ${CONTENTS_ROW_SELECTION} } } }`,
-    [...CONTENTS_ROW_FRAGMENTS],
+      user(id: $id) { __typename id contents: kontents(per: 20, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) { ...ContentsRow } } }`,
+    [],
     () => ({ id: ids.user, page: 1, type: 'CHANNEL' }),
     (data) => expect(data.user.contents.length).toBeGreaterThan(0),
   ],
@@ -140,7 +131,7 @@ const cases: Case[] = [
         action item { ...FeedGroupSentenceObject } item_title(truncate: 100) connector
         target { ...FeedGroupSentenceObject } created_at(relative: true) is_private } }
       counts { notifications } } }`,
-    [FeedGroupSentenceObject],
+    [],
     () => ({ offset: 0, limit: 20 }),
     (data) => {
       expect(data.me.feed.notifications.length).toBeGreaterThan(0);
@@ -179,7 +170,7 @@ const cases: Case[] = [
       kind { ... on Attachment { counts { comments } } ... on Image { counts { comments } } ... on Text { counts { comments } }
         ... on Embed { counts { comments } } ... on Link { counts { comments } } }
       comments { __typename id body updated_at(relative: true) user { __typename id name slug ...Avatar } can { destroy } } } }`,
-    [Avatar],
+    [],
     () => ({ id: ids.commented }),
     (data) => {
       expect(data.block.__typename).toBe('Connectable');
@@ -189,7 +180,7 @@ const cases: Case[] = [
   [
     'BlockQuery',
     `query BlockQuery($id: ID!) { block(id: $id) { __typename id title channels { ...ChannelItem created_at(relative: true) } } }`,
-    [ChannelItem],
+    [],
     () => ({ id: ids.text }),
     (data) => expect(data.block.channels.length).toBeGreaterThan(0),
   ],
@@ -199,7 +190,7 @@ const cases: Case[] = [
       ... on User { id name ...Avatar } ... on Channel { __typename id title visibility updated_at(relative: true)
         user { id name } counts { blocks } owner { __typename ... on User { id name } ... on Group { id name } } }
       ... on Text { __typename id title user { id name } } ... on Image { __typename id title user { id name } image_url(size: THUMB) } } }`,
-    [Avatar],
+    [],
     () => ({ q: 'garden', type: 'CHANNEL' }),
     (data) => {
       expect(data.search.length).toBeGreaterThan(0);

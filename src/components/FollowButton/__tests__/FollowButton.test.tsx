@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { createCache } from '../../../data/cachePolicies';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createCache } from '@/data/cachePolicies';
+import type * as T from '@/data/generated/graphql';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { FollowButton, writeFollowState } from '../FollowButton';
-import { FollowQuery, type FollowQueryResult } from '../followButtonQueries';
+import { type FollowableRecord, FollowQuery } from '../followButtonQueries';
 
 const FOLLOWER = 'gus@nubrio.local';
 const FOLLOWED = 'nina@nubrio.local';
@@ -17,7 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.stop());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -39,23 +42,40 @@ describe('FollowButton', () => {
       { client, navigation: false },
     );
     await waitFor(() => expect(screen.getAllByText('Follow')).toHaveLength(2));
+    // Held, so that the flip is seen before the answer, and kept once it is in.
+    const follow = service.hold('FollowMutation');
     await fireEvent.press(screen.getAllByText('Follow')[0]);
+    await act(() => follow.held);
     expect(screen.getAllByText('Unfollow')).toHaveLength(2);
     expect(screen.getAllByLabelText('Unfollow')).toHaveLength(2);
+    await act(async () => {
+      follow.release();
+      await follow.answered;
+    });
+    await waitFor(() => expect(screen.getAllByLabelText('Unfollow')).toHaveLength(2));
 
     // The service kept it: a fresh client reads the same.
     const fresh = await service.clientFor(FOLLOWER);
-    const { data } = await fresh.query<FollowQueryResult>({
+    const { data } = await fresh.query({
       query: FollowQuery,
       variables: { id: String(followed.id), type: 'USER' },
     });
-    expect(data?.followable?.is_followed).toBe(true);
+    const followable: FollowableRecord | null | undefined = data?.followable;
+    expect(followable?.is_followed).toBe(true);
 
+    const unfollow = service.hold('UnfollowMutation');
     await fireEvent.press(screen.getAllByText('Unfollow')[1]);
+    await act(() => unfollow.held);
     expect(screen.getAllByText('Follow')).toHaveLength(2);
+    await act(async () => {
+      unfollow.release();
+      await unfollow.answered;
+    });
+    await waitFor(() => expect(screen.getAllByText('Follow')).toHaveLength(2));
   });
 
   it('goes back to its label when the service refuses, with no message', async () => {
+    expectConsole('warn', /^(GraphQL request FollowMutation failed|Follow change failed)/);
     const followed = await service.logIn(FOLLOWED);
     const client = await service.clientFor(FOLLOWER);
     const view = await renderWithProviders(<FollowButton id={followed.id} type="USER" />, {
@@ -74,8 +94,8 @@ describe('FollowButton', () => {
 });
 
 describe('writeFollowState', () => {
-  const variables = { id: '7', type: 'CHANNEL' };
-  const cached = (is_followed: boolean): FollowQueryResult => ({
+  const variables = { id: '7', type: 'CHANNEL' } as const;
+  const cached = (is_followed: boolean): T.FollowQueryQuery => ({
     followable: { __typename: 'Channel', id: '7', is_followed },
   });
 
@@ -91,7 +111,7 @@ describe('writeFollowState', () => {
     ['an answer without a followable', null],
   ])('changes nothing with %s', (_case, followable) => {
     const cache = createCache();
-    const other = { id: '8', type: 'CHANNEL' };
+    const other = { id: '8', type: 'CHANNEL' } as const;
     cache.writeQuery({
       query: FollowQuery,
       variables: other,
@@ -102,9 +122,10 @@ describe('writeFollowState', () => {
       followable === undefined ? { __typename: 'Channel', id: '7', is_followed: true } : followable,
     );
     expect(cache.readQuery({ query: FollowQuery, variables })).toBeNull();
-    expect(
-      cache.readQuery<FollowQueryResult>({ query: FollowQuery, variables: other })?.followable
-        ?.is_followed,
-    ).toBe(false);
+    const kept: FollowableRecord | null | undefined = cache.readQuery({
+      query: FollowQuery,
+      variables: other,
+    })?.followable;
+    expect(kept?.is_followed).toBe(false);
   });
 });

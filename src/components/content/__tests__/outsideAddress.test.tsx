@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
 
-import { captureMessage } from '../../../shell/telemetry';
-import { shareLink } from '../../BlockItem/shareLink';
+import { shareLink } from '@/components/BlockItem/shareLink';
+import { captureMessage } from '@/shell/telemetry';
+
 import { HtmlText } from '../HtmlText';
 import { InAppBrowser as WebInAppBrowser } from '../inAppBrowser.web';
 import { outsideAddress, schemeOf } from '../outsideAddress';
@@ -13,8 +14,8 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
   dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
 }));
-jest.mock('../../../shell/telemetry', () => ({
-  ...jest.requireActual('../../../shell/telemetry'),
+jest.mock('@/shell/telemetry', () => ({
+  ...jest.requireActual('@/shell/telemetry'),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));

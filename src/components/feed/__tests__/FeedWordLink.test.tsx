@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { lightModeTheme } from '../../theme';
-import type { FeedOwner, FeedSentenceObject } from '../feedGroupQueries';
+import { lightModeTheme } from '@/components/theme';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { routeProbes } from '@/test/routeProbe';
+
+import type { FeedSentenceObject } from '../feedGroupQueries';
 import { FeedWordLink } from '../FeedWordLink';
 import { OwnerLink } from '../OwnerLink';
-import { makeSentenceObject } from './feedFixtures';
+import { makeOwner, makeSentenceObject } from './feedFixtures';
 
 const targets: ScreenRouteName[] = ['profile', 'groupProfile', 'channel', 'Block'];
 const probes = routeProbes(targets);
@@ -107,7 +108,7 @@ describe('OwnerLink', () => {
     ['User', 'profile'],
     ['Group', 'groupProfile'],
   ])('opens a %s owner on %s', async (__typename, route) => {
-    const owner: FeedOwner = { __typename, id: 21, name: 'Ann &amp; Co', slug: 'ann' };
+    const owner = makeOwner(__typename, { id: 21, name: 'Ann &amp; Co', slug: 'ann' });
     await draw(<OwnerLink owner={owner} />);
     await fireEvent.press(screen.getByText('Ann & Co'));
     expect(

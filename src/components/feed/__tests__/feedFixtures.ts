@@ -1,14 +1,25 @@
 // Typed fixture factories for feed groups and their objects; tests override field by field.
-import type { FeedGroupRecord, FeedObject, FeedSentenceObject } from '../feedGroupQueries';
+import type {
+  FeedGroupRecord,
+  FeedObject,
+  FeedOwner,
+  FeedSentenceObject,
+} from '../feedGroupQueries';
+
+// What a test may override: any field of any kind of object, ids also as numbers (the views read
+// ids as they come; the service sends strings).
+type Overrides<T> = { [K in keyof T]?: K extends 'id' ? string | number : unknown };
+type Fixture = Record<string, unknown>;
 
 let nextId = 100;
 
 export function makeSentenceObject(
   __typename: string,
-  overrides: Partial<FeedSentenceObject> = {},
+  overrides: Overrides<FeedSentenceObject> = {},
 ): FeedSentenceObject {
   const id = overrides.id ?? nextId++;
-  return { __typename, id, label: `${__typename} ${id}`, href: `/things/${id}`, ...overrides };
+  const object = { __typename, id, label: `${__typename} ${id}`, href: `/things/${id}` };
+  return { ...object, ...overrides } as Fixture as FeedSentenceObject;
 }
 
 const BLOCK_FIELDS = {
@@ -25,10 +36,10 @@ const BLOCK_FIELDS = {
 // users and groups with an avatar's.
 export function makeFeedObject(
   __typename: string,
-  overrides: Partial<FeedObject> = {},
+  overrides: Overrides<FeedObject> = {},
 ): FeedObject {
   const id = overrides.id ?? nextId++;
-  const base: FeedObject = { __typename, id };
+  const base: Fixture = { __typename, id };
   switch (__typename) {
     case 'Channel':
       Object.assign(base, {
@@ -51,10 +62,10 @@ export function makeFeedObject(
     default:
       Object.assign(base, { title: `${__typename} ${id}`, href: `/block/${id}`, ...BLOCK_FIELDS });
   }
-  return { ...base, ...overrides };
+  return { ...base, ...overrides } as Fixture as FeedObject;
 }
 
-export function makeGroup(overrides: Partial<FeedGroupRecord> = {}): FeedGroupRecord {
+export function makeGroup(overrides: Overrides<FeedGroupRecord> = {}): FeedGroupRecord {
   const key = overrides.key ?? `deed-${nextId++}`;
   return {
     __typename: 'DeedGroup',
@@ -72,5 +83,16 @@ export function makeGroup(overrides: Partial<FeedGroupRecord> = {}): FeedGroupRe
     is_private: false,
     objects: [],
     ...overrides,
-  };
+  } as Fixture as FeedGroupRecord;
+}
+
+export function makeOwner(__typename: string, overrides: Overrides<FeedOwner> = {}): FeedOwner {
+  const id = overrides.id ?? nextId++;
+  return {
+    __typename,
+    id,
+    name: `Owner ${id}`,
+    slug: `owner-${id}`,
+    ...overrides,
+  } as Fixture as FeedOwner;
 }

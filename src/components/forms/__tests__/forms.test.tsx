@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 
-import { Colors, darkModeTheme, FormMetrics } from '../../theme';
 import {
   drawInTheme,
   findByTestId,
+  type HostNode,
   styleOf,
   textOf,
-  type HostNode,
-} from '../../content/__tests__/hostTree';
+} from '@/components/content/__tests__/hostTree';
+import { Colors, darkModeTheme, FormMetrics } from '@/components/theme';
+import { expectSwipeableNotice } from '@/test/consoleGuard';
+
 import {
   FieldsetLabel,
   Input,
@@ -141,6 +143,7 @@ describe('StackedButton', () => {
 
 describe('StackedSwipeable', () => {
   it('holds the label in a bordered row and carries the actions revealed by a swipe', async () => {
+    expectSwipeableNotice();
     const remove = jest.fn();
     await render(
       <StackedSwipeable right={<Text onPress={remove}>Remove</Text>}>

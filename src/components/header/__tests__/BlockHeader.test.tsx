@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { BlockEditButton } from '../BlockEditButton';
 import { BlockHeader } from '../BlockHeader';
 import {
@@ -11,7 +12,7 @@ import {
   useBlockHeaderMode,
 } from '../blockHeaderMode';
 import { BlockEditQuery } from '../headerQueries';
-import { DEMO, startHeaderService, type HeaderService } from './headerService';
+import { DEMO, type HeaderService, startHeaderService } from './headerService';
 
 let service: HeaderService;
 
@@ -61,9 +62,15 @@ describe('BlockHeader', () => {
     ['Text', DEMO.premium, ['Content', 'Info']],
     ['Image', DEMO.free, ['Content', 'Info']],
   ])('shows the segments of a %s block to %s', async (type, email, labels) => {
+    const gates = ['BlockHeaderQuery', 'CurrentUserQuery'].map((name) => service.hold(name));
     await renderHeader(email, blockId(type, { mine: false, email }));
+    await act(() => Promise.all(gates.map((gate) => gate.held)));
     // An empty header of the same height until both answers are in.
     expect(screen.getByTestId('BlockHeader-empty')).toBeTruthy();
+    await act(async () => {
+      for (const gate of gates) gate.release();
+      await Promise.all(gates.map((gate) => gate.answered));
+    });
     await screen.findAllByTestId(/^BlockHeaderSegment-[A-Z]+$/);
     expect(segmentLabels()).toEqual(labels);
     expect(screen.getByText('right side')).toBeTruthy();
@@ -95,6 +102,8 @@ describe('BlockHeader', () => {
   it('keeps the mode in one place for every header drawn under it', async () => {
     const store = createBlockHeaderModeStore();
     await renderHeader(DEMO.free, blockId('Text', { mine: false, email: DEMO.free }), store);
+    // Once the header has its answers.
+    expect(await screen.findAllByTestId(/^BlockHeaderSegment-[A-Z]+$/)).toHaveLength(2);
     await act(async () => store.set('INFO'));
     expect(screen.getByText('mode INFO')).toBeTruthy();
   });

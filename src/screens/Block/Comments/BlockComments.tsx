@@ -1,19 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CenterColumn } from '../../../components/CenterColumn';
-import { EmptyMessage, pluralize } from '../../../components/content';
-import { createThemedStyles, Units } from '../../../components/theme';
-import { useQueryResult } from '../../../data/queryResult';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../../navigation/routes';
+import { Button } from '@/components/Button';
+import { CenterColumn } from '@/components/CenterColumn';
+import { EmptyMessage, pluralize } from '@/components/content';
+import { createThemedStyles, Units } from '@/components/theme';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
+import { BlockCommentsQuery } from './commentQueries';
 import { CommentRow } from './CommentRow';
-import {
-  BlockCommentsQuery,
-  type BlockCommentsQueryResult,
-  type BlockCommentsVariables,
-} from './commentQueries';
 import { PendingCommentWithData } from './PendingCommentWithData';
 
 const useStyles = createThemedStyles(() => ({
@@ -35,7 +32,7 @@ export function BlockComments({
   isLeavingComment = false,
 }: BlockCommentsProps) {
   const styles = useStyles();
-  const query = useQuery<BlockCommentsQueryResult, BlockCommentsVariables>(BlockCommentsQuery, {
+  const query = useQuery(BlockCommentsQuery, {
     variables: { id: String(id) },
     fetchPolicy: 'network-only',
   });

@@ -2,23 +2,13 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 
-import { StyledText } from '../../../components/StyledText';
-import { Input } from '../../../components/forms';
-import {
-  Colors,
-  CommentMetrics,
-  createThemedStyles,
-  Typography,
-  Units,
-} from '../../../components/theme';
-import { showMutationError } from '../../../state/showMutationError';
+import { Input } from '@/components/forms';
+import { StyledText } from '@/components/StyledText';
+import { Colors, CommentMetrics, createThemedStyles, Typography, Units } from '@/components/theme';
+import { showMutationError } from '@/state/showMutationError';
+
 import { BlockContentsQuery } from '../blockQueries';
-import {
-  BlockCommentsQuery,
-  CommentMutation,
-  type CommentMutationResult,
-  type CommentMutationVariables,
-} from './commentQueries';
+import { BlockCommentsQuery, CommentMutation } from './commentQueries';
 
 const useStyles = createThemedStyles((theme) => ({
   row: {
@@ -56,9 +46,7 @@ export function CommentForm({ id, body, onChangeText, scrollToEndOfComments }: C
   const styles = useStyles();
   const blockId = String(id);
   const bodyRef = useRef(body);
-  const [createComment] = useMutation<CommentMutationResult, CommentMutationVariables>(
-    CommentMutation,
-  );
+  const [createComment] = useMutation(CommentMutation);
 
   useEffect(() => {
     bodyRef.current = body;

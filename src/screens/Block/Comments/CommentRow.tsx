@@ -1,28 +1,23 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { BaseIcon } from '../../../components/BaseIcon';
-import { UserAvatar, UserLink } from '../../../components/content';
-import { StyledText } from '../../../components/StyledText';
+import { BaseIcon } from '@/components/BaseIcon';
+import { type AvatarUser, UserAvatar, UserLink } from '@/components/content';
+import { StyledText } from '@/components/StyledText';
 import {
   CommentColors,
   CommentMetrics,
   createThemedStyles,
   Typography,
   Units,
-} from '../../../components/theme';
+} from '@/components/theme';
+
 import { BlockMetadataQuery } from '../blockQueries';
-import {
-  BlockCommentsQuery,
-  deleteCommentMutation,
-  type CommentUser,
-  type CommentWithBlock,
-  type DeleteCommentMutationVariables,
-} from './commentQueries';
+import { BlockCommentsQuery, type CommentWithBlock, deleteCommentMutation } from './commentQueries';
 
 const useStyles = createThemedStyles((theme) => ({
   row: {
@@ -50,7 +45,7 @@ const useStyles = createThemedStyles((theme) => ({
 }));
 
 // A row laid out like a comment: the author's avatar at the left, the rest at the right.
-export function CommentLayout({ user, children }: { user: CommentUser; children: ReactNode }) {
+export function CommentLayout({ user, children }: { user: AvatarUser; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -70,15 +65,12 @@ export function CommentRow({ comment }: CommentRowProps) {
   const styles = useStyles();
   const swipeable = useRef<SwipeableMethods>(null);
   const blockId = String(comment.block.id);
-  const [deleteComment] = useMutation<unknown, DeleteCommentMutationVariables>(
-    deleteCommentMutation,
-    {
-      refetchQueries: [
-        { query: BlockCommentsQuery, variables: { id: blockId } },
-        { query: BlockMetadataQuery, variables: { id: blockId } },
-      ],
-    },
-  );
+  const [deleteComment] = useMutation(deleteCommentMutation, {
+    refetchQueries: [
+      { query: BlockCommentsQuery, variables: { id: blockId } },
+      { query: BlockMetadataQuery, variables: { id: blockId } },
+    ],
+  });
 
   const remove = () => {
     deleteComment({ variables: { id: String(comment.id) } }).catch(() => {

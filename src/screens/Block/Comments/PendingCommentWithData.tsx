@@ -1,15 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 
-import { BaseIcon } from '../../../components/BaseIcon';
-import { CommentMetrics, useTheme } from '../../../components/theme';
+import { BaseIcon } from '@/components/BaseIcon';
+import { CommentMetrics, useTheme } from '@/components/theme';
+
+import { UserForPendingComment } from './commentQueries';
 import { CommentLayout } from './CommentRow';
-import { UserForPendingComment, type UserForPendingCommentResult } from './commentQueries';
 
 // Stands for the comment being written: the signed-in user's avatar and an ellipsis. Nothing
 // while the user is loading or cannot be loaded.
 export function PendingCommentWithData() {
   const theme = useTheme();
-  const { data, loading, error } = useQuery<UserForPendingCommentResult>(UserForPendingComment);
+  const { data, loading, error } = useQuery(UserForPendingComment);
   if (loading || error || !data?.user) return null;
   return (
     <CommentLayout user={data.user}>

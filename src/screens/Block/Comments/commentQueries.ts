@@ -1,9 +1,9 @@
-import { fragment, operation } from '../../../data/document';
-import { Avatar } from '../../../data/fragments';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '@/data/generated/graphql';
 
 // A comment as the lists show it.
-export const CommentItem = fragment(
-  `
+export const CommentItem = gql`
   fragment CommentItem on Comment {
     __typename
     id
@@ -20,13 +20,13 @@ export const CommentItem = fragment(
       destroy
     }
   }
-`,
-  Avatar,
-);
+`;
 
 // A block's comments, with its comment count; asked afresh every time the list shows.
-export const BlockCommentsQuery = operation(
-  `
+export const BlockCommentsQuery: TypedDocumentNode<
+  T.BlockCommentsQueryQuery,
+  T.BlockCommentsQueryQueryVariables
+> = gql`
   query BlockCommentsQuery($id: ID!) {
     block(id: $id) {
       __typename
@@ -63,12 +63,13 @@ export const BlockCommentsQuery = operation(
       }
     }
   }
-`,
-  CommentItem,
-);
+`;
 
 // The signed-in user, for the row that stands for the comment being written.
-export const UserForPendingComment = operation(`
+export const UserForPendingComment: TypedDocumentNode<
+  T.UserForPendingCommentQuery,
+  T.UserForPendingCommentQueryVariables
+> = gql`
   query UserForPendingComment {
     user: me {
       id
@@ -78,10 +79,12 @@ export const UserForPendingComment = operation(`
       avatar(size: LARGE)
     }
   }
-`);
+`;
 
-export const CommentMutation = operation(
-  `
+export const CommentMutation: TypedDocumentNode<
+  T.CommentMutationMutation,
+  T.CommentMutationMutationVariables
+> = gql`
   mutation CommentMutation($block_id: ID!, $body: String!) {
     create_comment(input: { block_id: $block_id, body: $body }) {
       comment {
@@ -89,11 +92,12 @@ export const CommentMutation = operation(
       }
     }
   }
-`,
-  CommentItem,
-);
+`;
 
-export const deleteCommentMutation = operation(`
+export const deleteCommentMutation: TypedDocumentNode<
+  T.DeleteCommentMutationMutation,
+  T.DeleteCommentMutationMutationVariables
+> = gql`
   mutation deleteCommentMutation($id: ID!) {
     delete_comment(input: { id: $id }) {
       commentable {
@@ -104,57 +108,9 @@ export const deleteCommentMutation = operation(`
       }
     }
   }
-`);
+`;
 
-type Id = string | number;
-
-export type CommentUser = {
-  __typename?: string;
-  id: Id;
-  name: string;
-  slug?: string | null;
-  initials?: string | null;
-  avatar?: string | null;
-};
-
-export type CommentRecord = {
-  __typename?: 'Comment';
-  id: Id;
-  body?: string | null;
-  updated_at?: string | null;
-  user?: CommentUser | null;
-  can: { __typename?: string; destroy: boolean };
-};
+type CommentRecord = T.CommentItemFragment;
 
 // A comment as a row of the list gets it: with its block's id and comment count.
-export type CommentWithBlock = CommentRecord & { block: { id: Id; count: number } };
-
-export interface BlockCommentsQueryResult {
-  block: {
-    __typename: string;
-    id: Id;
-    kind?: { __typename?: string; counts?: { comments: number } | null } | null;
-    comments: CommentRecord[];
-  } | null;
-}
-
-export interface BlockCommentsVariables {
-  id: string;
-}
-
-export interface UserForPendingCommentResult {
-  user: CommentUser | null;
-}
-
-export interface CommentMutationResult {
-  create_comment: { comment: CommentRecord | null } | null;
-}
-
-export interface CommentMutationVariables {
-  block_id: string;
-  body: string;
-}
-
-export interface DeleteCommentMutationVariables {
-  id: string;
-}
+export type CommentWithBlock = CommentRecord & { block: { id: string; count: number } };

@@ -2,30 +2,23 @@ import { useMutation, useQuery } from '@apollo/client/react';
 
 import {
   ImageBlockForm,
-  LinkBlockForm,
-  TextBlockForm,
   type ImageBlockValues,
+  LinkBlockForm,
   type LinkBlockValues,
+  TextBlockForm,
   type TextBlockValues,
-} from '../../../components/blockForms';
-import { QueryResultView } from '../../../components/ResultViews';
-import { useQueryResult } from '../../../data/queryResult';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { showMutationError } from '../../../state/showMutationError';
-import {
-  BlockContentsQuery,
-  type BlockContentsQueryResult,
-  type BlockContentsRecord,
-  type BlockIdVariables,
-} from '../blockQueries';
+} from '@/components/blockForms';
+import { QueryResultView } from '@/components/ResultViews';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { dismissAllAlerts } from '@/state';
+import { showMutationError } from '@/state/showMutationError';
+
+import { BlockContentsQuery, type BlockContentsRecord } from '../blockQueries';
 import { BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import { usePollForBlockAvailability } from '../usePollForBlockAvailability';
-import {
-  updateBlockMutation,
-  type UpdateBlockMutationResult,
-  type UpdateBlockMutationVariables,
-} from './editBlockQueries';
+import { updateBlockMutation } from './editBlockQueries';
 
 type FormValues = Partial<TextBlockValues & ImageBlockValues & LinkBlockValues>;
 
@@ -70,15 +63,13 @@ function FormFor({
 // Changes a block's title, description and, for a text block, its text; goes back once saved.
 export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
   const id = String(route.params.id);
-  const query = useQuery<BlockContentsQueryResult, BlockIdVariables>(BlockContentsQuery, {
+  const query = useQuery(BlockContentsQuery, {
     variables: { id },
   });
   const { data, error, loading, startPolling, stopPolling } = query;
   // A failed repeated read of a block still being processed leaves the form and its typing.
   const result = useQueryResult(query, (answer) => answer.block);
-  const [updateBlock] = useMutation<UpdateBlockMutationResult, UpdateBlockMutationVariables>(
-    updateBlockMutation,
-  );
+  const [updateBlock] = useMutation(updateBlockMutation);
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
 
@@ -89,6 +80,8 @@ export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
 
   // Only the values the mutation takes are saved: an image or an address is not.
   const save = async ({ title, description, content }: FormValues) => {
+    // Banners of an earlier attempt go before this one is sent.
+    dismissAllAlerts();
     const blockId = String(block.id);
     try {
       await updateBlock({

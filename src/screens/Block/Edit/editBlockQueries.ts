@@ -1,7 +1,12 @@
-import { operation } from '../../../data/document';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as T from '@/data/generated/graphql';
 
 // Saves a block's title, description and, for a text block, its text.
-export const updateBlockMutation = operation(`
+export const updateBlockMutation: TypedDocumentNode<
+  T.UpdateBlockMutationMutation,
+  T.UpdateBlockMutationMutationVariables
+> = gql`
   mutation updateBlockMutation($id: ID!, $title: String, $description: String, $content: String) {
     update_block(input: { id: $id, title: $title, description: $description, content: $content }) {
       clientMutationId
@@ -11,18 +16,4 @@ export const updateBlockMutation = operation(`
       }
     }
   }
-`);
-
-export interface UpdateBlockMutationVariables {
-  id: string;
-  title?: string;
-  description?: string;
-  content?: string;
-}
-
-export interface UpdateBlockMutationResult {
-  update_block: {
-    clientMutationId?: string | null;
-    block: { __typename?: string; id: string | number; title?: string | null } | null;
-  } | null;
-}
+`;

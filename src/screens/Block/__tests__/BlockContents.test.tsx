@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BlockContentsQuery, type BlockContentsLink as LinkRecord } from '../blockQueries';
-import { BlockContentsLink } from '../contents/BlockContentsLink';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { BlockContents } from '../BlockContents';
+import { type BlockContentsLink as LinkRecord, BlockContentsQuery } from '../blockQueries';
+import { BlockContentsLink } from '../contents/BlockContentsLink';
 import { isWebAddress } from '../contents/pdfDocumentTypes';
 import { truncate } from '../truncate';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
@@ -85,8 +87,9 @@ describe('truncate', () => {
 function makeLink(overrides: Partial<LinkRecord> = {}): LinkRecord {
   return {
     __typename: 'Link',
-    id: 1,
+    id: '1',
     title: 'A link',
+    description: null,
     state: 'available',
     image_url: null,
     source: { url: 'https://example.com/a' },
@@ -205,28 +208,26 @@ describe('BlockContents', () => {
     expect(await screen.findByText('After the pull')).toBeTruthy();
 
     service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     try {
       await pull();
       await waitFor(() => expect(service.faults.rules()).toEqual([]));
       expect(screen.getByText('After the pull')).toBeTruthy();
       expect(screen.getByTestId('BlockContents').props.refreshControl.props.refreshing).toBe(false);
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });
 
   it('shows the error view and refetches the block with "Refresh"', async () => {
     service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     try {
       await renderContents(ids.text);
       expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
       await fireEvent.press(screen.getByText('Refresh'));
       expect(await screen.findByText('bold world')).toBeTruthy();
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });

@@ -2,12 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as WebBrowser from 'expo-web-browser';
 import { Share, Text } from 'react-native';
 
-import * as config from '../../../shell/config';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import * as config from '@/shell/config';
+import { expectConsole, expectSwipeableNotice } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { BlockInfo, findOriginalUrl } from '../BlockInfo';
 import { tabOf } from '../BlockTabs';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
@@ -156,6 +158,7 @@ describe('BlockInfo', () => {
   });
 
   it('switches to the comments tab, where a comment can be left', async () => {
+    expectSwipeableNotice();
     const { id } = await service.createBlock(email, {
       channel_ids: [publicChannel],
       content: 'Talk about me',
@@ -179,14 +182,13 @@ describe('BlockInfo', () => {
       content: 'Some text',
     });
     service.faults.set({ operationName: 'BlockQuery', failure: 'graphql', times: 1 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockQuery failed');
     try {
       await renderInfo(id);
       expect(await screen.findByText("Error getting this block's connections")).toBeTruthy();
       expect(screen.getByText('Half known')).toBeTruthy();
       expect(screen.getByText('1 Connection')).toBeTruthy();
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });
@@ -203,7 +205,7 @@ describe('BlockInfo', () => {
       message: 'Metadata unavailable',
       times: 1,
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockMetadataQuery failed');
     try {
       const client = await service.clientFor(email);
       await renderWithProviders(<BlockInfo id={id} />, { client });
@@ -220,7 +222,6 @@ describe('BlockInfo', () => {
       expect(screen.getByTestId('BlockInfo')).toBeTruthy();
       expect(reads()).toHaveLength(2);
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { requestsInFlight } from '@/test/requestsInFlight';
+
 import { BlockReader } from '../reader/BlockReader';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 let service: BlockService;
 let channelId: string;
@@ -133,7 +136,7 @@ describe('BlockReader', () => {
       message: 'Reader is down',
       times: 1,
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockReaderQuery failed: Reader is down');
     try {
       await renderReader(id);
       await until(shows('Oops! Something went wrong.'));
@@ -146,8 +149,9 @@ describe('BlockReader', () => {
       await until(shows(HANG_ON));
       await until(() => counts(id).extractions === 1);
       expect(counts(id).reads).toBe(2);
+      // The extraction's answer is taken in before the test ends.
+      await until(() => requestsInFlight() === 0);
     } finally {
-      warn.mockRestore();
       service.faults.clear();
     }
   });

@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { of } from 'rxjs';
 
-import { createCache } from '../../../data/cachePolicies';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { createCache } from '@/data/cachePolicies';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { BlockContents } from '../BlockContents';
 import { BlockInfo } from '../BlockInfo';
 import { BlockComments } from '../Comments/BlockComments';
 import { EditBlock } from '../Edit/EditBlock';
 import { BlockReader } from '../reader/BlockReader';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 // How each block screen shows its query while it loads, and when the answer has no block.
 
@@ -147,7 +148,10 @@ describe('an answer without the block', () => {
       await fireEvent.press(screen.getByText('Refresh'));
       expect(await screen.findByTestId(screenCase.content)).toBeTruthy();
       expect(readsOf(screenCase.operation)).toHaveLength(before + 1);
-      expect(log).toHaveBeenCalledWith('err', '"This block could not be found"');
+      expect(log).toHaveBeenCalledWith(
+        'err',
+        expect.stringContaining('"This block could not be found"'),
+      );
     },
   );
 

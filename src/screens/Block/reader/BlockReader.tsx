@@ -1,28 +1,25 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { decode } from 'html-entities';
 import { useEffect, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { SmallButton } from '../../../components/content';
-import { QueryResultView } from '../../../components/ResultViews';
-import { StyledText } from '../../../components/StyledText';
-import { createThemedStyles, HEADER_HEIGHT, Typography, Units } from '../../../components/theme';
-import { BlockMetrics } from '../../../components/theme/blockTokens';
-import { readerTitleFont } from '../../../components/theme/readerTitleFont';
-import { BaseConnectableTypeEnum } from '../../../data/enums';
-import { useQueryResult } from '../../../data/queryResult';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { Button } from '@/components/Button';
+import { SmallButton } from '@/components/content';
+import { QueryResultView } from '@/components/ResultViews';
+import { StyledText } from '@/components/StyledText';
+import { createThemedStyles, HEADER_HEIGHT, Typography, Units } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+import { readerTitleFont } from '@/components/theme/readerTitleFont';
+import { BaseConnectableTypeEnum } from '@/data/enums';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import {
   BlockReaderQuery,
-  regenerateCanonicalLink,
-  type BlockReaderQueryResult,
-  type BlockReaderQueryVariables,
   type ReaderCanonicalLinkRecord,
-  type RegenerateCanonicalLinkResult,
-  type RegenerateCanonicalLinkVariables,
+  regenerateCanonicalLink,
 } from '../readerQueries';
-import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import { ReaderHtml } from './ReaderHtml';
 
 // How often the reader asks whether the article has been extracted.
@@ -38,7 +35,9 @@ export function waitingTextFor(state: string | null | undefined): string | null 
 }
 
 // An extraction that failed, or that gave no article, can be retried.
-export function needsRetry(link: ReaderCanonicalLinkRecord | null | undefined): boolean {
+export function needsRetry(
+  link: Partial<Pick<ReaderCanonicalLinkRecord, 'state' | 'content'>> | null | undefined,
+): boolean {
   if (!link) return false;
   return link.state === 'failed' || (link.state === 'available' && !link.content);
 }
@@ -71,15 +70,13 @@ export function BlockReader({ id }: { id: string | number }) {
   const { height } = useWindowDimensions();
   const blockId = String(id);
   const [readerState, setReaderState] = useState<ReaderState>('resting');
-  const query = useQuery<BlockReaderQueryResult, BlockReaderQueryVariables>(BlockReaderQuery, {
+  const query = useQuery(BlockReaderQuery, {
     variables: { id: blockId },
     fetchPolicy: 'network-only',
   });
   const { data, loading, error, startPolling, stopPolling } = query;
   const result = useQueryResult(query, (answer) => answer.block);
-  const [regenerate] = useMutation<RegenerateCanonicalLinkResult, RegenerateCanonicalLinkVariables>(
-    regenerateCanonicalLink,
-  );
+  const [regenerate] = useMutation(regenerateCanonicalLink);
 
   // The answer on hand: a failed poll leaves the one shown before.
   const block = result.value;

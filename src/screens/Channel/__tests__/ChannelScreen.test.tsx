@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { actions, createAppStore } from '../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { ChannelScreen } from '../ChannelScreen';
-import { startLiveService, type LiveService } from '../../../test/liveService';
 import { COLLABORATOR, OWNER, pagesAsked, VISITOR } from './channelFixtures';
 
 type ChannelScreenProps = LoggedInScreenProps<'channel'>;
@@ -21,7 +23,6 @@ afterAll(() => service.stop());
 beforeEach(() => {
   service.requests.length = 0;
   service.faults.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -107,6 +108,8 @@ describe('Channel contents paging', () => {
   });
 
   it('keeps the rows shown and asks no more after a failed page, without an alert', async () => {
+    const pageFailed = expectConsole('warn', "Page 2 of the channel's contents failed");
+    expectConsole('warn', 'GraphQL request ChannelBlocksQuery failed');
     const view = await openChannel(VISITOR, channelId);
     await settled();
     service.faults.set({ operationName: 'ChannelBlocksQuery', failure: 'graphql', times: 1 });
@@ -115,7 +118,7 @@ describe('Channel contents paging', () => {
     await settled();
     expect(screen.getByText('Note 35')).toBeTruthy();
     expect(view.store.getState().info.alerts.size).toBe(0);
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(pageFailed).toHaveBeenCalledWith(
       "Page 2 of the channel's contents failed",
       expect.anything(),
     );
@@ -201,6 +204,7 @@ describe('Channel tabs', () => {
   });
 
   it('lists the channels a channel is connected to, with a way to connect it', async () => {
+    expectConsole('warn', 'No screen is registered for the route "connect"');
     const outer = await service.createChannel(OWNER, 'Outer shelf');
     const inner = await service.createChannel(OWNER, 'Connected inner');
     await service.connect(OWNER, inner, [outer], 'CHANNEL');
@@ -269,6 +273,7 @@ describe('Channel actions', () => {
   });
 
   it('opens the channel editor with the channel id from "Edit"', async () => {
+    expectConsole('warn', 'No screen is registered for the route "editChannel"');
     const navigate = jest.spyOn(NavigationService, 'navigate');
     await openChannel(OWNER, open);
     await fireEvent.press(screen.getByText('Edit'));
@@ -299,6 +304,7 @@ describe('Channel actions', () => {
   });
 
   it('puts Follow back when the service refuses', async () => {
+    expectConsole('warn', /^(GraphQL request FollowMutation failed|Follow change failed)/);
     await openChannel(VISITOR, closed);
     service.faults.set({ operationName: 'FollowMutation', failure: 'graphql', times: 1 });
     const gate = service.hold('FollowMutation');
@@ -317,6 +323,7 @@ describe('Channel byline', () => {
     (await service.gql<{ me: Person }>(email, '{ me { id name } }')).me;
 
   it('names the group, its badge, the collaborators and who started the channel', async () => {
+    expectConsole('warn', 'No screen is registered for the route "groupProfile"');
     const starter = await person(VISITOR);
     const [first, second] = [await person(OWNER), await person(COLLABORATOR)];
     const { me } = await service.gql<{ me: { groups: Person[] } }>(
@@ -405,6 +412,7 @@ describe('Channel loading', () => {
 
 describe('Channel errors', () => {
   it('shows the error view, whose Refresh brings the channel', async () => {
+    expectConsole('warn', 'GraphQL request ChannelQuery failed');
     const channel = await service.createChannel(OWNER, 'Flaky channel');
     service.faults.set({ operationName: 'ChannelQuery', failure: 'graphql', times: 1 });
     const client = await service.clientFor(VISITOR);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ModalLayer } from '../../../components/ModalLayer';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { ModalLayer } from '@/components/ModalLayer';
+import { blockContentPageSize } from '@/data/cachePolicies';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { ChannelBlocksQuery } from '../channelQueries';
 import { ChannelScreen } from '../ChannelScreen';
 
@@ -14,9 +16,7 @@ beforeAll(async () => {
   service = await startLiveService();
 });
 afterAll(() => service.stop());
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const channelsHolding = (blockId: string) =>
@@ -56,7 +56,7 @@ describe('Removing a block from the channel shown', () => {
     await act(async () => {
       await client.query({
         query: ChannelBlocksQuery,
-        variables: { id: other, page: 1, type: 'BLOCK' },
+        variables: { id: other, page: 1, per: blockContentPageSize, type: 'BLOCK' },
         fetchPolicy: 'network-only',
       });
     });

@@ -3,14 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, createAppStore } from '../../../state';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { exploreContentPageSize } from '@/data/cachePolicies';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
+import { routeProbes } from '@/test/routeProbe';
+
 import { nextExplorePage } from '../ExploreContents';
+import { ExploreContentsQuery, type ExploreItem } from '../exploreQueries';
 import { ExploreScreen } from '../ExploreScreen';
-import { ExploreContentsQuery, type ExploreContentsQueryResult } from '../exploreQueries';
 
 const targets: ScreenRouteName[] = ['me', 'channel', 'Block'];
 const probes = routeProbes(targets);
@@ -65,9 +69,9 @@ async function renderExplore(params?: { showHeadline?: boolean }) {
 const list = () => screen.getByTestId('ExploreContents');
 // The items the selected filter holds: the cached list the grid reads.
 function shown(): number {
-  const cached = shownClient?.readQuery<ExploreContentsQueryResult>({
+  const cached = shownClient?.readQuery({
     query: ExploreContentsQuery,
-    variables: { page: 1, type: shownFilter },
+    variables: { page: 1, per: exploreContentPageSize, type: shownFilter },
   });
   return cached?.contents?.length ?? 0;
 }
@@ -137,11 +141,11 @@ describe('Explore', () => {
     expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
     const blocksTab = screen.getByRole('tab', { name: 'Recent Blocks' });
     expect(blocksTab.props.accessibilityState).toEqual({ selected: true });
-    const blocks = shownClient!.readQuery<ExploreContentsQueryResult>({
+    const blocks = shownClient!.readQuery({
       query: ExploreContentsQuery,
-      variables: { page: 1, type: 'CONNECTABLE' },
+      variables: { page: 1, per: exploreContentPageSize, type: 'CONNECTABLE' },
     })!.contents;
-    expect(blocks.every((item) => item?.klass === 'Block')).toBe(true);
+    expect(blocks.every((item: ExploreItem) => item?.klass === 'Block')).toBe(true);
     expect(screen.getByTestId(`BlockItem-${blocks[0]!.id}`)).toBeTruthy();
     expect(columnsOfGrid()).toBe(2);
     expect(screen.queryByText('Welcome to Nubrio')).toBeNull();
@@ -194,6 +198,8 @@ describe('Explore', () => {
   it('greets a newcomer with the headline, whose Profile opens their own profile', async () => {
     await renderExplore({ showHeadline: true });
     expect(await screen.findByText('Welcome to Nubrio')).toBeTruthy();
+    // The list asks for its next page on its own; take that answer in too.
+    await act(() => untilAnswered());
     expect(
       screen.getByText(
         'Start by exploring recent channels and blocks. Or just go to your Profile.',
@@ -204,6 +210,7 @@ describe('Explore', () => {
   });
 
   it('shows the error view when explore fails, and its Refresh loads the list', async () => {
+    expectConsole('warn', 'GraphQL request ExploreContentsQuery failed: Explore is closed today');
     world.faults.set({
       operationName: 'ExploreContentsQuery',
       failure: 'graphql',

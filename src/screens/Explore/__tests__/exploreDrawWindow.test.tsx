@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { exploreContentPageSize } from '@/data/cachePolicies';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ExploreContents } from '../ExploreContents';
-import { ExploreContentsQuery, type ExploreContentsQueryResult } from '../exploreQueries';
+import { ExploreContentsQuery } from '../exploreQueries';
 
 // A phone-sized list of block cells a third of the screen tall, two to a row.
 const SCREEN = { width: 390, height: 750 };
@@ -30,9 +32,9 @@ describe('Explore drawing window', () => {
     const client = world.client(viewer);
     await renderWithProviders(<ExploreContents type="CONNECTABLE" />, { client });
     const loaded = () =>
-      client.readQuery<ExploreContentsQueryResult>({
+      client.readQuery({
         query: ExploreContentsQuery,
-        variables: { page: 1, type: 'CONNECTABLE' },
+        variables: { page: 1, per: exploreContentPageSize, type: 'CONNECTABLE' },
       })?.contents.length ?? 0;
     await waitFor(() => expect(loaded()).toBe(20));
 

@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
+
 import { ExploreContents } from '../ExploreContents';
 import type { ExploreFilter } from '../exploreQueries';
 
@@ -41,6 +43,7 @@ describe('Explore first draw', () => {
     // Loaded once, so the list drawn again starts from twenty cached items.
     const first = await renderWithProviders(<ExploreContents type={type} />, { client });
     await waitFor(() => expect(screen.getAllByTestId(cell).length).toBeGreaterThan(6));
+    await act(() => untilAnswered());
     await first.unmount();
 
     passes.length = 0;

@@ -1,14 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { lightModeTheme } from '../../../components/theme';
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, createAppStore } from '../../../state';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { lightModeTheme } from '@/components/theme';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
+import { routeProbes } from '@/test/routeProbe';
+
+import { FeedQuery } from '../feedQueries';
 import { FeedScreen } from '../FeedScreen';
-import { FeedQuery, type FeedQueryResult } from '../feedQueries';
 
 const targets: ScreenRouteName[] = ['explore', 'profile', 'groupProfile', 'channel', 'Block'];
 const probes = routeProbes(targets);
@@ -72,7 +75,7 @@ const settled = () => expect(screen.queryByTestId('contents-footer-loading')).to
 let shownClient: ApolloClient | null = null;
 // The groups the list holds: the cached feed it reads.
 function shownGroups(): number {
-  const cached = shownClient?.readQuery<FeedQueryResult>({
+  const cached = shownClient?.readQuery({
     query: FeedQuery,
     variables: { offset: 0, limit: 20 },
   });
@@ -162,6 +165,7 @@ describe('Feed paging', () => {
   });
 
   it('keeps its rows and stops paging when a further page fails', async () => {
+    expectConsole('warn', 'GraphQL request FeedQuery failed');
     const reader = await readerOfShelves(12);
     const sentBefore = world.sent('FeedQuery').length;
     await renderFeed(reader);
@@ -197,6 +201,7 @@ describe('Feed states', () => {
   });
 
   it('shows the error view when the feed fails, and its Refresh loads the feed', async () => {
+    expectConsole('warn', 'GraphQL request FeedQuery failed: The feed is resting');
     const reader = await readerOfShelves(1);
     world.faults.set({
       operationName: 'FeedQuery',
@@ -272,6 +277,8 @@ describe('Feed sentences', () => {
   it('reads owner, verb, item, connector and target, with character references decoded', async () => {
     await renderFeed(reader);
     await waitFor(() => expect(sentences().length).toBeGreaterThanOrEqual(4));
+    // The list asks for its next page on its own; take that answer in too.
+    await act(() => untilAnswered());
     expect(sentences().slice(0, 4)).toEqual([
       `${doer.name} followed ${followed.name}`,
       `${doer.name}: \u201CLovely & fine\u201D on Field notes`,
@@ -303,6 +310,7 @@ describe('Feed sentences', () => {
   ])('opens %s from its words', async (_, row, words, expected) => {
     await renderFeed(reader);
     await waitFor(() => expect(sentences().length).toBeGreaterThanOrEqual(4));
+    await act(() => untilAnswered());
     const sentence = screen.getAllByTestId('FeedGroupSentence-text')[row];
     await fireEvent.press(within(sentence).getAllByText(words()).at(-1)!);
     const { name, ...params } = expected();

@@ -2,25 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/NavigationService';
-import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNavigator';
-import { ENavigationStacks, type LoggedOutRouteName } from '../../../navigation/routes';
-import type { StackScreens } from '../../../navigation/screenMap';
-import { addAppEventListener, SIGNED_IN_EVENT } from '../../../shell/appEvents';
-import { UseLoginStateHookQuery } from '../../../shell/loginStateQueries';
-import {
-  authToken,
-  CurrentUser,
-  groupName,
-  LocalStorage,
-  UserDefaults,
-} from '../../../shell/storage';
-import { currentUserRecordStorage } from '../../../shell/storage/currentUserStorage';
-import * as telemetry from '../../../shell/telemetry';
-import { actions, AppStore, selectAlerts } from '../../../state';
-import { demoPassword, startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { stackProbes } from '../../../test/routeProbe';
+import { navigationRef } from '@/navigation/NavigationService';
+import { type NavigatorColors, RootNavigator } from '@/navigation/RootNavigator';
+import { ENavigationStacks, type LoggedOutRouteName } from '@/navigation/routes';
+import type { StackScreens } from '@/navigation/screenMap';
+import { addAppEventListener, SIGNED_IN_EVENT } from '@/shell/appEvents';
+import { UseLoginStateHookQuery } from '@/shell/loginStateQueries';
+import { authToken, CurrentUser, groupName, LocalStorage, UserDefaults } from '@/shell/storage';
+import { currentUserRecordStorage } from '@/shell/storage/currentUserStorage';
+import * as telemetry from '@/shell/telemetry';
+import { actions, AppStore, selectAlerts } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { demoPassword, type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { stackProbes } from '@/test/routeProbe';
+
 import { LoggedOutScreen, LoginScreen, SignUpScreen } from '..';
 
 const DEMO_PASSWORD = demoPassword();
@@ -118,8 +114,11 @@ describe('Login', () => {
         [NINA, 'feed'],
       ] as const) {
         const view = await renderSignedOut('login');
+        const gate = service.hold('login');
         await logIn(email, DEMO_PASSWORD);
+        await act(() => gate.held);
         expect(screen.getByText('Logging in…')).toBeTruthy();
+        await act(async () => gate.release());
         expect(await screen.findByText(`screen ${landing} {}`)).toBeTruthy();
         expect(rootStacks()).toEqual([['LoggedInStack', landing]]);
 
@@ -145,6 +144,7 @@ describe('Login', () => {
   ])(
     'shows the service message for %s and brings the form back filled',
     async (_case, email, password, message) => {
+      const failed = expectConsole('warn', 'GraphQL request login failed');
       const announce = jest.fn();
       const unsubscribe = addAppEventListener(SIGNED_IN_EVENT, announce);
       await renderSignedOut('loggedOut');
@@ -162,17 +162,20 @@ describe('Login', () => {
       expect(rootStacks()).toEqual([['LoggedOutStack', 'loggedOut', 'login']]);
       expect(await storedRecord()).toBeNull();
       expect(announce).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalledTimes(1);
       unsubscribe();
     },
   );
 
   it('clears the previous alert before trying again', async () => {
+    const failed = expectConsole('warn', 'GraphQL request login failed');
     await renderSignedOut('login');
     await logIn(FERN, 'wrong');
     expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
     await logIn(FERN, DEMO_PASSWORD);
     expect(selectAlerts(AppStore.getState())).toEqual([]);
     expect(await screen.findByText(/^screen (onboarding|feed)/)).toBeTruthy();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -278,8 +281,11 @@ describe('Sign-up', () => {
       Password: 'analytical-engine',
       'Confirm password': 'analytical-engine',
     });
+    const gate = service.hold('registrationMutation');
     await fireEvent.press(screen.getByText('Create account'));
+    await act(() => gate.held);
     expect(screen.getByText('Registering…')).toBeTruthy();
+    await act(async () => gate.release());
     expect(await screen.findByText(/^screen onboardingPlanSelectionScreen/)).toBeTruthy();
 
     const record = await storedRecord();
@@ -303,6 +309,7 @@ describe('Sign-up', () => {
   ])(
     'sends %s as typed and shows the service error as an alert',
     async (_case, change, message) => {
+      const failed = expectConsole('warn', 'GraphQL request registrationMutation failed');
       await renderSignedOut('signUp');
       const values = {
         'First name': 'Grace',
@@ -324,6 +331,7 @@ describe('Sign-up', () => {
       }
       expect(await storedRecord()).toBeNull();
       expect(rootStacks()).toEqual([['LoggedOutStack', 'signUp']]);
+      expect(failed).toHaveBeenCalledTimes(1);
     },
   );
 });

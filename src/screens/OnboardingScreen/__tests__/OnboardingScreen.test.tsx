@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import * as telemetry from '../../../shell/telemetry';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import * as telemetry from '@/shell/telemetry';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { OnboardingScreen } from '../OnboardingScreen';
 
 // Follows many people and channels: a full feed.
@@ -139,6 +141,7 @@ describe('Onboarding finish', () => {
 
 describe('Onboarding query', () => {
   it('shows the error view when it fails, and sends it again from "Refresh"', async () => {
+    expectConsole('warn', 'GraphQL request OnboardingQuery failed: The slides are resting');
     service.faults.set({
       operationName: 'OnboardingQuery',
       failure: 'graphql',

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '@/test/consoleGuard';
+
 import { Flags } from '../Flags';
 import { LocalStorage } from '../LocalStorage';
 
@@ -36,10 +38,9 @@ describe('Flags', () => {
 
   it('answers false when the read fails', async () => {
     const spy = jest.spyOn(LocalStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Could not read flag onboarding');
     expect(await Flags.check('onboarding')).toBe(false);
     expect(await AsyncStorage.getItem('@nubrio:flags:onboarding')).toBeNull();
     spy.mockRestore();
-    warn.mockRestore();
   });
 });

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '../../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
+import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '@/state';
+import { expectConsole, expectSwipeableNotice } from '@/test/consoleGuard';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { BlockComments } from '../BlockComments';
 import { CommentScreen } from '../CommentScreen';
-import { OTHER, VIEWER, startCommentService, type CommentService } from './commentService';
+import { type CommentService, OTHER, startCommentService, VIEWER } from './commentService';
 
 let service: CommentService;
 let channelId: string;
@@ -60,6 +62,7 @@ const rows = () => screen.getAllByTestId(/^CommentRow-\d+$/);
 
 describe('CommentScreen', () => {
   it('posts a comment: the field clears at once, the comment shows at the end once answered', async () => {
+    expectSwipeableNotice();
     const { blockId } = await discussedBlock();
     await renderCommentScreen(blockId);
     expect(field().props.autoFocus).toBe(true);
@@ -84,6 +87,7 @@ describe('CommentScreen', () => {
   });
 
   it('puts the text back and shows the refusal when the post fails', async () => {
+    expectConsole('warn', 'GraphQL request CommentMutation failed: Comments are closed here');
     const { blockId } = await discussedBlock();
     await renderCommentScreen(blockId);
     service.faults.set({
@@ -102,6 +106,7 @@ describe('CommentScreen', () => {
   });
 
   it('keeps what was typed meanwhile when a post fails', async () => {
+    expectConsole('warn', 'GraphQL request CommentMutation failed: Forced failure');
     const { blockId } = await discussedBlock();
     await renderCommentScreen(blockId);
     service.faults.set({ operationName: 'CommentMutation', failure: 'graphql', times: 1 });
@@ -164,6 +169,7 @@ describe('BlockComments', () => {
   }
 
   it('deletes a comment of the signed-in user through the action its swipe reveals', async () => {
+    expectSwipeableNotice();
     const { blockId } = await discussedBlock();
     const mine = await service.comment(VIEWER, blockId, 'Fern changed her mind');
     await renderList(blockId);
@@ -186,12 +192,16 @@ describe('BlockComments', () => {
   });
 
   it('keeps a comment whose deletion the service refuses', async () => {
+    expectSwipeableNotice();
+    const refused = expectConsole('warn', 'GraphQL request deleteCommentMutation failed');
     const { blockId } = await discussedBlock();
     const mine = await service.comment(VIEWER, blockId, 'Still here');
     await renderList(blockId);
     service.faults.set({ operationName: 'deleteCommentMutation', failure: 'graphql', times: 1 });
     await fireEvent.press(screen.getByTestId(`CommentRow-${mine}-delete`));
     await waitFor(() => expect(service.sent('deleteCommentMutation').length).toBeGreaterThan(0));
+    // Once the refusal is in.
+    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Still here')).toBeTruthy();
     expect(commentCount(blockId)).toBe(2);
   });
@@ -210,6 +220,7 @@ describe('BlockComments', () => {
   });
 
   it('opens the comment screen from "Leave comment" with the count as its title', async () => {
+    expectSwipeableNotice();
     const { blockId } = await discussedBlock();
     await service.comment(VIEWER, blockId, 'Two now');
     const Probe = ({ route }: ScreenProps) => (
@@ -232,6 +243,7 @@ describe('BlockComments', () => {
   });
 
   it('says so when the comments cannot be loaded', async () => {
+    expectConsole('warn', 'GraphQL request BlockCommentsQuery failed');
     const { blockId } = await discussedBlock();
     service.faults.set({ operationName: 'BlockCommentsQuery', failure: 'graphql', times: 1 });
     const client = await service.clientFor(VIEWER);
@@ -248,19 +260,18 @@ describe('a posted comment', () => {
     });
     await renderCommentScreen(blockId);
     service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      await fireEvent.changeText(field(), 'Only once, please');
-      await fireEvent.press(screen.getByTestId('CommentForm-post'));
+    expectSwipeableNotice();
+    const readFailed = expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
+    await fireEvent.changeText(field(), 'Only once, please');
+    await fireEvent.press(screen.getByTestId('CommentForm-post'));
 
-      expect(await screen.findByText('Only once, please')).toBeTruthy();
-      await waitFor(() => expect(service.sent('BlockContentsQuery').length).toBeGreaterThan(0));
-      await act(async () => {});
-      // The comment is there: the field stays empty and no failure is reported.
-      expect(field().props.value).toBe('');
-      expect(screen.queryByText(/Forced failure/)).toBeNull();
-    } finally {
-      warn.mockRestore();
-    }
+    expect(await screen.findByText('Only once, please')).toBeTruthy();
+    await waitFor(() => expect(service.sent('BlockContentsQuery').length).toBeGreaterThan(0));
+    // Once the failed read is in.
+    await waitFor(() => expect(readFailed).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    // The comment is there: the field stays empty and no failure is reported.
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText(/Forced failure/)).toBeNull();
   });
 });

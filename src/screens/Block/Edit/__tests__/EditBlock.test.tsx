@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { FormHeader } from '../../../../components/header/FormHeader';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { AppStore, dismissAllAlerts, updateHeader } from '../../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
-import { BlockContents } from '../../BlockContents';
+import { FormHeader } from '@/components/header/FormHeader';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BlockContents } from '@/screens/Block/BlockContents';
 import {
-  VIEWER,
-  startCommentService,
   type CommentService,
-} from '../../Comments/__tests__/commentService';
+  startCommentService,
+  VIEWER,
+} from '@/screens/Block/Comments/__tests__/commentService';
+import { AppStore, dismissAllAlerts, updateHeader } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { EditBlock } from '../EditBlock';
 
 let service: CommentService;
@@ -100,6 +102,7 @@ describe('EditBlock', () => {
   });
 
   it('keeps the form filled and shows the refusal when saving fails', async () => {
+    expectConsole('warn', 'GraphQL request updateBlockMutation failed: This block is locked');
     const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Before',
@@ -119,6 +122,35 @@ describe('EditBlock', () => {
     expect(valueOf('TextBlockForm-content')).toBe('After');
     expect(screen.getByText('Save')).toBeTruthy();
     expect(blockRow(blockId).content).toBe('Before');
+  });
+
+  it('clears the banners of an earlier attempt before it sends the next save', async () => {
+    expectConsole('warn', 'GraphQL request updateBlockMutation failed');
+    const { id: blockId } = await service.createBlock(VIEWER, {
+      channel_ids: [channelId],
+      content: 'First draft',
+    });
+    await openEditor(blockId);
+    await screen.findByTestId('TextBlockForm');
+    service.faults.set({
+      operationName: 'updateBlockMutation',
+      failure: 'graphql',
+      message: 'This block is locked',
+      times: 1,
+    });
+    await fireEvent.changeText(screen.getByTestId('TextBlockForm-content'), 'Second draft');
+    await fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText('This block is locked')).toBeTruthy();
+    expect(AppStore.getState().info.alerts.size).toBe(1);
+
+    const gate = service.hold('updateBlockMutation');
+    await fireEvent.press(screen.getByText('Save'));
+    await gate.held;
+    // Dismissed before the request went out, not after its answer.
+    expect(AppStore.getState().info.alerts.size).toBe(0);
+    gate.release();
+    await waitFor(() => expect(screen.queryByTestId('TextBlockForm')).toBeNull());
+    expect(blockRow(blockId).content).toBe('Second draft');
   });
 
   it.each([
@@ -174,6 +206,7 @@ describe('EditBlock', () => {
   });
 
   it('shows the error view when the block cannot be loaded, and "Refresh" loads it again', async () => {
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     const { id: blockId } = await service.createBlock(VIEWER, {
       channel_ids: [channelId],
       content: 'Unreachable',
@@ -213,7 +246,7 @@ describe('editing a block that is still being processed', () => {
       source_url: 'https://slow.example.com/article',
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'GraphQL request BlockContentsQuery failed');
     try {
       const client = await service.clientFor(VIEWER);
       await renderWithProviders(
@@ -234,7 +267,6 @@ describe('editing a block that is still being processed', () => {
       expect(screen.queryByTestId('ErrorView')).toBeNull();
       expect(screen.getByTestId('LinkBlockForm-title').props.value).toBe('Typed while it loads');
     } finally {
-      warn.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -1,4 +1,0 @@
-export { ChannelScreen, CHANNEL_ERROR_TEXT } from './ChannelScreen';
-export { ChannelContents } from './ChannelContents';
-export { ChannelScreenHeader, ChannelByline } from './ChannelScreenHeader';
-export { ChannelActionsRow, channelWebAddress } from './ChannelActions';
