@@ -19,8 +19,7 @@ import path from 'node:path';
 import { print } from 'graphql';
 
 import { demoPassword } from '../service/src/seed';
-import { ChannelBlocksQuery } from '../src/screens/Channel/channelQueries';
-import { FeedQuery } from '../src/screens/Feed/feedQueries';
+import { ChannelBlocksQueryDocument, FeedQueryDocument } from '../src/data/generated/graphql';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.resolve(__dirname, 'output');
@@ -260,13 +259,16 @@ async function main() {
     const operations = [
       {
         name: 'FeedQuery',
-        body: JSON.stringify({ query: print(FeedQuery), variables: { offset: 0, limit: 20 } }),
+        body: JSON.stringify({
+          query: print(FeedQueryDocument),
+          variables: { offset: 0, limit: 20 },
+        }),
       },
       {
         name: 'ChannelBlocksQuery',
         body: JSON.stringify({
-          query: print(ChannelBlocksQuery),
-          variables: { id: String(busiest), page: 1, type: null },
+          query: print(ChannelBlocksQueryDocument),
+          variables: { id: String(busiest), page: 1, per: 20, type: null },
         }),
       },
     ];

@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { setImmediate as nextLoopTurn } from 'node:timers';
 
 import type Database from 'better-sqlite3';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
@@ -128,32 +129,38 @@ function refuseLargeBody(req: http.IncomingMessage, res: http.ServerResponse): b
 const STARTS_PER_TURN = 4;
 
 /**
- * Lets GraphQL requests start a few per turn of the event loop, in the order they came. Node
- * takes in one new connection per turn, and a turn runs every request whose data has arrived:
- * with many busy keep-alive clients one turn lasted as long as all their requests together, so a
- * client connecting meanwhile waited seconds to be let in (10 s at 128 clients). A few requests
- * per turn keep turns short, so new connections are taken in at the pace requests are answered,
- * and requests are answered in the order they came.
+ * Lets GraphQL requests start at most a few per turn of the event loop, the others waiting for
+ * later turns in the order they came. Node takes in one new connection per turn, and a turn runs
+ * every request whose data has arrived: with many busy keep-alive clients one turn lasted as long
+ * as all their requests together, so a client connecting meanwhile waited seconds to be let in
+ * (10 s at 128 clients). Short turns let new connections in at the pace requests are answered,
+ * and requests are answered in the order they came. Gives null when a request may start at once.
  */
 function createStartQueue() {
   const waiting: (() => void)[] = [];
-  let scheduled = false;
-  const startNext = () => {
-    scheduled = false;
-    for (let started = 0; started < STARTS_PER_TURN; started += 1) waiting.shift()?.();
-    if (waiting.length > 0) {
-      scheduled = true;
-      setImmediate(startNext);
-    }
-  };
-  return function turn(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      waiting.push(resolve);
-      if (!scheduled) {
-        scheduled = true;
-        setImmediate(startNext);
+  let startedThisTurn = 0;
+  let turnEndScheduled = false;
+  const scheduleTurnEnd = () => {
+    if (turnEndScheduled) return;
+    turnEndScheduled = true;
+    // Node's own timer, so that tests with fake timers still see requests start.
+    nextLoopTurn(() => {
+      turnEndScheduled = false;
+      startedThisTurn = 0;
+      while (waiting.length > 0 && startedThisTurn < STARTS_PER_TURN) {
+        startedThisTurn += 1;
+        waiting.shift()!();
       }
+      if (startedThisTurn > 0) scheduleTurnEnd();
     });
+  };
+  return function admit(): Promise<void> | null {
+    scheduleTurnEnd();
+    if (waiting.length === 0 && startedThisTurn < STARTS_PER_TURN) {
+      startedThisTurn += 1;
+      return null;
+    }
+    return new Promise<void>((resolve) => waiting.push(resolve));
   };
 }
 
@@ -254,13 +261,14 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
   });
 
-  const nextTurn = createStartQueue();
+  const admit = createStartQueue();
   const server = http.createServer((req, res) => {
     void (async () => {
       const pathname = new URL(req.url ?? '/', 'http://local').pathname;
       if (pathname === '/graphql') {
         if (refuseLargeBody(req, res)) return;
-        await nextTurn();
+        const admitted = admit();
+        if (admitted) await admitted;
         await yoga(req, res);
         return;
       }

@@ -147,6 +147,11 @@ export function HtmlText({
     [theme, stylesheetKey],
   );
   const renderers = useMemo(() => createRenderers(theme, textSize), [theme, textSize]);
+  const givenRenderersProps = props.renderersProps;
+  const renderersProps = useMemo(
+    () => ({ ...givenRenderersProps, a: LINK_PROPS }),
+    [givenRenderersProps],
+  );
   return (
     <RenderHTML
       systemFonts={SYSTEM_FONTS}
@@ -155,7 +160,7 @@ export function HtmlText({
       source={source}
       tagsStyles={tagsStyles}
       renderers={renderers}
-      renderersProps={{ ...props.renderersProps, a: LINK_PROPS }}
+      renderersProps={renderersProps}
     />
   );
 }

@@ -105,9 +105,8 @@ describe('the one opener', () => {
         }
       />,
     );
-    fireEvent.press(screen.getByText('Trap'));
-    fireEvent.press(screen.getByText('Read'));
-    await Promise.resolve();
+    await fireEvent.press(screen.getByText('Trap'));
+    await fireEvent.press(screen.getByText('Read'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://example.com/read');
     expect(captureMessage).toHaveBeenCalledWith('Refused to open an address', {

@@ -436,6 +436,7 @@ describe('Channel errors', () => {
     async (failure) => {
       const channel = await service.createChannel(OWNER, `Shelf after ${failure}`);
       service.faults.set({ operationName: 'ChannelQuery', failure, times: 1 });
+      expectConsole('warn', 'GraphQL request ChannelQuery failed');
       const client = await service.clientFor(VISITOR);
       await renderWithProviders(
         (props: ScreenProps) => <ChannelScreen {...(props as unknown as ChannelScreenProps)} />,

@@ -227,17 +227,11 @@ describe('Feed states', () => {
     async (failure) => {
       const reader = await readerOfShelves(1);
       world.faults.set({ operationName: 'FeedQuery', failure, times: 1 });
-      const quiet = (['log', 'warn', 'info'] as const).map((level) =>
-        jest.spyOn(console, level).mockImplementation(() => {}),
-      );
-      try {
-        await renderFeed(reader);
-        const errorView = await screen.findByTestId('ErrorView');
-        await fireEvent.press(within(errorView).getByText('Refresh'));
-        await waitFor(() => expect(shownGroups()).toBe(2));
-      } finally {
-        quiet.forEach((spy) => spy.mockRestore());
-      }
+      expectConsole('warn', 'GraphQL request FeedQuery failed');
+      await renderFeed(reader);
+      const errorView = await screen.findByTestId('ErrorView');
+      await fireEvent.press(within(errorView).getByText('Refresh'));
+      await waitFor(() => expect(shownGroups()).toBe(2));
       expect(screen.queryByTestId('ErrorView')).toBeNull();
     },
   );
