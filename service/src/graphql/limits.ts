@@ -5,6 +5,7 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import {
   type DocumentNode,
+  type ExecutionResult,
   type FieldNode,
   type FragmentDefinitionNode,
   getNamedType,
@@ -49,8 +50,32 @@ export function queryLimitPlugins(development: boolean): Plugin[] {
       addValidationRule(NoSchemaIntrospectionCustomRule);
     },
   };
-  return development ? [armor, answerSizePlugin] : [armor, noIntrospection, answerSizePlugin];
+  const plain = development
+    ? [armor, answerSizePlugin]
+    : [armor, noIntrospection, answerSizePlugin];
+  return [...plain, limitMessagesPlugin];
 }
+
+/** The armor reports a passed limit as a syntax error; it is not one. */
+const ARMOR_LIMIT = /^Syntax Error: (.* limit of \d+ exceeded.*)$/;
+
+/** Words a passed limit as what it is, with a code clients can tell it by. */
+const limitMessagesPlugin: Plugin = {
+  onResultProcess({ result, setResult }) {
+    if (Array.isArray(result) || Symbol.asyncIterator in result) return;
+    const errors = (result as ExecutionResult).errors;
+    if (!errors?.some((error) => ARMOR_LIMIT.test(error.message))) return;
+    setResult({
+      ...result,
+      errors: errors.map((error) => {
+        const passed = ARMOR_LIMIT.exec(error.message);
+        return passed
+          ? new GraphQLError(passed[1]!, { extensions: { code: 'QUERY_LIMIT_EXCEEDED' } })
+          : error;
+      }),
+    });
+  },
+};
 
 // --- the size of an answer ------------------------------------------------------------------------
 

@@ -58,6 +58,8 @@ describe('refused before running', () => {
     expect(answer.data ?? null).toBeNull();
     expect(answer.errors).toHaveLength(1);
     expect(answer.errors![0]!.message).toMatch(message);
+    expect(answer.errors![0]!.message).not.toMatch(/^Syntax Error/);
+    expect(answer.errors![0]!.extensions?.code).toMatch(/^(QUERY_LIMIT_EXCEEDED|QUERY_TOO_LARGE)$/);
   });
 
   it('lets the app ask for the most rows a list gives', async () => {
