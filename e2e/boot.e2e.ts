@@ -125,3 +125,33 @@ test.describe('bad stored values never break the start', () => {
     assert.deepEqual(t.pageErrors, []);
   });
 });
+
+test('offline start: the login is kept, the feed shows its error view, and Refresh recovers once the service is back', async ({
+  t,
+}) => {
+  const user = await registerUser(t.api, 'Offline');
+  await t.markOnboardingSeen();
+  await t.storeCurrentUser(user);
+  // Nothing reaches the service: every request's connection fails.
+  await t.page.route(t.env.graphqlUrl, (route) => route.abort('connectionrefused'));
+  await t.open('/');
+
+  await expect(t.page).toHaveURL(pathIs('/feed'));
+  const errorView = t.page.getByTestId('ErrorView').filter({ visible: true }).first();
+  await expect(errorView, 'the feed error view').toBeVisible();
+  await expect(errorView.getByText('Oops! Something went wrong.')).toBeVisible();
+  assert.deepEqual(await t.readCurrentUser(), {
+    id: user.id,
+    authentication_token: user.authentication_token,
+  });
+
+  // The service comes back: Refresh loads the feed with the same login.
+  await t.page.unroute(t.env.graphqlUrl);
+  const feedsBefore = t.callsOf('FeedQuery').length;
+  await errorView.getByText('Refresh', { exact: true }).click();
+  await expect(t.page.getByTestId('ErrorView').filter({ visible: true })).toHaveCount(0);
+  assert.ok(t.callsOf('FeedQuery').length > feedsBefore, 'the feed was asked for again');
+  assert.equal(t.callsOf('FeedQuery').at(-1)?.headers['x-auth-token'], user.authentication_token);
+  await expect(t.page).toHaveURL(pathIs('/feed'));
+  assert.equal(t.callsOf('login').length, 0, 'no new login');
+});
