@@ -47,6 +47,7 @@ type Documents = {
     "\n  fragment Login on Me {\n    id\n    authentication_token\n  }\n": typeof types.LoginFragmentDoc,
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": typeof types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": typeof types.UserMetaFragmentDoc,
+    "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": typeof types.LogoutMutationDocument,
     "\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n": typeof types.CommentItemFragmentDoc,
     "\n  query BlockCommentsQuery($id: ID!) {\n    block(id: $id) {\n      __typename\n      id\n      kind {\n        ... on Attachment {\n          counts {\n            comments\n          }\n        }\n        ... on Image {\n          counts {\n            comments\n          }\n        }\n        ... on Text {\n          counts {\n            comments\n          }\n        }\n        ... on Embed {\n          counts {\n            comments\n          }\n        }\n        ... on Link {\n          counts {\n            comments\n          }\n        }\n      }\n      comments {\n        ...CommentItem\n      }\n    }\n  }\n": typeof types.BlockCommentsQueryDocument,
     "\n  query UserForPendingComment {\n    user: me {\n      id\n      name\n      slug\n      initials\n      avatar(size: LARGE)\n    }\n  }\n": typeof types.UserForPendingCommentDocument,
@@ -119,6 +120,7 @@ const documents: Documents = {
     "\n  fragment Login on Me {\n    id\n    authentication_token\n  }\n": types.LoginFragmentDoc,
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": types.UserMetaFragmentDoc,
+    "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": types.LogoutMutationDocument,
     "\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n": types.CommentItemFragmentDoc,
     "\n  query BlockCommentsQuery($id: ID!) {\n    block(id: $id) {\n      __typename\n      id\n      kind {\n        ... on Attachment {\n          counts {\n            comments\n          }\n        }\n        ... on Image {\n          counts {\n            comments\n          }\n        }\n        ... on Text {\n          counts {\n            comments\n          }\n        }\n        ... on Embed {\n          counts {\n            comments\n          }\n        }\n        ... on Link {\n          counts {\n            comments\n          }\n        }\n      }\n      comments {\n        ...CommentItem\n      }\n    }\n  }\n": types.BlockCommentsQueryDocument,
     "\n  query UserForPendingComment {\n    user: me {\n      id\n      name\n      slug\n      initials\n      avatar(size: LARGE)\n    }\n  }\n": types.UserForPendingCommentDocument,
@@ -304,6 +306,10 @@ export function graphql(source: "\n  fragment Avatar on User {\n    id\n    name
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n"): (typeof documents)["\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
