@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
 import { useTabletOrientation } from '../components/theme/useTabletOrientation';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
+import { initialiseOtaManager } from './appUpdates';
 import { useAppFont, useAssets } from './assets';
 import { RootComposition } from './RootComposition';
 import { trackEvent } from './telemetry';
@@ -39,6 +40,13 @@ function useLaunchUrl(): LaunchUrlState {
   return state;
 }
 
+const UPDATE_PROMPT_TEXTS = {
+  titleText: 'An update is available',
+  textLines: ['Would you like to restart Nubrio to start using it?'],
+  yesButtonText: 'Restart and Update',
+  noButtonText: 'Not Now',
+};
+
 /**
  * The app's main component: shows the loading view until the font, the preloaded images, the
  * launch URL and the login check are settled, then the root composition on the start route.
@@ -55,6 +63,14 @@ export default function AppRoot() {
   useEffect(() => {
     if (ready) trackEvent({ category: 'Log', action: 'Rendering main view' });
   });
+
+  // Once, when the app first shows after its start-up steps.
+  const updatePromptStarted = useRef(false);
+  useEffect(() => {
+    if (!ready || updatePromptStarted.current) return;
+    updatePromptStarted.current = true;
+    initialiseOtaManager(UPDATE_PROMPT_TEXTS);
+  }, [ready]);
 
   if (!ready || !launchUrl.settled) return <LoadingView />;
   return (
