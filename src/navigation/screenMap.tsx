@@ -20,7 +20,6 @@ export const UNBUILT_SCREENS = [
   'profile',
   'groupProfile',
   'me',
-  'userSettings',
   'search',
   'progress',
   'newChannel',
@@ -32,15 +31,7 @@ export const UNBUILT_SCREENS = [
   'editChannel',
   'addCollaborators',
   'channelVisibility',
-  'editAccountName',
-  'editAccountBio',
-  'editAccountEmail',
-  'editEmailNotifications',
-  'editAccountReceiveNewsletter',
-  'editDarkMode',
-  'editDefaultChannel',
   'editPlan',
-  'hideNotificationCount',
 ] as const satisfies readonly ScreenRouteName[];
 
 type UnbuiltRouteName = (typeof UNBUILT_SCREENS)[number];

@@ -11,6 +11,8 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+// The settings and the account editors arrive when the settings are first opened.
+const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -32,5 +34,14 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    userSettings: accountFamily('UserSettingsScreen'),
+    editAccountName: accountFamily('EditAccountNameScreen'),
+    editAccountBio: accountFamily('EditAccountBioScreen'),
+    editAccountEmail: accountFamily('EditAccountEmailScreen'),
+    editEmailNotifications: accountFamily('EditEmailNotificationsScreen'),
+    editAccountReceiveNewsletter: accountFamily('EditNewsletterScreen'),
+    editDarkMode: accountFamily('EditDarkModeScreen'),
+    hideNotificationCount: accountFamily('EditHideNotificationCountScreen'),
+    editDefaultChannel: accountFamily('EditDefaultChannelScreen'),
   },
 };

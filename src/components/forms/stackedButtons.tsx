@@ -73,13 +73,13 @@ function Row({ rowStyle, children, ...props }: RowProps & { children: ReactNode 
   );
 }
 
-export type StackedButtonProps = RowProps & { children: string };
+export type StackedButtonProps = RowProps & { children: string; labelStyle?: TextProps['style'] };
 
 // A bordered row with a label.
-export function StackedButton({ children, ...props }: StackedButtonProps) {
+export function StackedButton({ children, labelStyle, ...props }: StackedButtonProps) {
   return (
     <Row {...props}>
-      <StackedButtonLabel>{children}</StackedButtonLabel>
+      <StackedButtonLabel style={labelStyle}>{children}</StackedButtonLabel>
     </Row>
   );
 }
