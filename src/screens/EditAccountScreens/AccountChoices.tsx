@@ -34,6 +34,7 @@ export function AccountChoices<V>({ options, current, choose, testID }: AccountC
         {options.map((option) => (
           <StackedToggle
             key={option.label}
+            testID={`AccountChoice-${option.label}`}
             active={option.value === current}
             onPress={() => void tap(option.value)}
           >

@@ -13,7 +13,7 @@ import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import { EEditAccountScreens, ELoggedInScreens } from '@/navigation/routes';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
-import { releaseChannel,reloadApp } from '@/shell/appUpdates';
+import { releaseChannel, reloadApp } from '@/shell/appUpdates';
 import { getSetting } from '@/shell/config';
 import { useAppSelector } from '@/state';
 
