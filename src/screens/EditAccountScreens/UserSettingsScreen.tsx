@@ -191,12 +191,7 @@ function SettingsRows({ me }: { me: SettingsAccount }) {
           Frequently Asked Questions
         </StackedButton>
         <StackedButton
-          onPress={() =>
-            NavigationService.navigate({
-              name: ELoggedInScreens.ONBOARDING,
-              params: { showBackButton: true },
-            })
-          }
+          onPress={() => NavigationService.navigate({ name: ELoggedInScreens.ONBOARDING })}
         >
           Welcome Guide
         </StackedButton>
