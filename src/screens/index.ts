@@ -11,6 +11,9 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+// Profiles of users and of groups arrive when one is first opened.
+const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
+const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
 // The settings and the account editors arrive when the settings are first opened.
 const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
 
@@ -34,6 +37,9 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    profile: profileFamily('ProfileScreen'),
+    me: profileFamily('MeScreen'),
+    groupProfile: groupProfileFamily('GroupProfileScreen'),
     userSettings: accountFamily('UserSettingsScreen'),
     editAccountName: accountFamily('EditAccountNameScreen'),
     editAccountBio: accountFamily('EditAccountBioScreen'),
