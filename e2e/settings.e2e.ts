@@ -72,6 +72,17 @@ test('log out leaves nothing of the user, and the next user sees none of it', as
   assert.notEqual(last?.headers['x-auth-token'], first.authentication_token);
 });
 
+test("the switcher's Profile leads to the settings by its Settings button", async ({ t }) => {
+  const user = await registerUser(t.api, 'Iris');
+  await openSignedIn(t, user, '/feed');
+  await t.page.getByTestId('HeaderTitleButton').filter({ visible: true }).last().click();
+  await t.page.getByTestId('SwitcherOption-me').click();
+  await shownText(t.page, 'Settings').click();
+  await expect(t.page).toHaveURL(pathIs('/userSettings'));
+  await expect(row(t.page, user.name)).toBeVisible();
+  assert.equal(t.callsOf('UserSettingsQuery').length, 1);
+});
+
 test('the name screen shows "Done" only while a value differs, and saves', async ({ t }) => {
   const user = await registerUser(t.api, 'Cleo');
   await openSettings(t, user);
