@@ -28,6 +28,8 @@ afterAll(async () => {
   await world.stop();
 });
 afterEach(async () => {
+  // The frame's banner query may still be answering: let it land inside act().
+  await act(() => untilAnswered());
   world.faults.clear();
   updateHeader({ headerRight: undefined });
   AppStore.dispatch({ type: 'DISMISS_ALL_ALERTS' });
@@ -89,6 +91,8 @@ describe('the settings screen', () => {
       screens: editors,
     });
     expect(await screen.findByText(person.name)).toBeTruthy();
+    // The frame's banner asks the service once the page shows.
+    await act(() => untilAnswered());
     for (const label of ['PROFILE', 'APPEARANCE', 'NOTIFICATIONS', 'QUICK SAVE', 'PLAN']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -103,6 +107,7 @@ describe('the settings screen', () => {
     await fireEvent.press(screen.getByText('Name'));
     const opened = await screen.findByText(/^screen editAccountName /);
     expect(opened.props.children).toContain('"first_name":"Sid"');
+    await act(() => untilAnswered());
   });
 
   it('shows the default channel stored on the device, read again when it shows', async () => {
@@ -114,9 +119,13 @@ describe('the settings screen', () => {
       screens: editors,
     });
     expect(await screen.findByText('Quick Notes')).toBeTruthy();
+    await act(() => untilAnswered());
     await fireEvent.press(screen.getByText('Default Channel'));
     await screen.findByText(/^screen editDefaultChannel/);
-    await LocalStorage.setItem(defaultChannelKey, 'not json');
+    await act(async () => {
+      await untilAnswered();
+      await LocalStorage.setItem(defaultChannelKey, 'not json');
+    });
     await act(async () => NavigationService.back());
     expect(await screen.findByText('Select a default channel')).toBeTruthy();
   });
@@ -159,7 +168,7 @@ describe('the text editors', () => {
     await act(async () => {
       await saving;
     });
-    await untilAnswered();
+    await act(() => untilAnswered());
     expect(back).toHaveBeenCalledTimes(1);
     expect(world.sent('updateAccountNameMutation')[0]?.variables).toEqual({
       first_name: 'Victor',
@@ -257,7 +266,7 @@ describe('the choice editors', () => {
     });
     await fireEvent.press(await screen.findByText('Hide Notification Count'));
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-    await untilAnswered();
+    await act(() => untilAnswered());
     expect(world.sent('updateAccountAccountHideNotificationCountMutation')[0]?.variables).toEqual({
       hide_notification_count: true,
     });
