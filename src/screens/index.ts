@@ -14,6 +14,7 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 // Profiles of users and of groups arrive when one is first opened.
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
+const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
 // The settings and the account editors arrive when the settings are first opened.
 const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
 
@@ -40,6 +41,7 @@ export const appScreens: AppScreens = {
     profile: profileFamily('ProfileScreen'),
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),
+    notifications: notificationsFamily('NotificationsScreen'),
     userSettings: accountFamily('UserSettingsScreen'),
     editAccountName: accountFamily('EditAccountNameScreen'),
     editAccountBio: accountFamily('EditAccountBioScreen'),
