@@ -49,6 +49,10 @@ test('log out leaves nothing of the user, and the next user sees none of it', as
   await row(t.page, 'Log Out').click();
   await expect(shownText(t.page, 'Join')).toBeVisible();
   assert.equal(await t.readCurrentUser(), null, 'no stored user');
+  // The service was told to end Ada's session.
+  await expect
+    .poll(() => t.callsOf('logoutMutation').map((call) => call.headers['x-auth-token']))
+    .toEqual([first.authentication_token]);
   const left = await storedKeys(t.page);
   assert.deepEqual(
     left.filter((key) => !key.startsWith(`${PREFIX}flags:`) && key !== `${PREFIX}DarkMode`),
