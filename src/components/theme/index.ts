@@ -17,3 +17,4 @@ export * from './useTabletOrientation';
 export * from './accountTokens';
 export * from './feedTokens';
 export * from './commentTokens';
+export * from './addingTokens';

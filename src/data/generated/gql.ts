@@ -18,6 +18,9 @@ type Documents = {
   '\n  query FollowQuery($id: ID!, $type: FollowableTypeEnum) {\n    followable(id: $id, type: $type) {\n      __typename\n      ... on User {\n        id\n        is_followed\n      }\n      ... on Channel {\n        id\n        is_followed\n      }\n    }\n  }\n': typeof types.FollowQueryDocument;
   '\n  mutation FollowMutation($id: ID!, $type: FollowableTypeEnum!) {\n    follow(input: { id: $id, type: $type }) {\n      __typename\n      followable {\n        __typename\n        ... on User {\n          id\n          is_followed\n        }\n        ... on Channel {\n          id\n          is_followed\n        }\n      }\n    }\n  }\n': typeof types.FollowMutationDocument;
   '\n  mutation UnfollowMutation($id: ID!, $type: FollowableTypeEnum!) {\n    unfollow(input: { id: $id, type: $type }) {\n      __typename\n      followable {\n        __typename\n        ... on User {\n          id\n          is_followed\n        }\n        ... on Channel {\n          id\n          is_followed\n        }\n      }\n    }\n  }\n': typeof types.UnfollowMutationDocument;
+  '\n  query ConnectionSearchQuery($q: String!) {\n    me {\n      id\n      connection_search(q: $q, per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n': typeof types.ConnectionSearchQueryDocument;
+  '\n  query RecentConnectionsQuery {\n    me {\n      id\n      recent_connections(per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n': typeof types.RecentConnectionsQueryDocument;
+  '\n  mutation createBlockMutation(\n    $channel_ids: [ID]!\n    $title: String\n    $content: String\n    $description: String\n    $source_url: String\n  ) {\n    create_block(\n      input: {\n        channel_ids: $channel_ids\n        title: $title\n        content: $content\n        description: $description\n        source_url: $source_url\n      }\n    ) {\n      clientMutationId\n      block {\n        id\n        state\n        title\n      }\n      channels {\n        id\n        title\n        visibility\n      }\n    }\n  }\n': typeof types.CreateBlockMutationDocument;
   '\n  fragment FeedGroupObject on DeedKkind {\n    __typename\n    ... on ConnectableInterface {\n      href\n      title\n    }\n    ... on Model {\n      id\n    }\n    ...BlockItemModel\n    ...BlockItemAttachment\n    ...BlockItemEmbed\n    ...BlockItemText\n    ...BlockItemImage\n    ...BlockItemLink\n    ...ChannelItem\n    ...ModalMenuBlock\n    ...ModalMenuChannel\n    ...Avatar\n    ...GroupAvatar\n  }\n': typeof types.FeedGroupObjectFragmentDoc;
   '\n  fragment FeedGroupObjects on DeedGroup {\n    objects {\n      ...FeedGroupObject\n    }\n  }\n': typeof types.FeedGroupObjectsFragmentDoc;
   '\n  fragment FeedGroupSentence on DeedGroup {\n    __typename\n    id: key\n    key\n    length\n    user {\n      __typename\n      id\n      label: name\n      name\n      href\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n        slug\n      }\n      ... on Group {\n        id\n        name\n        slug\n      }\n    }\n    action\n    item {\n      ...FeedGroupSentenceObject\n    }\n    item_phrase(truncate: 100)\n    connector\n    target {\n      ...FeedGroupSentenceObject\n    }\n    target_phrase\n    created_at(relative: true)\n    is_private\n  }\n': typeof types.FeedGroupSentenceFragmentDoc;
@@ -79,6 +82,12 @@ const documents: Documents = {
     types.FollowMutationDocument,
   '\n  mutation UnfollowMutation($id: ID!, $type: FollowableTypeEnum!) {\n    unfollow(input: { id: $id, type: $type }) {\n      __typename\n      followable {\n        __typename\n        ... on User {\n          id\n          is_followed\n        }\n        ... on Channel {\n          id\n          is_followed\n        }\n      }\n    }\n  }\n':
     types.UnfollowMutationDocument,
+  '\n  query ConnectionSearchQuery($q: String!) {\n    me {\n      id\n      connection_search(q: $q, per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n':
+    types.ConnectionSearchQueryDocument,
+  '\n  query RecentConnectionsQuery {\n    me {\n      id\n      recent_connections(per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n':
+    types.RecentConnectionsQueryDocument,
+  '\n  mutation createBlockMutation(\n    $channel_ids: [ID]!\n    $title: String\n    $content: String\n    $description: String\n    $source_url: String\n  ) {\n    create_block(\n      input: {\n        channel_ids: $channel_ids\n        title: $title\n        content: $content\n        description: $description\n        source_url: $source_url\n      }\n    ) {\n      clientMutationId\n      block {\n        id\n        state\n        title\n      }\n      channels {\n        id\n        title\n        visibility\n      }\n    }\n  }\n':
+    types.CreateBlockMutationDocument,
   '\n  fragment FeedGroupObject on DeedKkind {\n    __typename\n    ... on ConnectableInterface {\n      href\n      title\n    }\n    ... on Model {\n      id\n    }\n    ...BlockItemModel\n    ...BlockItemAttachment\n    ...BlockItemEmbed\n    ...BlockItemText\n    ...BlockItemImage\n    ...BlockItemLink\n    ...ChannelItem\n    ...ModalMenuBlock\n    ...ModalMenuChannel\n    ...Avatar\n    ...GroupAvatar\n  }\n':
     types.FeedGroupObjectFragmentDoc,
   '\n  fragment FeedGroupObjects on DeedGroup {\n    objects {\n      ...FeedGroupObject\n    }\n  }\n':
@@ -220,6 +229,24 @@ export function graphql(
 export function graphql(
   source: '\n  mutation UnfollowMutation($id: ID!, $type: FollowableTypeEnum!) {\n    unfollow(input: { id: $id, type: $type }) {\n      __typename\n      followable {\n        __typename\n        ... on User {\n          id\n          is_followed\n        }\n        ... on Channel {\n          id\n          is_followed\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  mutation UnfollowMutation($id: ID!, $type: FollowableTypeEnum!) {\n    unfollow(input: { id: $id, type: $type }) {\n      __typename\n      followable {\n        __typename\n        ... on User {\n          id\n          is_followed\n        }\n        ... on Channel {\n          id\n          is_followed\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ConnectionSearchQuery($q: String!) {\n    me {\n      id\n      connection_search(q: $q, per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query ConnectionSearchQuery($q: String!) {\n    me {\n      id\n      connection_search(q: $q, per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query RecentConnectionsQuery {\n    me {\n      id\n      recent_connections(per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query RecentConnectionsQuery {\n    me {\n      id\n      recent_connections(per: 10) {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation createBlockMutation(\n    $channel_ids: [ID]!\n    $title: String\n    $content: String\n    $description: String\n    $source_url: String\n  ) {\n    create_block(\n      input: {\n        channel_ids: $channel_ids\n        title: $title\n        content: $content\n        description: $description\n        source_url: $source_url\n      }\n    ) {\n      clientMutationId\n      block {\n        id\n        state\n        title\n      }\n      channels {\n        id\n        title\n        visibility\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation createBlockMutation(\n    $channel_ids: [ID]!\n    $title: String\n    $content: String\n    $description: String\n    $source_url: String\n  ) {\n    create_block(\n      input: {\n        channel_ids: $channel_ids\n        title: $title\n        content: $content\n        description: $description\n        source_url: $source_url\n      }\n    ) {\n      clientMutationId\n      block {\n        id\n        state\n        title\n      }\n      channels {\n        id\n        title\n        visibility\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
