@@ -11,6 +11,9 @@ const appTransform = [
 const rnIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|@native-html|@jsamr|stringify-entities|character-entities-.*|mime|@shopify/flash-list|@noble/hashes))';
 
+// The app's `@/` import alias (tsconfig.json paths); the service's tests read the app's documents.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // Screen tests start the local service in-process; half the cores keeps each worker responsive.
   maxWorkers: '50%',
@@ -29,12 +32,14 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
     },
     {
       displayName: 'service',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper,
       testMatch: ['<rootDir>/service/**/__tests__/**/*.test.ts'],
     },
   ],

@@ -8,12 +8,12 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { createApi, type Api, type StoredUser } from '../e2e/support/api';
+import { type Api, createApi, type StoredUser } from '../e2e/support/api';
 import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
-import { startStack, type Stack } from '../e2e/support/stack';
+import { type Stack, startStack } from '../e2e/support/stack';
 import { createChannel, type TestUser } from '../e2e/support/world';
 
 const BLOCKS = Number(process.env.BENCH_CHANNEL_BLOCKS || 2000);

@@ -5,7 +5,7 @@
 //
 // Settings (environment): BENCH_FRESH_STARTS (3), BENCH_EXISTING_STARTS (5), BENCH_FEED_REQUESTS
 // (200), BENCH_FEED_WARMUP (20).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';

@@ -5,11 +5,11 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { createApi, type StoredUser } from '../e2e/support/api';
 import { findChromium, launchOptions } from '../e2e/support/chromium';
-import { startStack, type Stack } from '../e2e/support/stack';
+import { type Stack, startStack } from '../e2e/support/stack';
 import { loadDemoAccounts } from '../scripts/demoAccounts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);

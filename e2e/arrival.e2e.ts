@@ -7,13 +7,13 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from './support/demo';
 import { longPress, openSignedIn, scrollTo } from './support/steps';
 import {
+  type BrowserTest,
   CURRENT_USER_KEY,
   expect,
   pathIs,
   shownText,
   test,
   visibleText,
-  type BrowserTest,
 } from './support/test';
 import { comment, createBlock, createChannel, follow, registerUser } from './support/world';
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './support/steps';
-import { expect, pathIs, shownText, test, type BrowserTest } from './support/test';
+import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
 import {
   createBlock,
   createChannel,

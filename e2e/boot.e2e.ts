@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
-import { expect, pathIs, shownText, test, type BrowserTest } from './support/test';
+import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
 import { registerUser } from './support/world';
 
 const PROBE = 'UseLoginStateHookQuery';

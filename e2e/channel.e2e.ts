@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { demoAccount } from './support/demo';
 import { longPress, openSignedIn, scrollTo } from './support/steps';
-import { expect, pathIs, shownText, test, visibleText, type BrowserTest } from './support/test';
+import { type BrowserTest, expect, pathIs, shownText, test, visibleText } from './support/test';
 import {
   connect,
   createChannel,

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import { longPress, openSignedIn } from './support/steps';
-import { expect, pathIs, shownText, test, visibleText, type BrowserTest } from './support/test';
+import { type BrowserTest, expect, pathIs, shownText, test, visibleText } from './support/test';
 import { comment, createBlock, createChannel, registerUser } from './support/world';
 
 /** A block of its own owner with one comment of the owner's on it, and a reader of it. */

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { PROJECT_ROOT, appSettings } from './settings.mjs';
+import { appSettings, PROJECT_ROOT } from './settings.mjs';
 
 const STAMP_FILE = '.build-stamp.json';
 

@@ -2,8 +2,8 @@
 // changed without `npm run codegen` is caught. Runs the service's resolver-types configuration as
 // well where there is one. Files already changed before the run count only if generation
 // changes them again.
-import { execFileSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 

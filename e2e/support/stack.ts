@@ -8,7 +8,7 @@ import path from 'node:path';
 import { buildWeb } from '../../scripts/buildWeb.mjs';
 import { resolveSettings } from '../../scripts/settings.mjs';
 import { startWebServer } from '../../scripts/webServer.mjs';
-import { startService, type RunningService } from '../../service/src/server';
+import { type RunningService, startService } from '../../service/src/server';
 
 export interface Stack {
   webUrl: string;

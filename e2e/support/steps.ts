@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import type { StoredUser } from './api';
-import { expect, type BrowserTest } from './test';
+import { type BrowserTest, expect } from './test';
 
 /** Signs a user in the way the app keeps it, with the onboarding seen, and opens a route. */
 export async function openSignedIn(

@@ -6,14 +6,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  test as base,
-  expect,
   type BrowserContext,
+  expect,
   type Locator,
   type Page,
+  test as base,
 } from '@playwright/test';
 
-import { createApi, type Api, type E2eEnvironment, type StoredUser } from './api';
+import { type Api, createApi, type E2eEnvironment, type StoredUser } from './api';
 
 export { expect };
 

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { demoPassword } from './seed';
-import { startService, type RunningService, type StartOptions } from './server';
+import { type RunningService, type StartOptions, startService } from './server';
 
 export interface GraphqlAnswer<T = Record<string, unknown>> {
   status: number;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Colors, Metrics, resolveGlyph, type GlyphName } from './theme';
+import { Colors, type GlyphName, Metrics, resolveGlyph } from './theme';
 
 export type BaseIconProps = {
   name: GlyphName;

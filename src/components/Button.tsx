@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
-  TouchableOpacity,
   type StyleProp,
+  TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
@@ -10,12 +10,12 @@ import { StyledText } from './StyledText';
 import {
   Colors,
   createThemedStyles,
+  type FontWeight,
   Metrics,
+  type ScaleStep,
   Typography,
   Units,
   useTheme,
-  type FontWeight,
-  type ScaleStep,
 } from './theme';
 
 export type ButtonBorderProps = TouchableOpacityProps & { color?: string; space?: ScaleStep };

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { useTheme } from './theme';
 

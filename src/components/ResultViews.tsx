@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,8 +6,8 @@ import {
   formatErrors,
   isAnyLoading,
   refetchAll,
-  UNEXPECTED_ERROR_TEXT,
   type ResultLike,
+  UNEXPECTED_ERROR_TEXT,
 } from '../data/errors';
 import type { QueryResult } from '../data/queryResult';
 import { captureException, trackErrors } from '../shell/telemetry';

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { Units, type ScaleStep } from './theme';
+import { type ScaleStep, Units } from './theme';
 
 export type SectionProps = ViewProps & {
   space?: ScaleStep;

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { Units, type ScaleStep } from './theme';
+import { type ScaleStep, Units } from './theme';
 
 // Empty space on the spacing scale.
 export function Spacer({ space = 1, style, ...props }: ViewProps & { space?: ScaleStep }) {

@@ -1,12 +1,12 @@
 import {
   DarkTheme,
   DefaultTheme,
-  NavigationContainer,
   type NavigationAction,
+  NavigationContainer,
   type NavigationState,
   type ParamListBase,
-  type Router,
   type RouteProp,
+  type Router,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import {
@@ -14,22 +14,22 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
+import { type ComponentType, createContext, useContext, useEffect, useMemo } from 'react';
 
 import { createLinking, type StartRoute } from './linking';
-import { NavigationService, navigationRef } from './NavigationService';
-import { headerTitleOf, SCREEN_ENTRIES, type HeaderViews } from './registry';
+import { navigationRef, NavigationService } from './NavigationService';
+import { headerTitleOf, type HeaderViews, SCREEN_ENTRIES } from './registry';
 import {
   ENavigationStacks,
   FIRST_SCREEN_OF_STACK,
-  stackOfScreen,
   type LoggedInRouteName,
   type LoggedInStackParamList,
   type LoggedOutStackParamList,
   type RootStackParamList,
   type ScreenRouteName,
+  stackOfScreen,
 } from './routes';
-import { builtScreens, screensOfStack, useScreensOnOffer, type StackScreens } from './screenMap';
+import { builtScreens, screensOfStack, type StackScreens, useScreensOnOffer } from './screenMap';
 
 // The theme colours the navigator paints with, as they are when it is drawn.
 export type NavigatorColors = {

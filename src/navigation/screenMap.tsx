@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, useLayoutEffect } from 'react';
 
 import { isScreenRoute } from './registry';
 import {

@@ -1,5 +1,5 @@
 import { LoadingView } from '../components/ResultViews';
-import { ENavigationStacks, lazyFamily, type AppScreens } from '../navigation';
+import { type AppScreens, ENavigationStacks, lazyFamily } from '../navigation';
 import { ChannelScreen } from './Channel/ChannelScreen';
 import { ExploreScreen } from './Explore/ExploreScreen';
 import { FeedScreen } from './Feed/FeedScreen';

@@ -12,8 +12,8 @@ import { ThemeRoot, useTheme } from '../components/theme';
 import { startDarkMode } from '../components/theme/darkMode';
 import { GraphqlClient } from '../data/client';
 import {
-  RootNavigator,
   type NavigatorColors,
+  RootNavigator,
   type StackScreens,
   type StartRoute,
 } from '../navigation';

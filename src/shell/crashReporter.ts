@@ -1,5 +1,5 @@
-import type { CrashContext, CrashReporter } from './crashReporterShared';
 import { logCrash } from './crashLog';
+import type { CrashContext, CrashReporter } from './crashReporterShared';
 
 // In the browser reports go to the log: the page's own console is where they are read, and the
 // phone reporter's client would add much weight to the bundle.

@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { actions, type AlertRecord, type HeaderSlots, type ModalRecord } from './actions';
-import { AppStore, type AppDispatch } from './store';
+import { type AppDispatch, AppStore } from './store';
 
 // Callers give at least the text; the id is optional.
 export type AlertInput = Omit<AlertRecord, 'id'> & { id?: string };

@@ -4,16 +4,15 @@
 // definitions it reaches, as the cache's fragment registry completes it before sending.
 // Plain Node modules only, so that the service's tests can load it as well.
 import fs from 'fs';
+import { type DocumentNode, Kind } from 'graphql';
 import path from 'path';
-
-import { Kind, type DocumentNode } from 'graphql';
 
 import {
   completeDocument,
   documentFaults,
+  type FragmentRegistry,
   registryOf,
   travellingFaults,
-  type FragmentRegistry,
 } from './documentRules';
 
 export interface DocumentEntry {
@@ -201,7 +200,9 @@ export function findImportFaults(files: readonly string[] = findDocumentFiles())
       const specifier = match[3] ?? match[4];
       const target = specifier.startsWith('.')
         ? path.resolve(path.dirname(file), specifier).replace(/\.ts$/, '')
-        : specifier;
+        : specifier.startsWith('@/')
+          ? path.join(SRC_ROOT, specifier.slice(2)).replace(/\.ts$/, '')
+          : specifier;
       if (!allowed(target)) {
         faults.push(`${relative(file)}: imports "${specifier}"`);
       }

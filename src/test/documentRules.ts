@@ -2,12 +2,12 @@
 // spreads alone is completed with the definitions the cache's fragment registry supplies.
 // Plain Node modules only, so that the service's tests can load it as well.
 import {
-  Kind,
-  visit,
   type ASTNode,
   type DocumentNode,
   type FragmentDefinitionNode,
+  Kind,
   type OperationDefinitionNode,
+  visit,
 } from 'graphql';
 
 /** The block-item fragments and `ModalMenuBlock`: a document reaching any of them spreads all. */

@@ -3,7 +3,7 @@
 // hold one until the test lets it go), and helpers that make accounts, channels, blocks, comments
 // and follows through the service's own GraphQL API.
 import type { ApolloClient } from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import { demoPassword, type SeedSize } from '../../service/src/seed';
 import type { RunningService } from '../../service/src/server';

@@ -1,7 +1,8 @@
-import { GraphQLError } from 'graphql';
-import { createYoga, createSchema } from 'graphql-yoga';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
 
 // A tiny GraphQL service for tests of the login state: `me` answers for the tokens it knows and
 // fails with an authentication error otherwise. `respondWith` forces a plain HTTP status instead.

@@ -12,7 +12,7 @@ import { throwError } from 'rxjs';
 import { ThemeRoot } from '../components/theme';
 import { createCache } from '../data/cachePolicies';
 import { createGraphqlClient } from '../data/client';
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { navigationRef, NavigationService } from '../navigation/NavigationService';
 import { useScreensOnOffer } from '../navigation/screenMap';
 import { createAppStore } from '../state';
 

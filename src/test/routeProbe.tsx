@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { stackOfScreen, type ScreenRouteName } from '../navigation/routes';
+import { type ScreenRouteName, stackOfScreen } from '../navigation/routes';
 import type { StackScreens } from '../navigation/screenMap';
 import type { ScreenProps } from './renderWithProviders';
 

@@ -1,16 +1,16 @@
 import {
   buildSchema,
+  type GraphQLNamedType,
+  type GraphQLOutputType,
   isAbstractType,
   isLeafType,
   isListType,
   isNonNullType,
   isObjectType,
   isUnionType,
-  specifiedRules,
   NoUnusedFragmentsRule,
+  specifiedRules,
   validate,
-  type GraphQLNamedType,
-  type GraphQLOutputType,
 } from 'graphql';
 
 import { possibleTypes } from '../../../src/data/possibleTypes';

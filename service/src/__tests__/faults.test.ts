@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createFaultKnobs, isLoopbackAddress, type FaultRule } from '../faults';
+import { createFaultKnobs, type FaultRule, isLoopbackAddress } from '../faults';
 
 const slept: number[] = [];
 const knobs = createFaultKnobs({

@@ -1,27 +1,7 @@
 // Generated from service/schema.graphql by `npm run codegen:service`: do not edit.
 /* eslint-disable */
 import type { GraphQLResolveInfo } from 'graphql';
-import type {
-  BlockObject,
-  ConnectableObject,
-  ChannelObject,
-  CommentObject,
-  GroupObject,
-  MeObject,
-  UserObject,
-  CustomerObject,
-  InvoiceObject,
-  CanonicalLinkObject,
-  DeedObject,
-  DeedGroupObject,
-  FeedObject,
-  BlockCountsObject,
-  ChannelCountsObject,
-  GroupCountsObject,
-  MeCountsObject,
-  UserCountsObject,
-  TimestampedRow,
-} from '../graphql/objects';
+import type { BlockObject, ConnectableObject, ChannelObject, CommentObject, GroupObject, MeObject, UserObject, CustomerObject, InvoiceObject, CanonicalLinkObject, DeedObject, DeedGroupObject, FeedObject, BlockCountsObject, ChannelCountsObject, GroupCountsObject, MeCountsObject, UserCountsObject, TimestampedRow } from '../graphql/objects';
 import type { ConnectionRow, CardRow } from '../model';
 import type { RequestContext } from '../graphql/context';
 export type Maybe<T> = T | null;
@@ -29,20 +9,17 @@ export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
-export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
-  [_ in K]?: never;
-};
-export type Incremental<T> =
-  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string | number };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string | number; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
 };
 
 export type AddCreditCardInput = {
@@ -68,46 +45,48 @@ export type ApplyCouponToSubscriptionPayload = {
   me?: Maybe<Me>;
 };
 
-export type Attachment = Block &
-  ConnectableInterface &
-  Model & {
-    __typename?: 'Attachment';
-    can: BlockCan;
-    channels: Array<Channel>;
-    comments: Array<Comment>;
-    connection?: Maybe<Connection>;
-    counts: BlockCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    file_content_type?: Maybe<Scalars['String']['output']>;
-    file_extension?: Maybe<Scalars['String']['output']>;
-    file_size?: Maybe<Scalars['String']['output']>;
-    file_url?: Maybe<Scalars['String']['output']>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    image_url?: Maybe<Scalars['String']['output']>;
-    klass?: Maybe<Scalars['String']['output']>;
-    source?: Maybe<ConnectableSource>;
-    state?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Attachment = Block & ConnectableInterface & Model & {
+  __typename?: 'Attachment';
+  can: BlockCan;
+  channels: Array<Channel>;
+  comments: Array<Comment>;
+  connection?: Maybe<Connection>;
+  counts: BlockCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  file_content_type?: Maybe<Scalars['String']['output']>;
+  file_extension?: Maybe<Scalars['String']['output']>;
+  file_size?: Maybe<Scalars['String']['output']>;
+  file_url?: Maybe<Scalars['String']['output']>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  klass?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<ConnectableSource>;
+  state?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type AttachmentCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type AttachmentDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
 
+
 export type AttachmentImage_UrlArgs = {
   size?: InputMaybe<ImageSize>;
 };
+
 
 export type AttachmentUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -122,17 +101,22 @@ export type Authentication = Model & {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type AuthenticationCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type AuthenticationUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type AvatarSize = 'LARGE' | 'MEDIUM' | 'SMALL';
+export type AvatarSize =
+  | 'LARGE'
+  | 'MEDIUM'
+  | 'SMALL';
 
 export type BannerEnum =
   | 'ANNUAL_SUBMISSION'
@@ -144,7 +128,9 @@ export type BannerEnum =
   | 'PROPOSE_PREMIUM'
   | 'STRONGLY_PROPOSE_PREMIUM';
 
-export type BaseConnectableTypeEnum = 'BLOCK' | 'CHANNEL';
+export type BaseConnectableTypeEnum =
+  | 'BLOCK'
+  | 'CHANNEL';
 
 export type Block = {
   connection?: Maybe<Connection>;
@@ -162,14 +148,17 @@ export type Block = {
   visibility?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type BlockCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type BlockDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 export type BlockUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -214,50 +203,51 @@ export type CanonicalLink = Model & {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type CanonicalLinkCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type CanonicalLinkPublished_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type CanonicalLinkUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type Channel = ConnectableInterface &
-  Followable &
-  Model &
-  Mutable & {
-    __typename?: 'Channel';
-    /** The channel's contents: blocks, channels, or both when no type is given. */
-    blokks: Array<ConnectableKind>;
-    can: ChannelCan;
-    collaborators: Array<User>;
-    /** Channels this channel is connected into. */
-    connected_to_channels: Array<Channel>;
-    connection?: Maybe<Connection>;
-    counts: ChannelCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    /** The same contents under an older name. */
-    filter: Array<ConnectableKind>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    is_followed: Scalars['Boolean']['output'];
-    klass?: Maybe<Scalars['String']['output']>;
-    members: Array<Member>;
-    owner: ChannelOwner;
-    slug?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Channel = ConnectableInterface & Followable & Model & Mutable & {
+  __typename?: 'Channel';
+  /** The channel's contents: blocks, channels, or both when no type is given. */
+  blokks: Array<ConnectableKind>;
+  can: ChannelCan;
+  collaborators: Array<User>;
+  /** Channels this channel is connected into. */
+  connected_to_channels: Array<Channel>;
+  connection?: Maybe<Connection>;
+  counts: ChannelCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** The same contents under an older name. */
+  filter: Array<ConnectableKind>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_followed: Scalars['Boolean']['output'];
+  klass?: Maybe<Scalars['String']['output']>;
+  members: Array<Member>;
+  owner: ChannelOwner;
+  slug?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type ChannelBlokksArgs = {
   direction?: InputMaybe<SortDirection>;
@@ -267,14 +257,17 @@ export type ChannelBlokksArgs = {
   type?: InputMaybe<ConnectableTypeEnum>;
 };
 
+
 export type ChannelCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type ChannelDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 export type ChannelFilterArgs = {
   direction?: InputMaybe<SortDirection>;
@@ -283,6 +276,7 @@ export type ChannelFilterArgs = {
   sort_by?: InputMaybe<Sorts>;
   type?: InputMaybe<ConnectableTypeEnum>;
 };
+
 
 export type ChannelUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -329,10 +323,12 @@ export type ChannelMembership = Model & {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type ChannelMembershipCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type ChannelMembershipUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -354,17 +350,22 @@ export type ChannelTransferRequest = Model & {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type ChannelTransferRequestCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type ChannelTransferRequestUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type ChannelVisibility = 'CLOSED' | 'PRIVATE' | 'PUBLIC';
+export type ChannelVisibility =
+  | 'CLOSED'
+  | 'PRIVATE'
+  | 'PUBLIC';
 
 export type ClearNotificationsInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -389,14 +390,17 @@ export type Comment = Model & {
   user?: Maybe<User>;
 };
 
+
 export type CommentBodyArgs = {
   truncate?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type CommentCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type CommentUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -412,27 +416,26 @@ export type CommentCan = {
 export type Commentable = Attachment | Embed | Image | Link | PendingBlock | Text;
 
 /** A block or channel as an item of other channels, whatever its kind. */
-export type Connectable = ConnectableInterface &
-  Model &
-  Mutable & {
-    __typename?: 'Connectable';
-    can: ConnectableCan;
-    channels: Array<Channel>;
-    comments: Array<Comment>;
-    connection?: Maybe<Connection>;
-    counts: BlockCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    kind?: Maybe<ConnectableKind>;
-    klass?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Connectable = ConnectableInterface & Model & Mutable & {
+  __typename?: 'Connectable';
+  can: ConnectableCan;
+  channels: Array<Channel>;
+  comments: Array<Comment>;
+  connection?: Maybe<Connection>;
+  counts: BlockCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  kind?: Maybe<ConnectableKind>;
+  klass?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 /** A block or channel as an item of other channels, whatever its kind. */
 export type ConnectableCreated_AtArgs = {
@@ -440,10 +443,12 @@ export type ConnectableCreated_AtArgs = {
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 /** A block or channel as an item of other channels, whatever its kind. */
 export type ConnectableDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 /** A block or channel as an item of other channels, whatever its kind. */
 export type ConnectableUpdated_AtArgs = {
@@ -470,14 +475,17 @@ export type ConnectableInterface = {
   visibility?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type ConnectableInterfaceCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type ConnectableInterfaceDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 export type ConnectableInterfaceUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -495,7 +503,13 @@ export type ConnectableSource = {
 };
 
 export type ConnectableTypeEnum =
-  'ATTACHMENT' | 'BLOCK' | 'CHANNEL' | 'EMBED' | 'IMAGE' | 'LINK' | 'TEXT';
+  | 'ATTACHMENT'
+  | 'BLOCK'
+  | 'CHANNEL'
+  | 'EMBED'
+  | 'IMAGE'
+  | 'LINK'
+  | 'TEXT';
 
 /** How an object sits in one channel. */
 export type Connection = Model & {
@@ -509,11 +523,13 @@ export type Connection = Model & {
   user?: Maybe<User>;
 };
 
+
 /** How an object sits in one channel. */
 export type ConnectionCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 /** How an object sits in one channel. */
 export type ConnectionUpdated_AtArgs = {
@@ -608,19 +624,23 @@ export type Customer = Model & {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type CustomerCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type CustomerCurrent_Period_End_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type CustomerUpcoming_InvoiceArgs = {
   coupon_code?: InputMaybe<Scalars['String']['input']>;
   plan_id?: InputMaybe<SupportedPlanEnum>;
 };
+
 
 export type CustomerUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -649,31 +669,37 @@ export type Deed = Model & {
   user?: Maybe<User>;
 };
 
+
 /** One thing someone did: a feed entry and, for its recipient, a notification. */
 export type DeedCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 /** One thing someone did: a feed entry and, for its recipient, a notification. */
 export type DeedItem_PhraseArgs = {
   truncate?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 /** One thing someone did: a feed entry and, for its recipient, a notification. */
 export type DeedItem_TitleArgs = {
   truncate?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 /** One thing someone did: a feed entry and, for its recipient, a notification. */
 export type DeedTarget_PhraseArgs = {
   truncate?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 /** One thing someone did: a feed entry and, for its recipient, a notification. */
 export type DeedTarget_TitleArgs = {
   truncate?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 /** One thing someone did: a feed entry and, for its recipient, a notification. */
 export type DeedUpdated_AtArgs = {
@@ -699,24 +725,26 @@ export type DeedGroup = {
   user?: Maybe<User>;
 };
 
+
 /** Consecutive deeds of one owner, action and target shown as one sentence. */
 export type DeedGroupCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 /** Consecutive deeds of one owner, action and target shown as one sentence. */
 export type DeedGroupItem_PhraseArgs = {
   truncate?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 /** Consecutive deeds of one owner, action and target shown as one sentence. */
 export type DeedGroupTarget_PhraseArgs = {
   truncate?: InputMaybe<Scalars['Int']['input']>;
 };
 
-export type DeedKind =
-  Attachment | Channel | Comment | Connectable | Embed | Group | Image | Link | Text | User;
+export type DeedKind = Attachment | Channel | Comment | Connectable | Embed | Group | Image | Link | Text | User;
 
 export type DeedKkind = Attachment | Channel | Comment | Embed | Group | Image | Link | Text | User;
 
@@ -772,44 +800,46 @@ export type DismissBannerPayload = {
   me?: Maybe<Me>;
 };
 
-export type Embed = Block &
-  ConnectableInterface &
-  Model & {
-    __typename?: 'Embed';
-    can: BlockCan;
-    channels: Array<Channel>;
-    comments: Array<Comment>;
-    connection?: Maybe<Connection>;
-    counts: BlockCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    embed_html?: Maybe<Scalars['String']['output']>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    image_url?: Maybe<Scalars['String']['output']>;
-    klass?: Maybe<Scalars['String']['output']>;
-    source?: Maybe<ConnectableSource>;
-    source_url?: Maybe<Scalars['String']['output']>;
-    state?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Embed = Block & ConnectableInterface & Model & {
+  __typename?: 'Embed';
+  can: BlockCan;
+  channels: Array<Channel>;
+  comments: Array<Comment>;
+  connection?: Maybe<Connection>;
+  counts: BlockCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  embed_html?: Maybe<Scalars['String']['output']>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  klass?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<ConnectableSource>;
+  source_url?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type EmbedCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type EmbedDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
 
+
 export type EmbedImage_UrlArgs = {
   size?: InputMaybe<ImageSize>;
 };
+
 
 export type EmbedUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -842,57 +872,68 @@ export type Followable = {
 
 export type FollowableType = Channel | Group | User;
 
-export type FollowableTypeEnum = 'CHANNEL' | 'GROUP' | 'USER';
+export type FollowableTypeEnum =
+  | 'CHANNEL'
+  | 'GROUP'
+  | 'USER';
 
 /** How a stored Markdown text is given back. */
-export type FormatEnum = 'HTML' | 'MARKDOWN' | 'PLAIN';
+export type FormatEnum =
+  | 'HTML'
+  | 'MARKDOWN'
+  | 'PLAIN';
 
-export type Group = Followable &
-  Model & {
-    __typename?: 'Group';
-    avatar?: Maybe<Scalars['String']['output']>;
-    can: GroupCan;
-    channels: Array<Channel>;
-    counts: GroupCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    feed: Feed;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    initials?: Maybe<Scalars['String']['output']>;
-    is_followed: Scalars['Boolean']['output'];
-    klass?: Maybe<Scalars['String']['output']>;
-    name?: Maybe<Scalars['String']['output']>;
-    slug?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    users: Array<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Group = Followable & Model & {
+  __typename?: 'Group';
+  avatar?: Maybe<Scalars['String']['output']>;
+  can: GroupCan;
+  channels: Array<Channel>;
+  counts: GroupCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  feed: Feed;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  initials?: Maybe<Scalars['String']['output']>;
+  is_followed: Scalars['Boolean']['output'];
+  klass?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  users: Array<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type GroupAvatarArgs = {
   size?: InputMaybe<AvatarSize>;
 };
+
 
 export type GroupChannelsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type GroupCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type GroupDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 export type GroupFeedArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type GroupUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -920,10 +961,12 @@ export type GroupInviteType = Model & {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type GroupInviteTypeCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type GroupInviteTypeUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -940,10 +983,12 @@ export type GroupMembership = Model & {
   user?: Maybe<User>;
 };
 
+
 export type GroupMembershipCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type GroupMembershipUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -963,10 +1008,12 @@ export type GroupPreview = Model & {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type GroupPreviewCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type GroupPreviewUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -982,65 +1029,72 @@ export type Identity = {
   identifiable?: Maybe<Identifiable>;
 };
 
-export type Image = Block &
-  ConnectableInterface &
-  Model & {
-    __typename?: 'Image';
-    can: BlockCan;
-    channels: Array<Channel>;
-    comments: Array<Comment>;
-    connection?: Maybe<Connection>;
-    counts: BlockCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    dimensions?: Maybe<Dimensions>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    image_url?: Maybe<Scalars['String']['output']>;
-    klass?: Maybe<Scalars['String']['output']>;
-    source?: Maybe<ConnectableSource>;
-    state?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Image = Block & ConnectableInterface & Model & {
+  __typename?: 'Image';
+  can: BlockCan;
+  channels: Array<Channel>;
+  comments: Array<Comment>;
+  connection?: Maybe<Connection>;
+  counts: BlockCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  dimensions?: Maybe<Dimensions>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  klass?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<ConnectableSource>;
+  state?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type ImageCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type ImageDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
 
+
 export type ImageImage_UrlArgs = {
   size?: InputMaybe<ImageSize>;
 };
+
 
 export type ImageUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type ImageSize = 'DISPLAY' | 'LARGE' | 'ORIGINAL' | 'THUMB';
+export type ImageSize =
+  | 'DISPLAY'
+  | 'LARGE'
+  | 'ORIGINAL'
+  | 'THUMB';
 
-export type Invitee = Model &
-  UserInterface & {
-    __typename?: 'Invitee';
-    created_at?: Maybe<Scalars['String']['output']>;
-    email?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    name?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-  };
+export type Invitee = Model & UserInterface & {
+  __typename?: 'Invitee';
+  created_at?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type InviteeCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type InviteeUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -1054,47 +1108,50 @@ export type Invoice = {
   total: Scalars['Int']['output'];
 };
 
+
 export type InvoiceNext_Payment_Attempt_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type Link = Block &
-  ConnectableInterface &
-  Model & {
-    __typename?: 'Link';
-    can: BlockCan;
-    canonical_link?: Maybe<CanonicalLink>;
-    channels: Array<Channel>;
-    comments: Array<Comment>;
-    connection?: Maybe<Connection>;
-    counts: BlockCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    image_url?: Maybe<Scalars['String']['output']>;
-    klass?: Maybe<Scalars['String']['output']>;
-    source?: Maybe<ConnectableSource>;
-    state?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Link = Block & ConnectableInterface & Model & {
+  __typename?: 'Link';
+  can: BlockCan;
+  canonical_link?: Maybe<CanonicalLink>;
+  channels: Array<Channel>;
+  comments: Array<Comment>;
+  connection?: Maybe<Connection>;
+  counts: BlockCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  klass?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<ConnectableSource>;
+  state?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type LinkCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type LinkDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
 
+
 export type LinkImage_UrlArgs = {
   size?: InputMaybe<ImageSize>;
 };
+
 
 export type LinkUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -1114,50 +1171,52 @@ export type LoginPayload = {
 };
 
 /** The signed-in user. */
-export type Me = Model &
-  UserInterface & {
-    __typename?: 'Me';
-    authentication_token?: Maybe<Scalars['String']['output']>;
-    avatar?: Maybe<Scalars['String']['output']>;
-    banner?: Maybe<BannerEnum>;
-    bio?: Maybe<Scalars['String']['output']>;
-    connection_search: Array<Channel>;
-    counts: MeCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    customer?: Maybe<Customer>;
-    email?: Maybe<Scalars['String']['output']>;
-    feed: Feed;
-    first_name?: Maybe<Scalars['String']['output']>;
-    flags: MeFlags;
-    groups: Array<Group>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    initials?: Maybe<Scalars['String']['output']>;
-    is_exceeding_connections_limit: Scalars['Boolean']['output'];
-    is_exceeding_private_connections_limit: Scalars['Boolean']['output'];
-    is_lifetime_premium: Scalars['Boolean']['output'];
-    is_premium: Scalars['Boolean']['output'];
-    is_supporter: Scalars['Boolean']['output'];
-    last_name?: Maybe<Scalars['String']['output']>;
-    name?: Maybe<Scalars['String']['output']>;
-    /** The plan's name: Free, Premium, Lifetime Premium or Premium Supporter. */
-    plan?: Maybe<Scalars['String']['output']>;
-    recent_connections: Array<Channel>;
-    settings: MeSettings;
-    slug?: Maybe<Scalars['String']['output']>;
-    unconfirmed_email?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-  };
+export type Me = Model & UserInterface & {
+  __typename?: 'Me';
+  authentication_token?: Maybe<Scalars['String']['output']>;
+  avatar?: Maybe<Scalars['String']['output']>;
+  banner?: Maybe<BannerEnum>;
+  bio?: Maybe<Scalars['String']['output']>;
+  connection_search: Array<Channel>;
+  counts: MeCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  customer?: Maybe<Customer>;
+  email?: Maybe<Scalars['String']['output']>;
+  feed: Feed;
+  first_name?: Maybe<Scalars['String']['output']>;
+  flags: MeFlags;
+  groups: Array<Group>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  initials?: Maybe<Scalars['String']['output']>;
+  is_exceeding_connections_limit: Scalars['Boolean']['output'];
+  is_exceeding_private_connections_limit: Scalars['Boolean']['output'];
+  is_lifetime_premium: Scalars['Boolean']['output'];
+  is_premium: Scalars['Boolean']['output'];
+  is_supporter: Scalars['Boolean']['output'];
+  last_name?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The plan's name: Free, Premium, Lifetime Premium or Premium Supporter. */
+  plan?: Maybe<Scalars['String']['output']>;
+  recent_connections: Array<Channel>;
+  settings: MeSettings;
+  slug?: Maybe<Scalars['String']['output']>;
+  unconfirmed_email?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
 
 /** The signed-in user. */
 export type MeAvatarArgs = {
   size?: InputMaybe<AvatarSize>;
 };
 
+
 /** The signed-in user. */
 export type MeBioArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 /** The signed-in user. */
 export type MeConnection_SearchArgs = {
@@ -1165,11 +1224,13 @@ export type MeConnection_SearchArgs = {
   q: Scalars['String']['input'];
 };
 
+
 /** The signed-in user. */
 export type MeCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 /** The signed-in user. */
 export type MeFeedArgs = {
@@ -1178,16 +1239,19 @@ export type MeFeedArgs = {
   type?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** The signed-in user. */
 export type MeGroupsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 /** The signed-in user. */
 export type MeRecent_ConnectionsArgs = {
   per?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 /** The signed-in user. */
 export type MeUpdated_AtArgs = {
@@ -1230,7 +1294,9 @@ export type MemberInput = {
   type?: InputMaybe<MemberTypes>;
 };
 
-export type MemberTypes = 'GROUP' | 'USER';
+export type MemberTypes =
+  | 'GROUP'
+  | 'USER';
 
 export type Model = {
   created_at?: Maybe<Scalars['String']['output']>;
@@ -1238,10 +1304,12 @@ export type Model = {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+
 export type ModelCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type ModelUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -1285,105 +1353,131 @@ export type Mutation = {
   update_customer?: Maybe<UpdateCustomerPayload>;
 };
 
+
 export type MutationAdd_Channel_MembersArgs = {
   input: ChannelMembersInput;
 };
+
 
 export type MutationAdd_Credit_CardArgs = {
   input: AddCreditCardInput;
 };
 
+
 export type MutationApply_Coupon_To_SubscriptionArgs = {
   input: ApplyCouponToSubscriptionInput;
 };
+
 
 export type MutationCancel_Premium_SubscriptionArgs = {
   input: CancelPremiumSubscriptionInput;
 };
 
+
 export type MutationClear_NotificationsArgs = {
   input: ClearNotificationsInput;
 };
+
 
 export type MutationCreate_BlockArgs = {
   input: CreateBlockInput;
 };
 
+
 export type MutationCreate_ChannelArgs = {
   input: CreateChannelInput;
 };
+
 
 export type MutationCreate_CommentArgs = {
   input: CreateCommentInput;
 };
 
+
 export type MutationCreate_ConnectionArgs = {
   input: CreateConnectionInput;
 };
+
 
 export type MutationDelete_ChannelArgs = {
   input: DeleteChannelInput;
 };
 
+
 export type MutationDelete_CommentArgs = {
   input: DeleteCommentInput;
 };
+
 
 export type MutationDelete_ConnectionArgs = {
   input: DeleteConnectionInput;
 };
 
+
 export type MutationDismiss_BannerArgs = {
   input: DismissBannerInput;
 };
+
 
 export type MutationFollowArgs = {
   input: FollowInput;
 };
 
+
 export type MutationLoginArgs = {
   input: LoginInput;
 };
+
 
 export type MutationRead_NotificationArgs = {
   input: ReadNotificationInput;
 };
 
+
 export type MutationRegenerate_Canonical_LinkArgs = {
   input: RegenerateCanonicalLinkInput;
 };
+
 
 export type MutationRegistrationArgs = {
   input: RegistrationInput;
 };
 
+
 export type MutationRemove_Channel_MembersArgs = {
   input: ChannelMembersInput;
 };
+
 
 export type MutationRemove_Credit_CardArgs = {
   input: RemoveCreditCardInput;
 };
 
+
 export type MutationSubscribe_To_PremiumArgs = {
   input: SubscribeToPremiumInput;
 };
+
 
 export type MutationUnfollowArgs = {
   input: FollowInput;
 };
 
+
 export type MutationUpdate_AccountArgs = {
   input: UpdateAccountInput;
 };
+
 
 export type MutationUpdate_BlockArgs = {
   input: UpdateBlockInput;
 };
 
+
 export type MutationUpdate_ChannelArgs = {
   input: UpdateChannelInput;
 };
+
 
 export type MutationUpdate_CustomerArgs = {
   input: UpdateCustomerInput;
@@ -1397,29 +1491,28 @@ export type Patron = {
 };
 
 /** A block the service is still processing. */
-export type PendingBlock = Block &
-  ConnectableInterface &
-  Model & {
-    __typename?: 'PendingBlock';
-    can: BlockCan;
-    channels: Array<Channel>;
-    comments: Array<Comment>;
-    connection?: Maybe<Connection>;
-    counts: BlockCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    image_url?: Maybe<Scalars['String']['output']>;
-    klass?: Maybe<Scalars['String']['output']>;
-    source?: Maybe<ConnectableSource>;
-    state?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type PendingBlock = Block & ConnectableInterface & Model & {
+  __typename?: 'PendingBlock';
+  can: BlockCan;
+  channels: Array<Channel>;
+  comments: Array<Comment>;
+  connection?: Maybe<Connection>;
+  counts: BlockCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  klass?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<ConnectableSource>;
+  state?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 /** A block the service is still processing. */
 export type PendingBlockCreated_AtArgs = {
@@ -1427,15 +1520,18 @@ export type PendingBlockCreated_AtArgs = {
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 /** A block the service is still processing. */
 export type PendingBlockDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
 
+
 /** A block the service is still processing. */
 export type PendingBlockImage_UrlArgs = {
   size?: InputMaybe<ImageSize>;
 };
+
 
 /** A block the service is still processing. */
 export type PendingBlockUpdated_AtArgs = {
@@ -1473,22 +1569,27 @@ export type Query = {
   user?: Maybe<User>;
 };
 
+
 export type QueryBlockArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryBlokkArgs = {
   id: Scalars['ID']['input'];
 };
 
+
 export type QueryChannelArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryConnection_SearchArgs = {
   per?: InputMaybe<Scalars['Int']['input']>;
   q: Scalars['String']['input'];
 };
+
 
 export type QueryExxploreArgs = {
   direction?: InputMaybe<SortDirection>;
@@ -1498,22 +1599,27 @@ export type QueryExxploreArgs = {
   type?: InputMaybe<SearchType>;
 };
 
+
 export type QueryFollowableArgs = {
   id: Scalars['ID']['input'];
   type?: InputMaybe<FollowableTypeEnum>;
 };
 
+
 export type QueryGroupArgs = {
   id: Scalars['ID']['input'];
 };
+
 
 export type QueryIdentityArgs = {
   id: Scalars['ID']['input'];
 };
 
+
 export type QueryRecent_ConnectionsArgs = {
   per?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QuerySsearchArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -1521,6 +1627,7 @@ export type QuerySsearchArgs = {
   q?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Array<InputMaybe<SsearchType>>>;
 };
+
 
 export type QueryUserArgs = {
   id: Scalars['ID']['input'];
@@ -1578,16 +1685,30 @@ export type RemoveCreditCardPayload = {
 
 export type SearchResult = Channel | Connectable | Group | User;
 
-export type SearchType = 'ALL' | 'CHANNEL' | 'CONNECTABLE' | 'USER';
+export type SearchType =
+  | 'ALL'
+  | 'CHANNEL'
+  | 'CONNECTABLE'
+  | 'USER';
 
-export type SortDirection = 'ASC' | 'DESC';
+export type SortDirection =
+  | 'ASC'
+  | 'DESC';
 
-export type Sorts = 'CREATED_AT' | 'POSITION' | 'RANDOM' | 'UPDATED_AT';
+export type Sorts =
+  | 'CREATED_AT'
+  | 'POSITION'
+  | 'RANDOM'
+  | 'UPDATED_AT';
 
-export type SsearchResult =
-  Attachment | Channel | Embed | Group | Image | Link | PendingBlock | Text | User;
+export type SsearchResult = Attachment | Channel | Embed | Group | Image | Link | PendingBlock | Text | User;
 
-export type SsearchType = 'ALL' | 'BLOCK' | 'CHANNEL' | 'GROUP' | 'USER';
+export type SsearchType =
+  | 'ALL'
+  | 'BLOCK'
+  | 'CHANNEL'
+  | 'GROUP'
+  | 'USER';
 
 export type SubscribeToPremiumInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -1603,46 +1724,53 @@ export type SubscribeToPremiumPayload = {
   me?: Maybe<Me>;
 };
 
-export type SubscriptionSourceEnum = 'MOBILE' | 'WEB';
+export type SubscriptionSourceEnum =
+  | 'MOBILE'
+  | 'WEB';
 
-export type SupportedPlanEnum = 'MONTHLY' | 'PLUS_YEARLY' | 'YEARLY';
+export type SupportedPlanEnum =
+  | 'MONTHLY'
+  | 'PLUS_YEARLY'
+  | 'YEARLY';
 
-export type Text = Block &
-  ConnectableInterface &
-  Model & {
-    __typename?: 'Text';
-    can: BlockCan;
-    channels: Array<Channel>;
-    comments: Array<Comment>;
-    connection?: Maybe<Connection>;
-    content?: Maybe<Scalars['String']['output']>;
-    counts: BlockCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    description?: Maybe<Scalars['String']['output']>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    klass?: Maybe<Scalars['String']['output']>;
-    source?: Maybe<ConnectableSource>;
-    state?: Maybe<Scalars['String']['output']>;
-    title?: Maybe<Scalars['String']['output']>;
-    to_s?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-    user?: Maybe<User>;
-    visibility?: Maybe<Scalars['String']['output']>;
-  };
+export type Text = Block & ConnectableInterface & Model & {
+  __typename?: 'Text';
+  can: BlockCan;
+  channels: Array<Channel>;
+  comments: Array<Comment>;
+  connection?: Maybe<Connection>;
+  content?: Maybe<Scalars['String']['output']>;
+  counts: BlockCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  klass?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<ConnectableSource>;
+  state?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  to_s?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type TextContentArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 export type TextCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type TextDescriptionArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 export type TextUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -1711,43 +1839,45 @@ export type UpdateCustomerPayload = {
   customer?: Maybe<Customer>;
 };
 
-export type User = Followable &
-  Model &
-  UserInterface & {
-    __typename?: 'User';
-    avatar?: Maybe<Scalars['String']['output']>;
-    bio?: Maybe<Scalars['String']['output']>;
-    can: UserCan;
-    counts: UserCounts;
-    created_at?: Maybe<Scalars['String']['output']>;
-    first_name?: Maybe<Scalars['String']['output']>;
-    href?: Maybe<Scalars['String']['output']>;
-    id: Scalars['ID']['output'];
-    initials?: Maybe<Scalars['String']['output']>;
-    is_followed: Scalars['Boolean']['output'];
-    is_me?: Maybe<Scalars['Boolean']['output']>;
-    is_premium: Scalars['Boolean']['output'];
-    klass?: Maybe<Scalars['String']['output']>;
-    /** The user's channels and blocks. */
-    kontents: Array<ConnectableKind>;
-    last_name?: Maybe<Scalars['String']['output']>;
-    name?: Maybe<Scalars['String']['output']>;
-    slug?: Maybe<Scalars['String']['output']>;
-    updated_at?: Maybe<Scalars['String']['output']>;
-  };
+export type User = Followable & Model & UserInterface & {
+  __typename?: 'User';
+  avatar?: Maybe<Scalars['String']['output']>;
+  bio?: Maybe<Scalars['String']['output']>;
+  can: UserCan;
+  counts: UserCounts;
+  created_at?: Maybe<Scalars['String']['output']>;
+  first_name?: Maybe<Scalars['String']['output']>;
+  href?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  initials?: Maybe<Scalars['String']['output']>;
+  is_followed: Scalars['Boolean']['output'];
+  is_me?: Maybe<Scalars['Boolean']['output']>;
+  is_premium: Scalars['Boolean']['output'];
+  klass?: Maybe<Scalars['String']['output']>;
+  /** The user's channels and blocks. */
+  kontents: Array<ConnectableKind>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
 
 export type UserAvatarArgs = {
   size?: InputMaybe<AvatarSize>;
 };
 
+
 export type UserBioArgs = {
   format?: InputMaybe<FormatEnum>;
 };
+
 
 export type UserCreated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
   relative?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type UserKontentsArgs = {
   direction?: InputMaybe<SortDirection>;
@@ -1756,6 +1886,7 @@ export type UserKontentsArgs = {
   sort_by?: InputMaybe<Sorts>;
   type?: InputMaybe<ConnectableTypeEnum>;
 };
+
 
 export type UserUpdated_AtArgs = {
   format?: InputMaybe<Scalars['String']['input']>;
@@ -1788,48 +1919,38 @@ export type UserInterface = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+
+
 export type ResolverTypeWrapper<T> = Promise<T> | T;
+
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
-  | ResolverFn<TResult, TParent, TContext, TArgs>
-  | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
-export interface SubscriptionSubscriberObject<
-  TResult,
-  TKey extends string,
-  TParent,
-  TContext,
-  TArgs,
-> {
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
   subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
   resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
 }
@@ -1843,150 +1964,192 @@ export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, 
   | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
   | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
-export type TypeResolveFn<
-  TTypes,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
   parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
 
-export type IsTypeOfResolverFn<
-  T = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
-  ChannelOwner: GroupObject | UserObject;
-  Commentable: BlockObject | BlockObject | BlockObject | BlockObject | BlockObject | BlockObject;
+  ChannelOwner:
+    | ( GroupObject )
+    | ( UserObject )
+  ;
+  Commentable:
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+  ;
   ConnectableKind:
-    | BlockObject
-    | ChannelObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | BlockObject;
+    | ( BlockObject )
+    | ( ChannelObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+  ;
   DeedKind:
-    | BlockObject
-    | ChannelObject
-    | CommentObject
-    | ConnectableObject
-    | BlockObject
-    | GroupObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | UserObject;
+    | ( BlockObject )
+    | ( ChannelObject )
+    | ( CommentObject )
+    | ( ConnectableObject )
+    | ( BlockObject )
+    | ( GroupObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( UserObject )
+  ;
   DeedKkind:
-    | BlockObject
-    | ChannelObject
-    | CommentObject
-    | BlockObject
-    | GroupObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | UserObject;
-  DeedOwner: GroupObject | UserObject;
-  FollowableType: ChannelObject | GroupObject | UserObject;
-  Identifiable: GroupObject | UserObject;
-  Member: GroupObject | UserObject;
-  MutableType: ChannelObject | ConnectableObject;
-  QuickSearchResult: ChannelObject | GroupObject | UserObject;
-  SearchResult: ChannelObject | ConnectableObject | GroupObject | UserObject;
+    | ( BlockObject )
+    | ( ChannelObject )
+    | ( CommentObject )
+    | ( BlockObject )
+    | ( GroupObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( UserObject )
+  ;
+  DeedOwner:
+    | ( GroupObject )
+    | ( UserObject )
+  ;
+  FollowableType:
+    | ( ChannelObject )
+    | ( GroupObject )
+    | ( UserObject )
+  ;
+  Identifiable:
+    | ( GroupObject )
+    | ( UserObject )
+  ;
+  Member:
+    | ( GroupObject )
+    | ( UserObject )
+  ;
+  MutableType:
+    | ( ChannelObject )
+    | ( ConnectableObject )
+  ;
+  QuickSearchResult:
+    | ( ChannelObject )
+    | ( GroupObject )
+    | ( UserObject )
+  ;
+  SearchResult:
+    | ( ChannelObject )
+    | ( ConnectableObject )
+    | ( GroupObject )
+    | ( UserObject )
+  ;
   SsearchResult:
-    | BlockObject
-    | ChannelObject
-    | BlockObject
-    | GroupObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | UserObject;
+    | ( BlockObject )
+    | ( ChannelObject )
+    | ( BlockObject )
+    | ( GroupObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( UserObject )
+  ;
 };
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
-  Block: BlockObject | BlockObject | BlockObject | BlockObject | BlockObject | BlockObject;
+  Block:
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+  ;
   ConnectableInterface:
-    | BlockObject
-    | ChannelObject
-    | ConnectableObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | BlockObject
-    | BlockObject;
-  Followable: ChannelObject | GroupObject | UserObject;
+    | ( BlockObject )
+    | ( ChannelObject )
+    | ( ConnectableObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( BlockObject )
+  ;
+  Followable:
+    | ( ChannelObject )
+    | ( GroupObject )
+    | ( UserObject )
+  ;
   Model:
-    | BlockObject
-    | TimestampedRow
-    | CanonicalLinkObject
-    | ChannelObject
-    | TimestampedRow
-    | TimestampedRow
-    | CommentObject
-    | ConnectableObject
-    | ConnectionRow
-    | CustomerObject
-    | DeedObject
-    | BlockObject
-    | GroupObject
-    | TimestampedRow
-    | TimestampedRow
-    | TimestampedRow
-    | BlockObject
-    | TimestampedRow
-    | BlockObject
-    | MeObject
-    | BlockObject
-    | BlockObject
-    | UserObject;
-  Mutable: ChannelObject | ConnectableObject;
-  UserCountsInterface: MeCountsObject | UserCountsObject;
-  UserInterface: TimestampedRow | MeObject | UserObject;
+    | ( BlockObject )
+    | ( TimestampedRow )
+    | ( CanonicalLinkObject )
+    | ( ChannelObject )
+    | ( TimestampedRow )
+    | ( TimestampedRow )
+    | ( CommentObject )
+    | ( ConnectableObject )
+    | ( ConnectionRow )
+    | ( CustomerObject )
+    | ( DeedObject )
+    | ( BlockObject )
+    | ( GroupObject )
+    | ( TimestampedRow )
+    | ( TimestampedRow )
+    | ( TimestampedRow )
+    | ( BlockObject )
+    | ( TimestampedRow )
+    | ( BlockObject )
+    | ( MeObject )
+    | ( BlockObject )
+    | ( BlockObject )
+    | ( UserObject )
+  ;
+  Mutable:
+    | ( ChannelObject )
+    | ( ConnectableObject )
+  ;
+  UserCountsInterface:
+    | ( MeCountsObject )
+    | ( UserCountsObject )
+  ;
+  UserInterface:
+    | ( TimestampedRow )
+    | ( MeObject )
+    | ( UserObject )
+  ;
 };
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AddCreditCardInput: AddCreditCardInput;
-  AddCreditCardPayload: ResolverTypeWrapper<
-    Omit<AddCreditCardPayload, 'customer'> & { customer?: Maybe<ResolversTypes['Customer']> }
-  >;
+  AddCreditCardPayload: ResolverTypeWrapper<Omit<AddCreditCardPayload, 'customer'> & { customer?: Maybe<ResolversTypes['Customer']> }>;
   ApplyCouponToSubscriptionInput: ApplyCouponToSubscriptionInput;
-  ApplyCouponToSubscriptionPayload: ResolverTypeWrapper<
-    Omit<ApplyCouponToSubscriptionPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  ApplyCouponToSubscriptionPayload: ResolverTypeWrapper<Omit<ApplyCouponToSubscriptionPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   Attachment: ResolverTypeWrapper<BlockObject>;
   Authentication: ResolverTypeWrapper<TimestampedRow>;
   AvatarSize: AvatarSize;
@@ -1997,60 +2160,39 @@ export type ResolversTypes = {
   BlockCounts: ResolverTypeWrapper<BlockCountsObject>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CancelPremiumSubscriptionInput: CancelPremiumSubscriptionInput;
-  CancelPremiumSubscriptionPayload: ResolverTypeWrapper<
-    Omit<CancelPremiumSubscriptionPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  CancelPremiumSubscriptionPayload: ResolverTypeWrapper<Omit<CancelPremiumSubscriptionPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   CanonicalLink: ResolverTypeWrapper<CanonicalLinkObject>;
   Channel: ResolverTypeWrapper<ChannelObject>;
   ChannelCan: ResolverTypeWrapper<ChannelCan>;
   ChannelCounts: ResolverTypeWrapper<ChannelCountsObject>;
   ChannelMembersInput: ChannelMembersInput;
-  ChannelMembersPayload: ResolverTypeWrapper<
-    Omit<ChannelMembersPayload, 'channel'> & { channel?: Maybe<ResolversTypes['Channel']> }
-  >;
+  ChannelMembersPayload: ResolverTypeWrapper<Omit<ChannelMembersPayload, 'channel'> & { channel?: Maybe<ResolversTypes['Channel']> }>;
   ChannelMembership: ResolverTypeWrapper<TimestampedRow>;
   ChannelMembershipCan: ResolverTypeWrapper<ChannelMembershipCan>;
   ChannelOwner: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ChannelOwner']>;
   ChannelTransferRequest: ResolverTypeWrapper<TimestampedRow>;
   ChannelVisibility: ChannelVisibility;
   ClearNotificationsInput: ClearNotificationsInput;
-  ClearNotificationsPayload: ResolverTypeWrapper<
-    Omit<ClearNotificationsPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  ClearNotificationsPayload: ResolverTypeWrapper<Omit<ClearNotificationsPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   Comment: ResolverTypeWrapper<CommentObject>;
   CommentCan: ResolverTypeWrapper<CommentCan>;
   Commentable: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['Commentable']>;
   Connectable: ResolverTypeWrapper<ConnectableObject>;
   ConnectableCan: ResolverTypeWrapper<ConnectableCan>;
-  ConnectableInterface: ResolverTypeWrapper<
-    ResolversInterfaceTypes<ResolversTypes>['ConnectableInterface']
-  >;
+  ConnectableInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['ConnectableInterface']>;
   ConnectableKind: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ConnectableKind']>;
   ConnectableSource: ResolverTypeWrapper<ConnectableSource>;
   ConnectableTypeEnum: ConnectableTypeEnum;
   Connection: ResolverTypeWrapper<ConnectionRow>;
   ConnectionCan: ResolverTypeWrapper<ConnectionCan>;
   CreateBlockInput: CreateBlockInput;
-  CreateBlockPayload: ResolverTypeWrapper<
-    Omit<CreateBlockPayload, 'block' | 'channels'> & {
-      block?: Maybe<ResolversTypes['Block']>;
-      channels?: Maybe<Array<ResolversTypes['Channel']>>;
-    }
-  >;
+  CreateBlockPayload: ResolverTypeWrapper<Omit<CreateBlockPayload, 'block' | 'channels'> & { block?: Maybe<ResolversTypes['Block']>, channels?: Maybe<Array<ResolversTypes['Channel']>> }>;
   CreateChannelInput: CreateChannelInput;
-  CreateChannelPayload: ResolverTypeWrapper<
-    Omit<CreateChannelPayload, 'channel'> & { channel?: Maybe<ResolversTypes['Channel']> }
-  >;
+  CreateChannelPayload: ResolverTypeWrapper<Omit<CreateChannelPayload, 'channel'> & { channel?: Maybe<ResolversTypes['Channel']> }>;
   CreateCommentInput: CreateCommentInput;
-  CreateCommentPayload: ResolverTypeWrapper<
-    Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }
-  >;
+  CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateConnectionInput: CreateConnectionInput;
-  CreateConnectionPayload: ResolverTypeWrapper<
-    Omit<CreateConnectionPayload, 'connectable'> & {
-      connectable?: Maybe<ResolversTypes['ConnectableInterface']>;
-    }
-  >;
+  CreateConnectionPayload: ResolverTypeWrapper<Omit<CreateConnectionPayload, 'connectable'> & { connectable?: Maybe<ResolversTypes['ConnectableInterface']> }>;
   CreditCard: ResolverTypeWrapper<CardRow>;
   Customer: ResolverTypeWrapper<CustomerObject>;
   Deed: ResolverTypeWrapper<DeedObject>;
@@ -2061,26 +2203,16 @@ export type ResolversTypes = {
   DeleteChannelInput: DeleteChannelInput;
   DeleteChannelPayload: ResolverTypeWrapper<DeleteChannelPayload>;
   DeleteCommentInput: DeleteCommentInput;
-  DeleteCommentPayload: ResolverTypeWrapper<
-    Omit<DeleteCommentPayload, 'commentable'> & {
-      commentable?: Maybe<ResolversTypes['Commentable']>;
-    }
-  >;
+  DeleteCommentPayload: ResolverTypeWrapper<Omit<DeleteCommentPayload, 'commentable'> & { commentable?: Maybe<ResolversTypes['Commentable']> }>;
   DeleteConnectionInput: DeleteConnectionInput;
   DeleteConnectionPayload: ResolverTypeWrapper<DeleteConnectionPayload>;
   Dimensions: ResolverTypeWrapper<Dimensions>;
   DismissBannerInput: DismissBannerInput;
-  DismissBannerPayload: ResolverTypeWrapper<
-    Omit<DismissBannerPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  DismissBannerPayload: ResolverTypeWrapper<Omit<DismissBannerPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   Embed: ResolverTypeWrapper<BlockObject>;
   Feed: ResolverTypeWrapper<FeedObject>;
   FollowInput: FollowInput;
-  FollowMutationPayload: ResolverTypeWrapper<
-    Omit<FollowMutationPayload, 'followable'> & {
-      followable?: Maybe<ResolversTypes['FollowableType']>;
-    }
-  >;
+  FollowMutationPayload: ResolverTypeWrapper<Omit<FollowMutationPayload, 'followable'> & { followable?: Maybe<ResolversTypes['FollowableType']> }>;
   Followable: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Followable']>;
   FollowableType: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['FollowableType']>;
   FollowableTypeEnum: FollowableTypeEnum;
@@ -2094,9 +2226,7 @@ export type ResolversTypes = {
   GroupPreview: ResolverTypeWrapper<TimestampedRow>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Identifiable: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['Identifiable']>;
-  Identity: ResolverTypeWrapper<
-    Omit<Identity, 'identifiable'> & { identifiable?: Maybe<ResolversTypes['Identifiable']> }
-  >;
+  Identity: ResolverTypeWrapper<Omit<Identity, 'identifiable'> & { identifiable?: Maybe<ResolversTypes['Identifiable']> }>;
   Image: ResolverTypeWrapper<BlockObject>;
   ImageSize: ImageSize;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -2104,9 +2234,7 @@ export type ResolversTypes = {
   Invoice: ResolverTypeWrapper<InvoiceObject>;
   Link: ResolverTypeWrapper<BlockObject>;
   LoginInput: LoginInput;
-  LoginPayload: ResolverTypeWrapper<
-    Omit<LoginPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  LoginPayload: ResolverTypeWrapper<Omit<LoginPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   Me: ResolverTypeWrapper<MeObject>;
   MeCounts: ResolverTypeWrapper<MeCountsObject>;
   MeFlags: ResolverTypeWrapper<MeFlags>;
@@ -2124,21 +2252,13 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuickSearchResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['QuickSearchResult']>;
   ReadNotificationInput: ReadNotificationInput;
-  ReadNotificationPayload: ResolverTypeWrapper<
-    Omit<ReadNotificationPayload, 'deed'> & { deed?: Maybe<ResolversTypes['Deed']> }
-  >;
+  ReadNotificationPayload: ResolverTypeWrapper<Omit<ReadNotificationPayload, 'deed'> & { deed?: Maybe<ResolversTypes['Deed']> }>;
   RegenerateCanonicalLinkInput: RegenerateCanonicalLinkInput;
-  RegenerateCanonicalLinkPayload: ResolverTypeWrapper<
-    Omit<RegenerateCanonicalLinkPayload, 'blokk'> & { blokk?: Maybe<ResolversTypes['Block']> }
-  >;
+  RegenerateCanonicalLinkPayload: ResolverTypeWrapper<Omit<RegenerateCanonicalLinkPayload, 'blokk'> & { blokk?: Maybe<ResolversTypes['Block']> }>;
   RegistrationInput: RegistrationInput;
-  RegistrationPayload: ResolverTypeWrapper<
-    Omit<RegistrationPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  RegistrationPayload: ResolverTypeWrapper<Omit<RegistrationPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   RemoveCreditCardInput: RemoveCreditCardInput;
-  RemoveCreditCardPayload: ResolverTypeWrapper<
-    Omit<RemoveCreditCardPayload, 'customer'> & { customer?: Maybe<ResolversTypes['Customer']> }
-  >;
+  RemoveCreditCardPayload: ResolverTypeWrapper<Omit<RemoveCreditCardPayload, 'customer'> & { customer?: Maybe<ResolversTypes['Customer']> }>;
   SearchResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SearchResult']>;
   SearchType: SearchType;
   SortDirection: SortDirection;
@@ -2147,52 +2267,32 @@ export type ResolversTypes = {
   SsearchType: SsearchType;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubscribeToPremiumInput: SubscribeToPremiumInput;
-  SubscribeToPremiumPayload: ResolverTypeWrapper<
-    Omit<SubscribeToPremiumPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  SubscribeToPremiumPayload: ResolverTypeWrapper<Omit<SubscribeToPremiumPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   SubscriptionSourceEnum: SubscriptionSourceEnum;
   SupportedPlanEnum: SupportedPlanEnum;
   Text: ResolverTypeWrapper<BlockObject>;
-  UnfollowMutationPayload: ResolverTypeWrapper<
-    Omit<UnfollowMutationPayload, 'followable'> & {
-      followable?: Maybe<ResolversTypes['FollowableType']>;
-    }
-  >;
+  UnfollowMutationPayload: ResolverTypeWrapper<Omit<UnfollowMutationPayload, 'followable'> & { followable?: Maybe<ResolversTypes['FollowableType']> }>;
   UpdateAccountInput: UpdateAccountInput;
-  UpdateAccountPayload: ResolverTypeWrapper<
-    Omit<UpdateAccountPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }
-  >;
+  UpdateAccountPayload: ResolverTypeWrapper<Omit<UpdateAccountPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
   UpdateBlockInput: UpdateBlockInput;
-  UpdateBlockPayload: ResolverTypeWrapper<
-    Omit<UpdateBlockPayload, 'block'> & { block?: Maybe<ResolversTypes['Block']> }
-  >;
+  UpdateBlockPayload: ResolverTypeWrapper<Omit<UpdateBlockPayload, 'block'> & { block?: Maybe<ResolversTypes['Block']> }>;
   UpdateChannelInput: UpdateChannelInput;
-  UpdateChannelPayload: ResolverTypeWrapper<
-    Omit<UpdateChannelPayload, 'channel'> & { channel?: Maybe<ResolversTypes['Channel']> }
-  >;
+  UpdateChannelPayload: ResolverTypeWrapper<Omit<UpdateChannelPayload, 'channel'> & { channel?: Maybe<ResolversTypes['Channel']> }>;
   UpdateCustomerInput: UpdateCustomerInput;
-  UpdateCustomerPayload: ResolverTypeWrapper<
-    Omit<UpdateCustomerPayload, 'customer'> & { customer?: Maybe<ResolversTypes['Customer']> }
-  >;
+  UpdateCustomerPayload: ResolverTypeWrapper<Omit<UpdateCustomerPayload, 'customer'> & { customer?: Maybe<ResolversTypes['Customer']> }>;
   User: ResolverTypeWrapper<UserObject>;
   UserCan: ResolverTypeWrapper<UserCan>;
   UserCounts: ResolverTypeWrapper<UserCountsObject>;
-  UserCountsInterface: ResolverTypeWrapper<
-    ResolversInterfaceTypes<ResolversTypes>['UserCountsInterface']
-  >;
+  UserCountsInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserCountsInterface']>;
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AddCreditCardInput: AddCreditCardInput;
-  AddCreditCardPayload: Omit<AddCreditCardPayload, 'customer'> & {
-    customer?: Maybe<ResolversParentTypes['Customer']>;
-  };
+  AddCreditCardPayload: Omit<AddCreditCardPayload, 'customer'> & { customer?: Maybe<ResolversParentTypes['Customer']> };
   ApplyCouponToSubscriptionInput: ApplyCouponToSubscriptionInput;
-  ApplyCouponToSubscriptionPayload: Omit<ApplyCouponToSubscriptionPayload, 'me'> & {
-    me?: Maybe<ResolversParentTypes['Me']>;
-  };
+  ApplyCouponToSubscriptionPayload: Omit<ApplyCouponToSubscriptionPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
   Attachment: BlockObject;
   Authentication: TimestampedRow;
   Block: ResolversInterfaceTypes<ResolversParentTypes>['Block'];
@@ -2200,25 +2300,19 @@ export type ResolversParentTypes = {
   BlockCounts: BlockCountsObject;
   Boolean: Scalars['Boolean']['output'];
   CancelPremiumSubscriptionInput: CancelPremiumSubscriptionInput;
-  CancelPremiumSubscriptionPayload: Omit<CancelPremiumSubscriptionPayload, 'me'> & {
-    me?: Maybe<ResolversParentTypes['Me']>;
-  };
+  CancelPremiumSubscriptionPayload: Omit<CancelPremiumSubscriptionPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
   CanonicalLink: CanonicalLinkObject;
   Channel: ChannelObject;
   ChannelCan: ChannelCan;
   ChannelCounts: ChannelCountsObject;
   ChannelMembersInput: ChannelMembersInput;
-  ChannelMembersPayload: Omit<ChannelMembersPayload, 'channel'> & {
-    channel?: Maybe<ResolversParentTypes['Channel']>;
-  };
+  ChannelMembersPayload: Omit<ChannelMembersPayload, 'channel'> & { channel?: Maybe<ResolversParentTypes['Channel']> };
   ChannelMembership: TimestampedRow;
   ChannelMembershipCan: ChannelMembershipCan;
   ChannelOwner: ResolversUnionTypes<ResolversParentTypes>['ChannelOwner'];
   ChannelTransferRequest: TimestampedRow;
   ClearNotificationsInput: ClearNotificationsInput;
-  ClearNotificationsPayload: Omit<ClearNotificationsPayload, 'me'> & {
-    me?: Maybe<ResolversParentTypes['Me']>;
-  };
+  ClearNotificationsPayload: Omit<ClearNotificationsPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
   Comment: CommentObject;
   CommentCan: CommentCan;
   Commentable: ResolversUnionTypes<ResolversParentTypes>['Commentable'];
@@ -2230,22 +2324,13 @@ export type ResolversParentTypes = {
   Connection: ConnectionRow;
   ConnectionCan: ConnectionCan;
   CreateBlockInput: CreateBlockInput;
-  CreateBlockPayload: Omit<CreateBlockPayload, 'block' | 'channels'> & {
-    block?: Maybe<ResolversParentTypes['Block']>;
-    channels?: Maybe<Array<ResolversParentTypes['Channel']>>;
-  };
+  CreateBlockPayload: Omit<CreateBlockPayload, 'block' | 'channels'> & { block?: Maybe<ResolversParentTypes['Block']>, channels?: Maybe<Array<ResolversParentTypes['Channel']>> };
   CreateChannelInput: CreateChannelInput;
-  CreateChannelPayload: Omit<CreateChannelPayload, 'channel'> & {
-    channel?: Maybe<ResolversParentTypes['Channel']>;
-  };
+  CreateChannelPayload: Omit<CreateChannelPayload, 'channel'> & { channel?: Maybe<ResolversParentTypes['Channel']> };
   CreateCommentInput: CreateCommentInput;
-  CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & {
-    comment?: Maybe<ResolversParentTypes['Comment']>;
-  };
+  CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateConnectionInput: CreateConnectionInput;
-  CreateConnectionPayload: Omit<CreateConnectionPayload, 'connectable'> & {
-    connectable?: Maybe<ResolversParentTypes['ConnectableInterface']>;
-  };
+  CreateConnectionPayload: Omit<CreateConnectionPayload, 'connectable'> & { connectable?: Maybe<ResolversParentTypes['ConnectableInterface']> };
   CreditCard: CardRow;
   Customer: CustomerObject;
   Deed: DeedObject;
@@ -2256,22 +2341,16 @@ export type ResolversParentTypes = {
   DeleteChannelInput: DeleteChannelInput;
   DeleteChannelPayload: DeleteChannelPayload;
   DeleteCommentInput: DeleteCommentInput;
-  DeleteCommentPayload: Omit<DeleteCommentPayload, 'commentable'> & {
-    commentable?: Maybe<ResolversParentTypes['Commentable']>;
-  };
+  DeleteCommentPayload: Omit<DeleteCommentPayload, 'commentable'> & { commentable?: Maybe<ResolversParentTypes['Commentable']> };
   DeleteConnectionInput: DeleteConnectionInput;
   DeleteConnectionPayload: DeleteConnectionPayload;
   Dimensions: Dimensions;
   DismissBannerInput: DismissBannerInput;
-  DismissBannerPayload: Omit<DismissBannerPayload, 'me'> & {
-    me?: Maybe<ResolversParentTypes['Me']>;
-  };
+  DismissBannerPayload: Omit<DismissBannerPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
   Embed: BlockObject;
   Feed: FeedObject;
   FollowInput: FollowInput;
-  FollowMutationPayload: Omit<FollowMutationPayload, 'followable'> & {
-    followable?: Maybe<ResolversParentTypes['FollowableType']>;
-  };
+  FollowMutationPayload: Omit<FollowMutationPayload, 'followable'> & { followable?: Maybe<ResolversParentTypes['FollowableType']> };
   Followable: ResolversInterfaceTypes<ResolversParentTypes>['Followable'];
   FollowableType: ResolversUnionTypes<ResolversParentTypes>['FollowableType'];
   Group: GroupObject;
@@ -2283,9 +2362,7 @@ export type ResolversParentTypes = {
   GroupPreview: TimestampedRow;
   ID: Scalars['ID']['output'];
   Identifiable: ResolversUnionTypes<ResolversParentTypes>['Identifiable'];
-  Identity: Omit<Identity, 'identifiable'> & {
-    identifiable?: Maybe<ResolversParentTypes['Identifiable']>;
-  };
+  Identity: Omit<Identity, 'identifiable'> & { identifiable?: Maybe<ResolversParentTypes['Identifiable']> };
   Image: BlockObject;
   Int: Scalars['Int']['output'];
   Invitee: TimestampedRow;
@@ -2309,46 +2386,28 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   QuickSearchResult: ResolversUnionTypes<ResolversParentTypes>['QuickSearchResult'];
   ReadNotificationInput: ReadNotificationInput;
-  ReadNotificationPayload: Omit<ReadNotificationPayload, 'deed'> & {
-    deed?: Maybe<ResolversParentTypes['Deed']>;
-  };
+  ReadNotificationPayload: Omit<ReadNotificationPayload, 'deed'> & { deed?: Maybe<ResolversParentTypes['Deed']> };
   RegenerateCanonicalLinkInput: RegenerateCanonicalLinkInput;
-  RegenerateCanonicalLinkPayload: Omit<RegenerateCanonicalLinkPayload, 'blokk'> & {
-    blokk?: Maybe<ResolversParentTypes['Block']>;
-  };
+  RegenerateCanonicalLinkPayload: Omit<RegenerateCanonicalLinkPayload, 'blokk'> & { blokk?: Maybe<ResolversParentTypes['Block']> };
   RegistrationInput: RegistrationInput;
   RegistrationPayload: Omit<RegistrationPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
   RemoveCreditCardInput: RemoveCreditCardInput;
-  RemoveCreditCardPayload: Omit<RemoveCreditCardPayload, 'customer'> & {
-    customer?: Maybe<ResolversParentTypes['Customer']>;
-  };
+  RemoveCreditCardPayload: Omit<RemoveCreditCardPayload, 'customer'> & { customer?: Maybe<ResolversParentTypes['Customer']> };
   SearchResult: ResolversUnionTypes<ResolversParentTypes>['SearchResult'];
   SsearchResult: ResolversUnionTypes<ResolversParentTypes>['SsearchResult'];
   String: Scalars['String']['output'];
   SubscribeToPremiumInput: SubscribeToPremiumInput;
-  SubscribeToPremiumPayload: Omit<SubscribeToPremiumPayload, 'me'> & {
-    me?: Maybe<ResolversParentTypes['Me']>;
-  };
+  SubscribeToPremiumPayload: Omit<SubscribeToPremiumPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
   Text: BlockObject;
-  UnfollowMutationPayload: Omit<UnfollowMutationPayload, 'followable'> & {
-    followable?: Maybe<ResolversParentTypes['FollowableType']>;
-  };
+  UnfollowMutationPayload: Omit<UnfollowMutationPayload, 'followable'> & { followable?: Maybe<ResolversParentTypes['FollowableType']> };
   UpdateAccountInput: UpdateAccountInput;
-  UpdateAccountPayload: Omit<UpdateAccountPayload, 'me'> & {
-    me?: Maybe<ResolversParentTypes['Me']>;
-  };
+  UpdateAccountPayload: Omit<UpdateAccountPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
   UpdateBlockInput: UpdateBlockInput;
-  UpdateBlockPayload: Omit<UpdateBlockPayload, 'block'> & {
-    block?: Maybe<ResolversParentTypes['Block']>;
-  };
+  UpdateBlockPayload: Omit<UpdateBlockPayload, 'block'> & { block?: Maybe<ResolversParentTypes['Block']> };
   UpdateChannelInput: UpdateChannelInput;
-  UpdateChannelPayload: Omit<UpdateChannelPayload, 'channel'> & {
-    channel?: Maybe<ResolversParentTypes['Channel']>;
-  };
+  UpdateChannelPayload: Omit<UpdateChannelPayload, 'channel'> & { channel?: Maybe<ResolversParentTypes['Channel']> };
   UpdateCustomerInput: UpdateCustomerInput;
-  UpdateCustomerPayload: Omit<UpdateCustomerPayload, 'customer'> & {
-    customer?: Maybe<ResolversParentTypes['Customer']>;
-  };
+  UpdateCustomerPayload: Omit<UpdateCustomerPayload, 'customer'> & { customer?: Maybe<ResolversParentTypes['Customer']> };
   User: UserObject;
   UserCan: UserCan;
   UserCounts: UserCountsObject;
@@ -2356,198 +2415,95 @@ export type ResolversParentTypes = {
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
 };
 
-export type AddCreditCardPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['AddCreditCardPayload'] =
-    ResolversParentTypes['AddCreditCardPayload'],
-> = {
+export type AddCreditCardPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['AddCreditCardPayload'] = ResolversParentTypes['AddCreditCardPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   customer?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
 };
 
-export type ApplyCouponToSubscriptionPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ApplyCouponToSubscriptionPayload'] =
-    ResolversParentTypes['ApplyCouponToSubscriptionPayload'],
-> = {
+export type ApplyCouponToSubscriptionPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ApplyCouponToSubscriptionPayload'] = ResolversParentTypes['ApplyCouponToSubscriptionPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type AttachmentResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Attachment'] = ResolversParentTypes['Attachment'],
-> = {
+export type AttachmentResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Attachment'] = ResolversParentTypes['Attachment']> = {
   can?: Resolver<ResolversTypes['BlockCan'], ParentType, ContextType>;
   channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   comments?: Resolver<Array<ResolversTypes['Comment']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['BlockCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<AttachmentCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<AttachmentDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<AttachmentCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<AttachmentDescriptionArgs>>;
   file_content_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   file_extension?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   file_size?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   file_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  image_url?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<AttachmentImage_UrlArgs>
-  >;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<AttachmentImage_UrlArgs>>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   source?: Resolver<Maybe<ResolversTypes['ConnectableSource']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<AttachmentUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<AttachmentUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type AuthenticationResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Authentication'] =
-    ResolversParentTypes['Authentication'],
-> = {
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<AuthenticationCreated_AtArgs>
-  >;
+export type AuthenticationResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Authentication'] = ResolversParentTypes['Authentication']> = {
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<AuthenticationCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   provider?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<AuthenticationUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<AuthenticationUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type BlockResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Block'] = ResolversParentTypes['Block'],
-> = {
-  __resolveType: TypeResolveFn<
-    'Attachment' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text',
-    ParentType,
-    ContextType
-  >;
+export type BlockResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Block'] = ResolversParentTypes['Block']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text', ParentType, ContextType>;
 };
 
-export type BlockCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['BlockCan'] = ResolversParentTypes['BlockCan'],
-> = {
+export type BlockCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['BlockCan'] = ResolversParentTypes['BlockCan']> = {
   comment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   connect?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   manage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   remove?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type BlockCountsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['BlockCounts'] = ResolversParentTypes['BlockCounts'],
-> = {
+export type BlockCountsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['BlockCounts'] = ResolversParentTypes['BlockCounts']> = {
   channels?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   comments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CancelPremiumSubscriptionPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CancelPremiumSubscriptionPayload'] =
-    ResolversParentTypes['CancelPremiumSubscriptionPayload'],
-> = {
+export type CancelPremiumSubscriptionPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CancelPremiumSubscriptionPayload'] = ResolversParentTypes['CancelPremiumSubscriptionPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type CanonicalLinkResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CanonicalLink'] = ResolversParentTypes['CanonicalLink'],
-> = {
+export type CanonicalLinkResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CanonicalLink'] = ResolversParentTypes['CanonicalLink']> = {
   authors?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CanonicalLinkCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CanonicalLinkCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   provider_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  published_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CanonicalLinkPublished_AtArgs>
-  >;
+  published_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CanonicalLinkPublished_AtArgs>>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CanonicalLinkUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CanonicalLinkUpdated_AtArgs>>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ChannelResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Channel'] = ResolversParentTypes['Channel'],
-> = {
-  blokks?: Resolver<
-    Array<ResolversTypes['ConnectableKind']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelBlokksArgs>
-  >;
+export type ChannelResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Channel'] = ResolversParentTypes['Channel']> = {
+  blokks?: Resolver<Array<ResolversTypes['ConnectableKind']>, ParentType, ContextType, Partial<ChannelBlokksArgs>>;
   can?: Resolver<ResolversTypes['ChannelCan'], ParentType, ContextType>;
   collaborators?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   connected_to_channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['ChannelCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelDescriptionArgs>
-  >;
-  filter?: Resolver<
-    Array<ResolversTypes['ConnectableKind']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelFilterArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ChannelCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ChannelDescriptionArgs>>;
+  filter?: Resolver<Array<ResolversTypes['ConnectableKind']>, ParentType, ContextType, Partial<ChannelFilterArgs>>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_followed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2557,31 +2513,20 @@ export type ChannelResolvers<
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ChannelUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ChannelCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ChannelCan'] = ResolversParentTypes['ChannelCan'],
-> = {
+export type ChannelCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ChannelCan'] = ResolversParentTypes['ChannelCan']> = {
   add_to?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   destroy?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   follow?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   manage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type ChannelCountsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ChannelCounts'] = ResolversParentTypes['ChannelCounts'],
-> = {
+export type ChannelCountsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ChannelCounts'] = ResolversParentTypes['ChannelCounts']> = {
   blocks?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   channels?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   collaborators?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -2590,290 +2535,142 @@ export type ChannelCountsResolvers<
   followers?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ChannelMembersPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ChannelMembersPayload'] =
-    ResolversParentTypes['ChannelMembersPayload'],
-> = {
+export type ChannelMembersPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ChannelMembersPayload'] = ResolversParentTypes['ChannelMembersPayload']> = {
   channel?: Resolver<Maybe<ResolversTypes['Channel']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ChannelMembershipResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ChannelMembership'] =
-    ResolversParentTypes['ChannelMembership'],
-> = {
+export type ChannelMembershipResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ChannelMembership'] = ResolversParentTypes['ChannelMembership']> = {
   can?: Resolver<ResolversTypes['ChannelMembershipCan'], ParentType, ContextType>;
   channel?: Resolver<Maybe<ResolversTypes['Channel']>, ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelMembershipCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ChannelMembershipCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   member?: Resolver<Maybe<ResolversTypes['Member']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelMembershipUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ChannelMembershipUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ChannelMembershipCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ChannelMembershipCan'] =
-    ResolversParentTypes['ChannelMembershipCan'],
-> = {
+export type ChannelMembershipCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ChannelMembershipCan'] = ResolversParentTypes['ChannelMembershipCan']> = {
   destroy?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type ChannelOwnerResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ChannelOwner'] = ResolversParentTypes['ChannelOwner'],
-> = {
+export type ChannelOwnerResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ChannelOwner'] = ResolversParentTypes['ChannelOwner']> = {
   __resolveType: TypeResolveFn<'Group' | 'User', ParentType, ContextType>;
 };
 
-export type ChannelTransferRequestResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ChannelTransferRequest'] =
-    ResolversParentTypes['ChannelTransferRequest'],
-> = {
+export type ChannelTransferRequestResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ChannelTransferRequest'] = ResolversParentTypes['ChannelTransferRequest']> = {
   channel?: Resolver<Maybe<ResolversTypes['Channel']>, ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelTransferRequestCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ChannelTransferRequestCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ChannelTransferRequestUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ChannelTransferRequestUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ClearNotificationsPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ClearNotificationsPayload'] =
-    ResolversParentTypes['ClearNotificationsPayload'],
-> = {
+export type ClearNotificationsPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ClearNotificationsPayload'] = ResolversParentTypes['ClearNotificationsPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type CommentResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Comment'] = ResolversParentTypes['Comment'],
-> = {
-  body?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CommentBodyArgs>
-  >;
+export type CommentResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Comment'] = ResolversParentTypes['Comment']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CommentBodyArgs>>;
   can?: Resolver<ResolversTypes['CommentCan'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CommentCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CommentCreated_AtArgs>>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CommentUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CommentUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type CommentCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CommentCan'] = ResolversParentTypes['CommentCan'],
-> = {
+export type CommentCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CommentCan'] = ResolversParentTypes['CommentCan']> = {
   destroy?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   manage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type CommentableResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Commentable'] = ResolversParentTypes['Commentable'],
-> = {
-  __resolveType: TypeResolveFn<
-    'Attachment' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text',
-    ParentType,
-    ContextType
-  >;
+export type CommentableResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Commentable'] = ResolversParentTypes['Commentable']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text', ParentType, ContextType>;
 };
 
-export type ConnectableResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Connectable'] = ResolversParentTypes['Connectable'],
-> = {
+export type ConnectableResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Connectable'] = ResolversParentTypes['Connectable']> = {
   can?: Resolver<ResolversTypes['ConnectableCan'], ParentType, ContextType>;
   channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   comments?: Resolver<Array<ResolversTypes['Comment']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['BlockCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ConnectableCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ConnectableDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ConnectableCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ConnectableDescriptionArgs>>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   kind?: Resolver<Maybe<ResolversTypes['ConnectableKind']>, ParentType, ContextType>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ConnectableUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ConnectableUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ConnectableCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ConnectableCan'] =
-    ResolversParentTypes['ConnectableCan'],
-> = {
+export type ConnectableCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ConnectableCan'] = ResolversParentTypes['ConnectableCan']> = {
   comment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   connect?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   manage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type ConnectableInterfaceResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ConnectableInterface'] =
-    ResolversParentTypes['ConnectableInterface'],
-> = {
-  __resolveType: TypeResolveFn<
-    'Attachment' | 'Channel' | 'Connectable' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text',
-    ParentType,
-    ContextType
-  >;
+export type ConnectableInterfaceResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ConnectableInterface'] = ResolversParentTypes['ConnectableInterface']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Channel' | 'Connectable' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text', ParentType, ContextType>;
 };
 
-export type ConnectableKindResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ConnectableKind'] =
-    ResolversParentTypes['ConnectableKind'],
-> = {
-  __resolveType: TypeResolveFn<
-    'Attachment' | 'Channel' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text',
-    ParentType,
-    ContextType
-  >;
+export type ConnectableKindResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ConnectableKind'] = ResolversParentTypes['ConnectableKind']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Channel' | 'Embed' | 'Image' | 'Link' | 'PendingBlock' | 'Text', ParentType, ContextType>;
 };
 
-export type ConnectableSourceResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ConnectableSource'] =
-    ResolversParentTypes['ConnectableSource'],
-> = {
+export type ConnectableSourceResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ConnectableSource'] = ResolversParentTypes['ConnectableSource']> = {
   provider_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   provider_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ConnectionResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Connection'] = ResolversParentTypes['Connection'],
-> = {
+export type ConnectionResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Connection'] = ResolversParentTypes['Connection']> = {
   can?: Resolver<ResolversTypes['ConnectionCan'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ConnectionCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ConnectionCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   selected?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ConnectionUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ConnectionUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ConnectionCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ConnectionCan'] = ResolversParentTypes['ConnectionCan'],
-> = {
+export type ConnectionCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ConnectionCan'] = ResolversParentTypes['ConnectionCan']> = {
   destroy?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   manage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type CreateBlockPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CreateBlockPayload'] =
-    ResolversParentTypes['CreateBlockPayload'],
-> = {
+export type CreateBlockPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreateBlockPayload'] = ResolversParentTypes['CreateBlockPayload']> = {
   block?: Resolver<Maybe<ResolversTypes['Block']>, ParentType, ContextType>;
   channels?: Resolver<Maybe<Array<ResolversTypes['Channel']>>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CreateChannelPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CreateChannelPayload'] =
-    ResolversParentTypes['CreateChannelPayload'],
-> = {
+export type CreateChannelPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreateChannelPayload'] = ResolversParentTypes['CreateChannelPayload']> = {
   channel?: Resolver<Maybe<ResolversTypes['Channel']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CreateCommentPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CreateCommentPayload'] =
-    ResolversParentTypes['CreateCommentPayload'],
-> = {
+export type CreateCommentPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreateCommentPayload'] = ResolversParentTypes['CreateCommentPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
 };
 
-export type CreateConnectionPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CreateConnectionPayload'] =
-    ResolversParentTypes['CreateConnectionPayload'],
-> = {
+export type CreateConnectionPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreateConnectionPayload'] = ResolversParentTypes['CreateConnectionPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   connectable?: Resolver<Maybe<ResolversTypes['ConnectableInterface']>, ParentType, ContextType>;
 };
 
-export type CreditCardResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['CreditCard'] = ResolversParentTypes['CreditCard'],
-> = {
+export type CreditCardResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreditCard'] = ResolversParentTypes['CreditCard']> = {
   brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exp_month?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   exp_year?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2881,23 +2678,10 @@ export type CreditCardResolvers<
   last4?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CustomerResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Customer'] = ResolversParentTypes['Customer'],
-> = {
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CustomerCreated_AtArgs>
-  >;
+export type CustomerResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Customer'] = ResolversParentTypes['Customer']> = {
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CustomerCreated_AtArgs>>;
   credit_cards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
-  current_period_end_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CustomerCurrent_Period_End_AtArgs>
-  >;
+  current_period_end_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CustomerCurrent_Period_End_AtArgs>>;
   default_credit_card?: Resolver<Maybe<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_beneficiary?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2905,301 +2689,135 @@ export type CustomerResolvers<
   is_lifetime?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   patron?: Resolver<Maybe<ResolversTypes['Patron']>, ParentType, ContextType>;
   plan?: Resolver<Maybe<ResolversTypes['Plan']>, ParentType, ContextType>;
-  upcoming_invoice?: Resolver<
-    Maybe<ResolversTypes['Invoice']>,
-    ParentType,
-    ContextType,
-    Partial<CustomerUpcoming_InvoiceArgs>
-  >;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<CustomerUpdated_AtArgs>
-  >;
+  upcoming_invoice?: Resolver<Maybe<ResolversTypes['Invoice']>, ParentType, ContextType, Partial<CustomerUpcoming_InvoiceArgs>>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<CustomerUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type DeedResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Deed'] = ResolversParentTypes['Deed'],
-> = {
+export type DeedResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Deed'] = ResolversParentTypes['Deed']> = {
   action?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   bulletin_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   connector?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_private?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_read?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   item?: Resolver<Maybe<ResolversTypes['DeedKind']>, ParentType, ContextType>;
-  item_phrase?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedItem_PhraseArgs>
-  >;
-  item_title?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedItem_TitleArgs>
-  >;
+  item_phrase?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedItem_PhraseArgs>>;
+  item_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedItem_TitleArgs>>;
   key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   owner?: Resolver<Maybe<ResolversTypes['DeedOwner']>, ParentType, ContextType>;
   target?: Resolver<Maybe<ResolversTypes['DeedKind']>, ParentType, ContextType>;
-  target_phrase?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedTarget_PhraseArgs>
-  >;
-  target_title?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedTarget_TitleArgs>
-  >;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedUpdated_AtArgs>
-  >;
+  target_phrase?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedTarget_PhraseArgs>>;
+  target_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedTarget_TitleArgs>>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type DeedGroupResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DeedGroup'] = ResolversParentTypes['DeedGroup'],
-> = {
+export type DeedGroupResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DeedGroup'] = ResolversParentTypes['DeedGroup']> = {
   action?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   connector?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedGroupCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedGroupCreated_AtArgs>>;
   is_private?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   item?: Resolver<Maybe<ResolversTypes['DeedKind']>, ParentType, ContextType>;
-  item_phrase?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedGroupItem_PhraseArgs>
-  >;
+  item_phrase?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedGroupItem_PhraseArgs>>;
   key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   length?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   objects?: Resolver<Array<ResolversTypes['DeedKkind']>, ParentType, ContextType>;
   owner?: Resolver<Maybe<ResolversTypes['DeedOwner']>, ParentType, ContextType>;
   target?: Resolver<Maybe<ResolversTypes['DeedKind']>, ParentType, ContextType>;
-  target_phrase?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<DeedGroupTarget_PhraseArgs>
-  >;
+  target_phrase?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<DeedGroupTarget_PhraseArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type DeedKindResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DeedKind'] = ResolversParentTypes['DeedKind'],
-> = {
-  __resolveType: TypeResolveFn<
-    | 'Attachment'
-    | 'Channel'
-    | 'Comment'
-    | 'Connectable'
-    | 'Embed'
-    | 'Group'
-    | 'Image'
-    | 'Link'
-    | 'Text'
-    | 'User',
-    ParentType,
-    ContextType
-  >;
+export type DeedKindResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DeedKind'] = ResolversParentTypes['DeedKind']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Channel' | 'Comment' | 'Connectable' | 'Embed' | 'Group' | 'Image' | 'Link' | 'Text' | 'User', ParentType, ContextType>;
 };
 
-export type DeedKkindResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DeedKkind'] = ResolversParentTypes['DeedKkind'],
-> = {
-  __resolveType: TypeResolveFn<
-    'Attachment' | 'Channel' | 'Comment' | 'Embed' | 'Group' | 'Image' | 'Link' | 'Text' | 'User',
-    ParentType,
-    ContextType
-  >;
+export type DeedKkindResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DeedKkind'] = ResolversParentTypes['DeedKkind']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Channel' | 'Comment' | 'Embed' | 'Group' | 'Image' | 'Link' | 'Text' | 'User', ParentType, ContextType>;
 };
 
-export type DeedOwnerResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DeedOwner'] = ResolversParentTypes['DeedOwner'],
-> = {
+export type DeedOwnerResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DeedOwner'] = ResolversParentTypes['DeedOwner']> = {
   __resolveType: TypeResolveFn<'Group' | 'User', ParentType, ContextType>;
 };
 
-export type DeleteChannelPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DeleteChannelPayload'] =
-    ResolversParentTypes['DeleteChannelPayload'],
-> = {
+export type DeleteChannelPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DeleteChannelPayload'] = ResolversParentTypes['DeleteChannelPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type DeleteCommentPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DeleteCommentPayload'] =
-    ResolversParentTypes['DeleteCommentPayload'],
-> = {
+export type DeleteCommentPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DeleteCommentPayload'] = ResolversParentTypes['DeleteCommentPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   commentable?: Resolver<Maybe<ResolversTypes['Commentable']>, ParentType, ContextType>;
 };
 
-export type DeleteConnectionPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DeleteConnectionPayload'] =
-    ResolversParentTypes['DeleteConnectionPayload'],
-> = {
+export type DeleteConnectionPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DeleteConnectionPayload'] = ResolversParentTypes['DeleteConnectionPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type DimensionsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Dimensions'] = ResolversParentTypes['Dimensions'],
-> = {
+export type DimensionsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Dimensions'] = ResolversParentTypes['Dimensions']> = {
   height?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   width?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type DismissBannerPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['DismissBannerPayload'] =
-    ResolversParentTypes['DismissBannerPayload'],
-> = {
+export type DismissBannerPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['DismissBannerPayload'] = ResolversParentTypes['DismissBannerPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type EmbedResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Embed'] = ResolversParentTypes['Embed'],
-> = {
+export type EmbedResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Embed'] = ResolversParentTypes['Embed']> = {
   can?: Resolver<ResolversTypes['BlockCan'], ParentType, ContextType>;
   channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   comments?: Resolver<Array<ResolversTypes['Comment']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['BlockCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<EmbedCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<EmbedDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<EmbedCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<EmbedDescriptionArgs>>;
   embed_html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  image_url?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<EmbedImage_UrlArgs>
-  >;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<EmbedImage_UrlArgs>>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   source?: Resolver<Maybe<ResolversTypes['ConnectableSource']>, ParentType, ContextType>;
   source_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<EmbedUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<EmbedUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type FeedResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Feed'] = ResolversParentTypes['Feed'],
-> = {
+export type FeedResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Feed'] = ResolversParentTypes['Feed']> = {
   deeds?: Resolver<Array<ResolversTypes['Deed']>, ParentType, ContextType>;
   groups?: Resolver<Array<ResolversTypes['DeedGroup']>, ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type FollowMutationPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['FollowMutationPayload'] =
-    ResolversParentTypes['FollowMutationPayload'],
-> = {
+export type FollowMutationPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['FollowMutationPayload'] = ResolversParentTypes['FollowMutationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   followable?: Resolver<Maybe<ResolversTypes['FollowableType']>, ParentType, ContextType>;
 };
 
-export type FollowableResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Followable'] = ResolversParentTypes['Followable'],
-> = {
+export type FollowableResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Followable'] = ResolversParentTypes['Followable']> = {
   __resolveType: TypeResolveFn<'Channel' | 'Group' | 'User', ParentType, ContextType>;
 };
 
-export type FollowableTypeResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['FollowableType'] =
-    ResolversParentTypes['FollowableType'],
-> = {
+export type FollowableTypeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['FollowableType'] = ResolversParentTypes['FollowableType']> = {
   __resolveType: TypeResolveFn<'Channel' | 'Group' | 'User', ParentType, ContextType>;
 };
 
-export type GroupResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Group'] = ResolversParentTypes['Group'],
-> = {
-  avatar?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupAvatarArgs>
-  >;
+export type GroupResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Group'] = ResolversParentTypes['Group']> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupAvatarArgs>>;
   can?: Resolver<ResolversTypes['GroupCan'], ParentType, ContextType>;
-  channels?: Resolver<
-    Array<ResolversTypes['Channel']>,
-    ParentType,
-    ContextType,
-    Partial<GroupChannelsArgs>
-  >;
+  channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType, Partial<GroupChannelsArgs>>;
   counts?: Resolver<ResolversTypes['GroupCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupDescriptionArgs>>;
   feed?: Resolver<ResolversTypes['Feed'], ParentType, ContextType, Partial<GroupFeedArgs>>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -3208,287 +2826,137 @@ export type GroupResolvers<
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type GroupCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['GroupCan'] = ResolversParentTypes['GroupCan'],
-> = {
+export type GroupCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['GroupCan'] = ResolversParentTypes['GroupCan']> = {
   follow?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   manage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type GroupCountsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['GroupCounts'] = ResolversParentTypes['GroupCounts'],
-> = {
+export type GroupCountsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['GroupCounts'] = ResolversParentTypes['GroupCounts']> = {
   channels?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   followers?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   users?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type GroupInviteTypeResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['GroupInviteType'] =
-    ResolversParentTypes['GroupInviteType'],
-> = {
+export type GroupInviteTypeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['GroupInviteType'] = ResolversParentTypes['GroupInviteType']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupInviteTypeCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupInviteTypeCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupInviteTypeUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupInviteTypeUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type GroupMembershipResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['GroupMembership'] =
-    ResolversParentTypes['GroupMembership'],
-> = {
+export type GroupMembershipResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['GroupMembership'] = ResolversParentTypes['GroupMembership']> = {
   can?: Resolver<ResolversTypes['GroupMembershipCan'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupMembershipCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupMembershipCreated_AtArgs>>;
   group?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupMembershipUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupMembershipUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type GroupMembershipCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['GroupMembershipCan'] =
-    ResolversParentTypes['GroupMembershipCan'],
-> = {
+export type GroupMembershipCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['GroupMembershipCan'] = ResolversParentTypes['GroupMembershipCan']> = {
   destroy?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type GroupPreviewResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['GroupPreview'] = ResolversParentTypes['GroupPreview'],
-> = {
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupPreviewCreated_AtArgs>
-  >;
+export type GroupPreviewResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['GroupPreview'] = ResolversParentTypes['GroupPreview']> = {
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupPreviewCreated_AtArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<GroupPreviewUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<GroupPreviewUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type IdentifiableResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Identifiable'] = ResolversParentTypes['Identifiable'],
-> = {
+export type IdentifiableResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Identifiable'] = ResolversParentTypes['Identifiable']> = {
   __resolveType: TypeResolveFn<'Group' | 'User', ParentType, ContextType>;
 };
 
-export type IdentityResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Identity'] = ResolversParentTypes['Identity'],
-> = {
+export type IdentityResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Identity'] = ResolversParentTypes['Identity']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   identifiable?: Resolver<Maybe<ResolversTypes['Identifiable']>, ParentType, ContextType>;
 };
 
-export type ImageResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Image'] = ResolversParentTypes['Image'],
-> = {
+export type ImageResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Image'] = ResolversParentTypes['Image']> = {
   can?: Resolver<ResolversTypes['BlockCan'], ParentType, ContextType>;
   channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   comments?: Resolver<Array<ResolversTypes['Comment']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['BlockCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ImageCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ImageDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ImageCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ImageDescriptionArgs>>;
   dimensions?: Resolver<Maybe<ResolversTypes['Dimensions']>, ParentType, ContextType>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  image_url?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ImageImage_UrlArgs>
-  >;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ImageImage_UrlArgs>>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   source?: Resolver<Maybe<ResolversTypes['ConnectableSource']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<ImageUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<ImageUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type InviteeResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Invitee'] = ResolversParentTypes['Invitee'],
-> = {
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<InviteeCreated_AtArgs>
-  >;
+export type InviteeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Invitee'] = ResolversParentTypes['Invitee']> = {
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<InviteeCreated_AtArgs>>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<InviteeUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<InviteeUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type InvoiceResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice'],
-> = {
-  next_payment_attempt_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<InvoiceNext_Payment_Attempt_AtArgs>
-  >;
+export type InvoiceResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
+  next_payment_attempt_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<InvoiceNext_Payment_Attempt_AtArgs>>;
   subtotal?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type LinkResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link'],
-> = {
+export type LinkResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link']> = {
   can?: Resolver<ResolversTypes['BlockCan'], ParentType, ContextType>;
   canonical_link?: Resolver<Maybe<ResolversTypes['CanonicalLink']>, ParentType, ContextType>;
   channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   comments?: Resolver<Array<ResolversTypes['Comment']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['BlockCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<LinkCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<LinkDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<LinkCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<LinkDescriptionArgs>>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  image_url?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<LinkImage_UrlArgs>
-  >;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<LinkImage_UrlArgs>>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   source?: Resolver<Maybe<ResolversTypes['ConnectableSource']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<LinkUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<LinkUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type LoginPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['LoginPayload'] = ResolversParentTypes['LoginPayload'],
-> = {
+export type LoginPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['LoginPayload'] = ResolversParentTypes['LoginPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type MeResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Me'] = ResolversParentTypes['Me'],
-> = {
+export type MeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Me'] = ResolversParentTypes['Me']> = {
   authentication_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  avatar?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<MeAvatarArgs>
-  >;
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<MeAvatarArgs>>;
   banner?: Resolver<Maybe<ResolversTypes['BannerEnum']>, ParentType, ContextType>;
   bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<MeBioArgs>>;
-  connection_search?: Resolver<
-    Array<ResolversTypes['Channel']>,
-    ParentType,
-    ContextType,
-    RequireFields<MeConnection_SearchArgs, 'q'>
-  >;
+  connection_search?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType, RequireFields<MeConnection_SearchArgs, 'q'>>;
   counts?: Resolver<ResolversTypes['MeCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<MeCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<MeCreated_AtArgs>>;
   customer?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feed?: Resolver<ResolversTypes['Feed'], ParentType, ContextType, Partial<MeFeedArgs>>;
@@ -3499,39 +2967,22 @@ export type MeResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   is_exceeding_connections_limit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
-  is_exceeding_private_connections_limit?: Resolver<
-    ResolversTypes['Boolean'],
-    ParentType,
-    ContextType
-  >;
+  is_exceeding_private_connections_limit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_lifetime_premium?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_premium?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_supporter?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   plan?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  recent_connections?: Resolver<
-    Array<ResolversTypes['Channel']>,
-    ParentType,
-    ContextType,
-    Partial<MeRecent_ConnectionsArgs>
-  >;
+  recent_connections?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType, Partial<MeRecent_ConnectionsArgs>>;
   settings?: Resolver<ResolversTypes['MeSettings'], ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unconfirmed_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<MeUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<MeUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MeCountsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['MeCounts'] = ResolversParentTypes['MeCounts'],
-> = {
+export type MeCountsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['MeCounts'] = ResolversParentTypes['MeCounts']> = {
   blocks?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   channels?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   connections?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3545,484 +2996,156 @@ export type MeCountsResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MeFlagsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['MeFlags'] = ResolversParentTypes['MeFlags'],
-> = {
+export type MeFlagsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['MeFlags'] = ResolversParentTypes['MeFlags']> = {
   has_seen_onboarding?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type MeSettingsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['MeSettings'] = ResolversParentTypes['MeSettings'],
-> = {
+export type MeSettingsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['MeSettings'] = ResolversParentTypes['MeSettings']> = {
   hide_notification_count?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   receive_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   receive_newsletter?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type MemberResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Member'] = ResolversParentTypes['Member'],
-> = {
+export type MemberResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Member'] = ResolversParentTypes['Member']> = {
   __resolveType: TypeResolveFn<'Group' | 'User', ParentType, ContextType>;
 };
 
-export type ModelResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Model'] = ResolversParentTypes['Model'],
-> = {
-  __resolveType: TypeResolveFn<
-    | 'Attachment'
-    | 'Authentication'
-    | 'CanonicalLink'
-    | 'Channel'
-    | 'ChannelMembership'
-    | 'ChannelTransferRequest'
-    | 'Comment'
-    | 'Connectable'
-    | 'Connection'
-    | 'Customer'
-    | 'Deed'
-    | 'Embed'
-    | 'Group'
-    | 'GroupInviteType'
-    | 'GroupMembership'
-    | 'GroupPreview'
-    | 'Image'
-    | 'Invitee'
-    | 'Link'
-    | 'Me'
-    | 'PendingBlock'
-    | 'Text'
-    | 'User',
-    ParentType,
-    ContextType
-  >;
+export type ModelResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Model'] = ResolversParentTypes['Model']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Authentication' | 'CanonicalLink' | 'Channel' | 'ChannelMembership' | 'ChannelTransferRequest' | 'Comment' | 'Connectable' | 'Connection' | 'Customer' | 'Deed' | 'Embed' | 'Group' | 'GroupInviteType' | 'GroupMembership' | 'GroupPreview' | 'Image' | 'Invitee' | 'Link' | 'Me' | 'PendingBlock' | 'Text' | 'User', ParentType, ContextType>;
 };
 
-export type MutableResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Mutable'] = ResolversParentTypes['Mutable'],
-> = {
+export type MutableResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Mutable'] = ResolversParentTypes['Mutable']> = {
   __resolveType: TypeResolveFn<'Channel' | 'Connectable', ParentType, ContextType>;
 };
 
-export type MutableTypeResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['MutableType'] = ResolversParentTypes['MutableType'],
-> = {
+export type MutableTypeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['MutableType'] = ResolversParentTypes['MutableType']> = {
   __resolveType: TypeResolveFn<'Channel' | 'Connectable', ParentType, ContextType>;
 };
 
-export type MutationResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = {
-  add_channel_members?: Resolver<
-    Maybe<ResolversTypes['ChannelMembersPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAdd_Channel_MembersArgs, 'input'>
-  >;
-  add_credit_card?: Resolver<
-    Maybe<ResolversTypes['AddCreditCardPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAdd_Credit_CardArgs, 'input'>
-  >;
-  apply_coupon_to_subscription?: Resolver<
-    Maybe<ResolversTypes['ApplyCouponToSubscriptionPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationApply_Coupon_To_SubscriptionArgs, 'input'>
-  >;
-  cancel_premium_subscription?: Resolver<
-    Maybe<ResolversTypes['CancelPremiumSubscriptionPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCancel_Premium_SubscriptionArgs, 'input'>
-  >;
-  clear_notifications?: Resolver<
-    Maybe<ResolversTypes['ClearNotificationsPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationClear_NotificationsArgs, 'input'>
-  >;
-  create_block?: Resolver<
-    Maybe<ResolversTypes['CreateBlockPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreate_BlockArgs, 'input'>
-  >;
-  create_channel?: Resolver<
-    Maybe<ResolversTypes['CreateChannelPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreate_ChannelArgs, 'input'>
-  >;
-  create_comment?: Resolver<
-    Maybe<ResolversTypes['CreateCommentPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreate_CommentArgs, 'input'>
-  >;
-  create_connection?: Resolver<
-    Maybe<ResolversTypes['CreateConnectionPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreate_ConnectionArgs, 'input'>
-  >;
-  delete_channel?: Resolver<
-    Maybe<ResolversTypes['DeleteChannelPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDelete_ChannelArgs, 'input'>
-  >;
-  delete_comment?: Resolver<
-    Maybe<ResolversTypes['DeleteCommentPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDelete_CommentArgs, 'input'>
-  >;
-  delete_connection?: Resolver<
-    Maybe<ResolversTypes['DeleteConnectionPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDelete_ConnectionArgs, 'input'>
-  >;
-  dismiss_banner?: Resolver<
-    Maybe<ResolversTypes['DismissBannerPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDismiss_BannerArgs, 'input'>
-  >;
-  follow?: Resolver<
-    Maybe<ResolversTypes['FollowMutationPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationFollowArgs, 'input'>
-  >;
-  login?: Resolver<
-    Maybe<ResolversTypes['LoginPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationLoginArgs, 'input'>
-  >;
-  read_notification?: Resolver<
-    Maybe<ResolversTypes['ReadNotificationPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRead_NotificationArgs, 'input'>
-  >;
-  regenerate_canonical_link?: Resolver<
-    Maybe<ResolversTypes['RegenerateCanonicalLinkPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRegenerate_Canonical_LinkArgs, 'input'>
-  >;
-  registration?: Resolver<
-    Maybe<ResolversTypes['RegistrationPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRegistrationArgs, 'input'>
-  >;
-  remove_channel_members?: Resolver<
-    Maybe<ResolversTypes['ChannelMembersPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRemove_Channel_MembersArgs, 'input'>
-  >;
-  remove_credit_card?: Resolver<
-    Maybe<ResolversTypes['RemoveCreditCardPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRemove_Credit_CardArgs, 'input'>
-  >;
-  subscribe_to_premium?: Resolver<
-    Maybe<ResolversTypes['SubscribeToPremiumPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSubscribe_To_PremiumArgs, 'input'>
-  >;
-  unfollow?: Resolver<
-    Maybe<ResolversTypes['UnfollowMutationPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUnfollowArgs, 'input'>
-  >;
-  update_account?: Resolver<
-    Maybe<ResolversTypes['UpdateAccountPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdate_AccountArgs, 'input'>
-  >;
-  update_block?: Resolver<
-    Maybe<ResolversTypes['UpdateBlockPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdate_BlockArgs, 'input'>
-  >;
-  update_channel?: Resolver<
-    Maybe<ResolversTypes['UpdateChannelPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdate_ChannelArgs, 'input'>
-  >;
-  update_customer?: Resolver<
-    Maybe<ResolversTypes['UpdateCustomerPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdate_CustomerArgs, 'input'>
-  >;
+export type MutationResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  add_channel_members?: Resolver<Maybe<ResolversTypes['ChannelMembersPayload']>, ParentType, ContextType, RequireFields<MutationAdd_Channel_MembersArgs, 'input'>>;
+  add_credit_card?: Resolver<Maybe<ResolversTypes['AddCreditCardPayload']>, ParentType, ContextType, RequireFields<MutationAdd_Credit_CardArgs, 'input'>>;
+  apply_coupon_to_subscription?: Resolver<Maybe<ResolversTypes['ApplyCouponToSubscriptionPayload']>, ParentType, ContextType, RequireFields<MutationApply_Coupon_To_SubscriptionArgs, 'input'>>;
+  cancel_premium_subscription?: Resolver<Maybe<ResolversTypes['CancelPremiumSubscriptionPayload']>, ParentType, ContextType, RequireFields<MutationCancel_Premium_SubscriptionArgs, 'input'>>;
+  clear_notifications?: Resolver<Maybe<ResolversTypes['ClearNotificationsPayload']>, ParentType, ContextType, RequireFields<MutationClear_NotificationsArgs, 'input'>>;
+  create_block?: Resolver<Maybe<ResolversTypes['CreateBlockPayload']>, ParentType, ContextType, RequireFields<MutationCreate_BlockArgs, 'input'>>;
+  create_channel?: Resolver<Maybe<ResolversTypes['CreateChannelPayload']>, ParentType, ContextType, RequireFields<MutationCreate_ChannelArgs, 'input'>>;
+  create_comment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreate_CommentArgs, 'input'>>;
+  create_connection?: Resolver<Maybe<ResolversTypes['CreateConnectionPayload']>, ParentType, ContextType, RequireFields<MutationCreate_ConnectionArgs, 'input'>>;
+  delete_channel?: Resolver<Maybe<ResolversTypes['DeleteChannelPayload']>, ParentType, ContextType, RequireFields<MutationDelete_ChannelArgs, 'input'>>;
+  delete_comment?: Resolver<Maybe<ResolversTypes['DeleteCommentPayload']>, ParentType, ContextType, RequireFields<MutationDelete_CommentArgs, 'input'>>;
+  delete_connection?: Resolver<Maybe<ResolversTypes['DeleteConnectionPayload']>, ParentType, ContextType, RequireFields<MutationDelete_ConnectionArgs, 'input'>>;
+  dismiss_banner?: Resolver<Maybe<ResolversTypes['DismissBannerPayload']>, ParentType, ContextType, RequireFields<MutationDismiss_BannerArgs, 'input'>>;
+  follow?: Resolver<Maybe<ResolversTypes['FollowMutationPayload']>, ParentType, ContextType, RequireFields<MutationFollowArgs, 'input'>>;
+  login?: Resolver<Maybe<ResolversTypes['LoginPayload']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
+  read_notification?: Resolver<Maybe<ResolversTypes['ReadNotificationPayload']>, ParentType, ContextType, RequireFields<MutationRead_NotificationArgs, 'input'>>;
+  regenerate_canonical_link?: Resolver<Maybe<ResolversTypes['RegenerateCanonicalLinkPayload']>, ParentType, ContextType, RequireFields<MutationRegenerate_Canonical_LinkArgs, 'input'>>;
+  registration?: Resolver<Maybe<ResolversTypes['RegistrationPayload']>, ParentType, ContextType, RequireFields<MutationRegistrationArgs, 'input'>>;
+  remove_channel_members?: Resolver<Maybe<ResolversTypes['ChannelMembersPayload']>, ParentType, ContextType, RequireFields<MutationRemove_Channel_MembersArgs, 'input'>>;
+  remove_credit_card?: Resolver<Maybe<ResolversTypes['RemoveCreditCardPayload']>, ParentType, ContextType, RequireFields<MutationRemove_Credit_CardArgs, 'input'>>;
+  subscribe_to_premium?: Resolver<Maybe<ResolversTypes['SubscribeToPremiumPayload']>, ParentType, ContextType, RequireFields<MutationSubscribe_To_PremiumArgs, 'input'>>;
+  unfollow?: Resolver<Maybe<ResolversTypes['UnfollowMutationPayload']>, ParentType, ContextType, RequireFields<MutationUnfollowArgs, 'input'>>;
+  update_account?: Resolver<Maybe<ResolversTypes['UpdateAccountPayload']>, ParentType, ContextType, RequireFields<MutationUpdate_AccountArgs, 'input'>>;
+  update_block?: Resolver<Maybe<ResolversTypes['UpdateBlockPayload']>, ParentType, ContextType, RequireFields<MutationUpdate_BlockArgs, 'input'>>;
+  update_channel?: Resolver<Maybe<ResolversTypes['UpdateChannelPayload']>, ParentType, ContextType, RequireFields<MutationUpdate_ChannelArgs, 'input'>>;
+  update_customer?: Resolver<Maybe<ResolversTypes['UpdateCustomerPayload']>, ParentType, ContextType, RequireFields<MutationUpdate_CustomerArgs, 'input'>>;
 };
 
-export type PatronResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Patron'] = ResolversParentTypes['Patron'],
-> = {
+export type PatronResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Patron'] = ResolversParentTypes['Patron']> = {
   hidden_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PendingBlockResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['PendingBlock'] = ResolversParentTypes['PendingBlock'],
-> = {
+export type PendingBlockResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['PendingBlock'] = ResolversParentTypes['PendingBlock']> = {
   can?: Resolver<ResolversTypes['BlockCan'], ParentType, ContextType>;
   channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   comments?: Resolver<Array<ResolversTypes['Comment']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['BlockCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<PendingBlockCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<PendingBlockDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<PendingBlockCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<PendingBlockDescriptionArgs>>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  image_url?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<PendingBlockImage_UrlArgs>
-  >;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<PendingBlockImage_UrlArgs>>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   source?: Resolver<Maybe<ResolversTypes['ConnectableSource']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<PendingBlockUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<PendingBlockUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type PlanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Plan'] = ResolversParentTypes['Plan'],
-> = {
+export type PlanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Plan'] = ResolversParentTypes['Plan']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   term?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type QueryResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
-> = {
-  block?: Resolver<
-    Maybe<ResolversTypes['Connectable']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryBlockArgs, 'id'>
-  >;
-  blokk?: Resolver<
-    Maybe<ResolversTypes['Block']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryBlokkArgs, 'id'>
-  >;
-  channel?: Resolver<
-    Maybe<ResolversTypes['Channel']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryChannelArgs, 'id'>
-  >;
-  connection_search?: Resolver<
-    Array<ResolversTypes['Channel']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryConnection_SearchArgs, 'q'>
-  >;
-  exxplore?: Resolver<
-    Array<ResolversTypes['ConnectableKind']>,
-    ParentType,
-    ContextType,
-    Partial<QueryExxploreArgs>
-  >;
-  followable?: Resolver<
-    Maybe<ResolversTypes['FollowableType']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryFollowableArgs, 'id'>
-  >;
-  group?: Resolver<
-    Maybe<ResolversTypes['Group']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryGroupArgs, 'id'>
-  >;
-  identity?: Resolver<
-    Maybe<ResolversTypes['Identity']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryIdentityArgs, 'id'>
-  >;
+export type QueryResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  block?: Resolver<Maybe<ResolversTypes['Connectable']>, ParentType, ContextType, RequireFields<QueryBlockArgs, 'id'>>;
+  blokk?: Resolver<Maybe<ResolversTypes['Block']>, ParentType, ContextType, RequireFields<QueryBlokkArgs, 'id'>>;
+  channel?: Resolver<Maybe<ResolversTypes['Channel']>, ParentType, ContextType, RequireFields<QueryChannelArgs, 'id'>>;
+  connection_search?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType, RequireFields<QueryConnection_SearchArgs, 'q'>>;
+  exxplore?: Resolver<Array<ResolversTypes['ConnectableKind']>, ParentType, ContextType, Partial<QueryExxploreArgs>>;
+  followable?: Resolver<Maybe<ResolversTypes['FollowableType']>, ParentType, ContextType, RequireFields<QueryFollowableArgs, 'id'>>;
+  group?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<QueryGroupArgs, 'id'>>;
+  identity?: Resolver<Maybe<ResolversTypes['Identity']>, ParentType, ContextType, RequireFields<QueryIdentityArgs, 'id'>>;
   me?: Resolver<ResolversTypes['Me'], ParentType, ContextType>;
-  recent_connections?: Resolver<
-    Array<ResolversTypes['Channel']>,
-    ParentType,
-    ContextType,
-    Partial<QueryRecent_ConnectionsArgs>
-  >;
-  ssearch?: Resolver<
-    Array<ResolversTypes['SsearchResult']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySsearchArgs>
-  >;
-  user?: Resolver<
-    Maybe<ResolversTypes['User']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserArgs, 'id'>
-  >;
+  recent_connections?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType, Partial<QueryRecent_ConnectionsArgs>>;
+  ssearch?: Resolver<Array<ResolversTypes['SsearchResult']>, ParentType, ContextType, Partial<QuerySsearchArgs>>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
 };
 
-export type QuickSearchResultResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['QuickSearchResult'] =
-    ResolversParentTypes['QuickSearchResult'],
-> = {
+export type QuickSearchResultResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['QuickSearchResult'] = ResolversParentTypes['QuickSearchResult']> = {
   __resolveType: TypeResolveFn<'Channel' | 'Group' | 'User', ParentType, ContextType>;
 };
 
-export type ReadNotificationPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['ReadNotificationPayload'] =
-    ResolversParentTypes['ReadNotificationPayload'],
-> = {
+export type ReadNotificationPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ReadNotificationPayload'] = ResolversParentTypes['ReadNotificationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   deed?: Resolver<Maybe<ResolversTypes['Deed']>, ParentType, ContextType>;
 };
 
-export type RegenerateCanonicalLinkPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['RegenerateCanonicalLinkPayload'] =
-    ResolversParentTypes['RegenerateCanonicalLinkPayload'],
-> = {
+export type RegenerateCanonicalLinkPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['RegenerateCanonicalLinkPayload'] = ResolversParentTypes['RegenerateCanonicalLinkPayload']> = {
   blokk?: Resolver<Maybe<ResolversTypes['Block']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type RegistrationPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['RegistrationPayload'] =
-    ResolversParentTypes['RegistrationPayload'],
-> = {
+export type RegistrationPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['RegistrationPayload'] = ResolversParentTypes['RegistrationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type RemoveCreditCardPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['RemoveCreditCardPayload'] =
-    ResolversParentTypes['RemoveCreditCardPayload'],
-> = {
+export type RemoveCreditCardPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['RemoveCreditCardPayload'] = ResolversParentTypes['RemoveCreditCardPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   customer?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
 };
 
-export type SearchResultResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['SearchResult'] = ResolversParentTypes['SearchResult'],
-> = {
-  __resolveType: TypeResolveFn<
-    'Channel' | 'Connectable' | 'Group' | 'User',
-    ParentType,
-    ContextType
-  >;
+export type SearchResultResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['SearchResult'] = ResolversParentTypes['SearchResult']> = {
+  __resolveType: TypeResolveFn<'Channel' | 'Connectable' | 'Group' | 'User', ParentType, ContextType>;
 };
 
-export type SsearchResultResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['SsearchResult'] = ResolversParentTypes['SsearchResult'],
-> = {
-  __resolveType: TypeResolveFn<
-    | 'Attachment'
-    | 'Channel'
-    | 'Embed'
-    | 'Group'
-    | 'Image'
-    | 'Link'
-    | 'PendingBlock'
-    | 'Text'
-    | 'User',
-    ParentType,
-    ContextType
-  >;
+export type SsearchResultResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['SsearchResult'] = ResolversParentTypes['SsearchResult']> = {
+  __resolveType: TypeResolveFn<'Attachment' | 'Channel' | 'Embed' | 'Group' | 'Image' | 'Link' | 'PendingBlock' | 'Text' | 'User', ParentType, ContextType>;
 };
 
-export type SubscribeToPremiumPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['SubscribeToPremiumPayload'] =
-    ResolversParentTypes['SubscribeToPremiumPayload'],
-> = {
+export type SubscribeToPremiumPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['SubscribeToPremiumPayload'] = ResolversParentTypes['SubscribeToPremiumPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type TextResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['Text'] = ResolversParentTypes['Text'],
-> = {
+export type TextResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Text'] = ResolversParentTypes['Text']> = {
   can?: Resolver<ResolversTypes['BlockCan'], ParentType, ContextType>;
   channels?: Resolver<Array<ResolversTypes['Channel']>, ParentType, ContextType>;
   comments?: Resolver<Array<ResolversTypes['Comment']>, ParentType, ContextType>;
   connection?: Resolver<Maybe<ResolversTypes['Connection']>, ParentType, ContextType>;
-  content?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<TextContentArgs>
-  >;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<TextContentArgs>>;
   counts?: Resolver<ResolversTypes['BlockCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<TextCreated_AtArgs>
-  >;
-  description?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<TextDescriptionArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<TextCreated_AtArgs>>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<TextDescriptionArgs>>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4030,81 +3153,43 @@ export type TextResolvers<
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_s?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<TextUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<TextUpdated_AtArgs>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type UnfollowMutationPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UnfollowMutationPayload'] =
-    ResolversParentTypes['UnfollowMutationPayload'],
-> = {
+export type UnfollowMutationPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UnfollowMutationPayload'] = ResolversParentTypes['UnfollowMutationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   followable?: Resolver<Maybe<ResolversTypes['FollowableType']>, ParentType, ContextType>;
 };
 
-export type UpdateAccountPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UpdateAccountPayload'] =
-    ResolversParentTypes['UpdateAccountPayload'],
-> = {
+export type UpdateAccountPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UpdateAccountPayload'] = ResolversParentTypes['UpdateAccountPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
-export type UpdateBlockPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UpdateBlockPayload'] =
-    ResolversParentTypes['UpdateBlockPayload'],
-> = {
+export type UpdateBlockPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UpdateBlockPayload'] = ResolversParentTypes['UpdateBlockPayload']> = {
   block?: Resolver<Maybe<ResolversTypes['Block']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type UpdateChannelPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UpdateChannelPayload'] =
-    ResolversParentTypes['UpdateChannelPayload'],
-> = {
+export type UpdateChannelPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UpdateChannelPayload'] = ResolversParentTypes['UpdateChannelPayload']> = {
   channel?: Resolver<Maybe<ResolversTypes['Channel']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type UpdateCustomerPayloadResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UpdateCustomerPayload'] =
-    ResolversParentTypes['UpdateCustomerPayload'],
-> = {
+export type UpdateCustomerPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UpdateCustomerPayload'] = ResolversParentTypes['UpdateCustomerPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   customer?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
 };
 
-export type UserResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
-> = {
-  avatar?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<UserAvatarArgs>
-  >;
+export type UserResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<UserAvatarArgs>>;
   bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<UserBioArgs>>;
   can?: Resolver<ResolversTypes['UserCan'], ParentType, ContextType>;
   counts?: Resolver<ResolversTypes['UserCounts'], ParentType, ContextType>;
-  created_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<UserCreated_AtArgs>
-  >;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<UserCreated_AtArgs>>;
   first_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   href?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -4113,36 +3198,20 @@ export type UserResolvers<
   is_me?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_premium?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   klass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  kontents?: Resolver<
-    Array<ResolversTypes['ConnectableKind']>,
-    ParentType,
-    ContextType,
-    Partial<UserKontentsArgs>
-  >;
+  kontents?: Resolver<Array<ResolversTypes['ConnectableKind']>, ParentType, ContextType, Partial<UserKontentsArgs>>;
   last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  updated_at?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    Partial<UserUpdated_AtArgs>
-  >;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<UserUpdated_AtArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type UserCanResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UserCan'] = ResolversParentTypes['UserCan'],
-> = {
+export type UserCanResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UserCan'] = ResolversParentTypes['UserCan']> = {
   follow?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   manage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type UserCountsResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UserCounts'] = ResolversParentTypes['UserCounts'],
-> = {
+export type UserCountsResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UserCounts'] = ResolversParentTypes['UserCounts']> = {
   blocks?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   channels?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   followers?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -4150,18 +3219,11 @@ export type UserCountsResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type UserCountsInterfaceResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UserCountsInterface'] =
-    ResolversParentTypes['UserCountsInterface'],
-> = {
+export type UserCountsInterfaceResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UserCountsInterface'] = ResolversParentTypes['UserCountsInterface']> = {
   __resolveType: TypeResolveFn<'MeCounts' | 'UserCounts', ParentType, ContextType>;
 };
 
-export type UserInterfaceResolvers<
-  ContextType = RequestContext,
-  ParentType extends ResolversParentTypes['UserInterface'] = ResolversParentTypes['UserInterface'],
-> = {
+export type UserInterfaceResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['UserInterface'] = ResolversParentTypes['UserInterface']> = {
   __resolveType: TypeResolveFn<'Invitee' | 'Me' | 'User', ParentType, ContextType>;
 };
 
@@ -4262,3 +3324,4 @@ export type Resolvers<ContextType = RequestContext> = {
   UserCountsInterface?: UserCountsInterfaceResolvers<ContextType>;
   UserInterface?: UserInterfaceResolvers<ContextType>;
 };
+

@@ -3,7 +3,6 @@
 import { randomBytes } from 'node:crypto';
 
 import type { MutationResolvers, Resolvers } from '../generated/resolvers';
-
 import {
   cancelSubscription,
   cardsOf,
@@ -20,10 +19,10 @@ import {
   type UserRow,
 } from '../model';
 import { timeField } from '../text';
-import { requireViewer, type RequestContext } from './context';
+import { type RequestContext, requireViewer } from './context';
 import { badRequest, fieldError } from './errors';
-import { asMe, type CustomerObject } from './objects';
 import { fullName } from './labels';
+import { asMe, type CustomerObject } from './objects';
 
 type Ctx = RequestContext;
 

@@ -1,6 +1,6 @@
 // What each GraphQL request carries: the store, the signed-in user (if any) and their token.
-import type { ServiceSettings } from '../settings';
 import type { Store, UserRow } from '../model';
+import type { ServiceSettings } from '../settings';
 import { authenticationError } from './errors';
 
 export interface RequestContext {

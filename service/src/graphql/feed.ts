@@ -3,7 +3,11 @@
 // into one sentence; notifications list the deeds addressed to the signed-in user.
 import type { DeedGroupResolvers, DeedResolvers } from '../generated/resolvers';
 import {
+  type BlockRow,
   canViewChannel,
+  type ChannelRow,
+  type CommentRow,
+  type DeedRow,
   findBlock,
   findChannel,
   findComment,
@@ -14,19 +18,16 @@ import {
   followedDeeds,
   groupDeedCount,
   groupDeeds,
+  type GroupRow,
   notificationCount,
+  type NotificationRow,
   notificationsOf,
   type Store,
-  type BlockRow,
-  type ChannelRow,
-  type CommentRow,
-  type DeedRow,
-  type GroupRow,
-  type NotificationRow,
   type UserRow,
 } from '../model';
 import { timeField, truncate } from '../text';
-import { viewerId, type RequestContext } from './context';
+import { type RequestContext, viewerId } from './context';
+import { blockLabel, fullName } from './labels';
 import {
   asBlock,
   asChannel,
@@ -39,7 +40,6 @@ import {
   type DeedObject,
   type FeedObject,
 } from './objects';
-import { blockLabel, fullName } from './labels';
 
 type Ctx = RequestContext;
 

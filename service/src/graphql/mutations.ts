@@ -2,16 +2,18 @@
 // comments, notifications, banners and account settings. Billing lives in ./billing.
 import { GraphQLError } from 'graphql';
 
-import type { MutationResolvers } from '../generated/resolvers';
-
 import { hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
+import type { MutationResolvers } from '../generated/resolvers';
 import {
   addChannelMember,
   addFollow,
   blockCountOf,
   blockIdsIn,
+  type BlockRow,
+  type BlockType,
   canAddToChannel,
   canManageChannel,
+  type ChannelRow,
   createSession,
   deleteChannel,
   deleteComment,
@@ -56,15 +58,12 @@ import {
   updateAccount,
   updateBlockText,
   updateChannel,
-  type BlockRow,
-  type BlockType,
-  type ChannelRow,
   type UserRow,
   type Visibility,
 } from '../model';
 import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
-import { requireViewer, viewerId, type RequestContext } from './context';
+import { type RequestContext, requireViewer, viewerId } from './context';
 import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
 import { notificationById } from './feed';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';

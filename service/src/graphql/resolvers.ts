@@ -1,10 +1,12 @@
 // Resolvers of the object types and queries.
 import type {
   AttachmentResolvers,
+  BannerEnum,
   CanonicalLinkResolvers,
   ChannelResolvers,
   CommentResolvers,
   ConnectableResolvers,
+  ConnectableTypeEnum,
   ConnectionResolvers,
   EmbedResolvers,
   GroupResolvers,
@@ -13,25 +15,29 @@ import type {
   MeResolvers,
   PendingBlockResolvers,
   QueryResolvers,
+  Resolvers,
   TextResolvers,
   UserResolvers,
-  BannerEnum,
-  ConnectableTypeEnum,
-  Resolvers,
 } from '../generated/resolvers';
 import {
   blockCountOf,
+  type BlockRow,
+  type BlockType,
   canAddToChannel,
   canManageChannel,
   canViewBlock,
   canViewChannel,
   channelContents,
   channelMembers,
+  type ChannelRow,
   channelsHolding,
   collaboratorCount,
   commentCount,
+  type CommentRow,
   commentsOn,
   connectionCount,
+  type ConnectionRow,
+  type ContentKind,
   exploreContents,
   findBlock,
   findCanonicalLink,
@@ -41,6 +47,7 @@ import {
   findGroupByIdOrSlug,
   findUser,
   findUserByIdOrSlug,
+  type FollowableKind,
   followerCount,
   followingCount,
   FREE_BLOCK_LIMIT,
@@ -49,10 +56,12 @@ import {
   groupCountOf,
   groupMemberCount,
   groupMembersBesidesFounder,
+  type GroupRow,
   groupsOf,
   isChannelOwner,
   isFollowing,
   isGroupMember,
+  type ListingOrder,
   PRIVATE_BLOCK_LIMIT,
   privateBlockCountOf,
   publicBlockCountOf,
@@ -61,23 +70,14 @@ import {
   unreadNotificationCount,
   userChannelCount,
   userContents,
-  type BlockRow,
-  type BlockType,
-  type ChannelRow,
-  type CommentRow,
-  type ConnectionRow,
-  type ContentKind,
-  type FollowableKind,
-  type GroupRow,
-  type ListingOrder,
   type UserRow,
 } from '../model';
-import { formatText, timeField, truncate, initials, type TextFormat } from '../text';
-import { billingResolvers, customerOf, planName, isPremium, currentPlan } from './billing';
-import { requireViewer, viewerId, type RequestContext } from './context';
+import { formatText, initials, type TextFormat, timeField, truncate } from '../text';
+import { billingResolvers, currentPlan, customerOf, isPremium, planName } from './billing';
+import { type RequestContext, requireViewer, viewerId } from './context';
 import { notFound } from './errors';
+import { deedGroupResolvers, deedResolvers, feedOf, groupFeedOf } from './feed';
 import { blockLabel, fullName } from './labels';
-import { feedOf, groupFeedOf, deedResolvers, deedGroupResolvers } from './feed';
 import {
   asBlock,
   asChannel,

@@ -9,7 +9,7 @@ import {
   searchUsers,
   settle,
 } from '../model';
-import { viewerId, type RequestContext } from './context';
+import { type RequestContext, viewerId } from './context';
 import {
   asBlock,
   asChannel,

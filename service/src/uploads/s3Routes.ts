@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { multipartBoundary, MultipartError, parseMultipart } from './multipart';
 import { createObjectStore, invalidKeyReason } from './objectStore';
-import { S3Error, verifyPostPolicy, type UploadCredentials } from './postPolicy';
+import { S3Error, type UploadCredentials, verifyPostPolicy } from './postPolicy';
 
 export const S3_PATH = '/s3';
 /** Largest request body taken at all; the policy's content-length-range usually allows far less. */

@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { actions, useAppDispatch } from '../../state';
+import { actions, useAppDispatch } from '@/state';
+
 import { BlurBackdrop } from '../BlurBackdrop';
 import { StyledText } from '../StyledText';
 import { MENU_BUTTON_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
-import { AddMenu, DEFAULT_ADD_TITLE, type AddMenuProps } from './AddMenu';
+import { AddMenu, type AddMenuProps, DEFAULT_ADD_TITLE } from './AddMenu';
 import { AddIcon } from './AddMenuIcons';
 
 export type AddButtonProps = AddMenuProps;

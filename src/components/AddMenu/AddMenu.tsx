@@ -1,12 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type LoggedInRouteName } from '../../navigation/routes';
-import { actions, showMutationError, useAppDispatch } from '../../state';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type LoggedInRouteName } from '@/navigation/routes';
+import { actions, showMutationError, useAppDispatch } from '@/state';
+
+import { Color, MenuButton, MenuPanel } from '../content';
 import { HorizontalRule } from '../HorizontalRule';
 import { StyledText } from '../StyledText';
-import { Color, MenuButton, MenuPanel } from '../content';
 import { Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
 import { AddIcon, CameraIcon, CancelIcon, ImageIcon, LinkIcon, TextIcon } from './AddMenuIcons';

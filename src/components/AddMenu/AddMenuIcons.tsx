@@ -1,5 +1,5 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { ReactNode } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';

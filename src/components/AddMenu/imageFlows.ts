@@ -1,11 +1,12 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import {
+  type MediaPermission,
   pickFromLibrary,
   readPermission,
   saveToPhotoLibrary,
   takePhoto,
-  type MediaPermission,
 } from './deviceMedia';
 
 // What the user wanted when the permissions screen was opened.

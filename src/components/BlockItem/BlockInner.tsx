@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
 
 import { baseStyles } from '../content';

@@ -1,18 +1,19 @@
 import { Image } from 'expo-image';
 import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
-import { actions, useAppDispatch } from '../../state';
-import { StyledText } from '../StyledText';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+import { actions, useAppDispatch } from '@/state';
+
 import { smallStyles } from '../content';
-import { Typography, Units, useTheme, type LayoutName } from '../theme';
+import { StyledText } from '../StyledText';
+import { type LayoutName, Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
-import { BlockModalMenu, type BlockChannel } from './BlockModalMenu';
-import { BlockTypeIcon } from './BlockTypeIcon';
+import { type BlockChannel, BlockModalMenu } from './BlockModalMenu';
 import { BLOCK_METADATA_HEIGHT, BLOCK_SIZES, defaultBlockLayout } from './blockSizes';
+import { BlockTypeIcon } from './BlockTypeIcon';
 import { FadedText } from './FadedText';
 import type { BlockItemRecord } from './normalizeBlockItem';
 

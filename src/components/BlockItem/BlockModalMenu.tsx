@@ -1,16 +1,17 @@
 import { useMutation } from '@apollo/client/react';
 import { decode } from 'html-entities';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readVisibility } from '../../data/enums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type RouteId } from '../../navigation/routes';
-import { getSetting } from '../../shell/config';
-import { actions, showMutationError, useAppDispatch } from '../../state';
-import { HorizontalRule } from '../HorizontalRule';
-import { Color, MenuButton, MenuPanel } from '../content';
+import { readVisibility } from '@/data/enums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
+import { getSetting } from '@/shell/config';
+import { actions, showMutationError, useAppDispatch } from '@/state';
+
 import { channelColorOf } from '../ChannelItem/channelColors';
+import { Color, MenuButton, MenuPanel } from '../content';
+import { HorizontalRule } from '../HorizontalRule';
 import { Typography, Units, useTheme } from '../theme';
 import { BlockInner } from './BlockInner';
 import { deleteConnectionMutation } from './blockItemQueries';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseIcon } from '../BaseIcon';
-import { Colors, Units, type AppGlyphName } from '../theme';
+import { type AppGlyphName, Colors, Units } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
 
 const GLYPH_BY_TYPE: Partial<Record<string, AppGlyphName>> = {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // Removes an object from a channel by the connection through which it sits there.
 export const deleteConnectionMutation: TypedDocumentNode<

@@ -1,4 +1,4 @@
-import { getLayout, Units, type LayoutName } from '../theme';
+import { getLayout, type LayoutName, Units } from '../theme';
 
 // The side of a square block cell for each grid layout, from the window width at this moment.
 export function BLOCK_SIZES(): Record<LayoutName, number> {

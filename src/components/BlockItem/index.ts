@@ -1,8 +1,8 @@
-export * from './blockSizes';
-export * from './normalizeBlockItem';
-export * from './BlockTypeIcon';
-export * from './FadedText';
 export * from './BlockInner';
-export * from './BlockModalMenu';
 export * from './BlockItem';
 export { deleteConnectionMutation } from './blockItemQueries';
+export * from './BlockModalMenu';
+export * from './blockSizes';
+export * from './BlockTypeIcon';
+export * from './FadedText';
+export * from './normalizeBlockItem';

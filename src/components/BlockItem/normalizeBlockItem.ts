@@ -1,4 +1,4 @@
-import type { RouteId } from '../../navigation/routes';
+import type { RouteId } from '@/navigation/routes';
 
 // What block cells and the block menu read about a block.
 export type BlockItemRecord = {

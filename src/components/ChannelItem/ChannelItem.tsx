@@ -2,10 +2,11 @@ import { decode } from 'html-entities';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type RouteId } from '../../navigation/routes';
-import { StyledText } from '../StyledText';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
+
 import { GroupBadge } from '../content';
+import { StyledText } from '../StyledText';
 import { Typography, Units, useTheme } from '../theme';
 import { CellColors, CellMetrics } from '../theme/cellTokens';
 import { channelBackgroundOf, channelColorOf } from './channelColors';

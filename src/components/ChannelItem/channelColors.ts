@@ -1,4 +1,5 @@
-import { readVisibility, type Visibility } from '../../data/enums';
+import { readVisibility, type Visibility } from '@/data/enums';
+
 import type { Theme } from '../theme';
 
 // A channel's visibility as read, "public" for anything unknown.

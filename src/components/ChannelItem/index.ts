@@ -1,2 +1,2 @@
-export * from './ChannelItem';
 export * from './channelColors';
+export * from './ChannelItem';

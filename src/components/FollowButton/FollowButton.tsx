@@ -1,15 +1,16 @@
 import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { followableTypeOf, type FollowableTypeEnum } from '../../data/enums';
-import type * as T from '../../data/generated/graphql';
-import type { RouteId } from '../../navigation/routes';
+import { type FollowableTypeEnum, followableTypeOf } from '@/data/enums';
+import type * as T from '@/data/generated/graphql';
+import type { RouteId } from '@/navigation/routes';
+
 import { SmallButton, type SmallButtonProps } from '../content';
 import {
+  type FollowableRecord,
   FollowMutation,
   FollowQuery,
   UnfollowMutation,
-  type FollowableRecord,
 } from './followButtonQueries';
 
 export type FollowButtonProps = Omit<SmallButtonProps, 'onPress' | 'children'> & {

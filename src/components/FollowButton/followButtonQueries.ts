@@ -1,8 +1,8 @@
 // Whether the signed-in user follows a user or a channel, and the follow and unfollow actions.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
-import type { AnyMember } from '../../data/resultTypes';
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
 
 export const FollowQuery: TypedDocumentNode<T.FollowQueryQuery, T.FollowQueryQueryVariables> = gql`
   query FollowQuery($id: ID!, $type: FollowableTypeEnum) {

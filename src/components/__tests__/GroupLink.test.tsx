@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { GroupLink } from '../GroupLink';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { actions } from '../../state';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { actions } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ModalLayer } from '../ModalLayer';
 
 async function renderLayer() {

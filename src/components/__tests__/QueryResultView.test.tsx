@@ -3,9 +3,10 @@ import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useQueryResult } from '../../data/queryResult';
-import { startLiveService, type LiveService } from '../../test/liveService';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { useQueryResult } from '@/data/queryResult';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { QueryResultView } from '../ResultViews';
 
 // A screen that needs two queries before it shows: its channel, and the signed-in user.

@@ -2,21 +2,22 @@ import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 import { Text } from 'react-native';
+import { Observable } from 'rxjs';
 
-import { createCache } from '../../data/cachePolicies';
-import { captureException, trackErrors } from '../../shell/telemetry';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { createCache } from '@/data/cachePolicies';
+import { captureException, trackErrors } from '@/shell/telemetry';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import {
+  type ErrorsOptions,
   ErrorView,
   useErrors,
   useLoading,
   useLoadingAndErrors,
-  type ErrorsOptions,
 } from '../ResultViews';
 
-jest.mock('../../shell/telemetry', () => ({
+jest.mock('@/shell/telemetry', () => ({
   captureException: jest.fn(),
   trackErrors: jest.fn(),
   trackError: jest.fn(),

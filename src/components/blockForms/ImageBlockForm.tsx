@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { updateHeader } from '../../state';
+import { updateHeader } from '@/state';
+
 import { BLOCK_SIZES } from '../BlockItem/blockSizes';
 import { BlockFormMetrics, createThemedStyles, Units } from '../theme';
 import { BlockFormFrame } from './BlockFormFrame';
@@ -10,9 +11,9 @@ import { HeaderTextButton } from './HeaderTextButton';
 import { TitleDescriptionSection } from './TitleDescriptionSection';
 import {
   DEFAULT_SUBMIT_LABEL,
-  PENDING_STATE,
   type ImageBlockValues,
   type ImageFormBlock,
+  PENDING_STATE,
   type SubmitHandler,
 } from './types';
 import { updateHeaderIfChanged } from './updateHeaderIfChanged';

@@ -1,22 +1,23 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { dismissAllAlerts, sendAlert, updateHeader } from '../../state';
+import { dismissAllAlerts, sendAlert, updateHeader } from '@/state';
+
 import { StackedInput } from '../forms';
 import { BlockFormMetrics } from '../theme';
 import { BlockFormFrame, FormSection } from './BlockFormFrame';
 import { HeaderTextButton } from './HeaderTextButton';
-import { TitleDescriptionSection } from './TitleDescriptionSection';
 import { isValidUrl } from './isValidUrl';
+import { TitleDescriptionSection } from './TitleDescriptionSection';
 import {
   DEFAULT_SUBMIT_LABEL,
-  PENDING_STATE,
   type LinkBlockValues,
   type LinkFormBlock,
+  PENDING_STATE,
   type SubmitHandler,
 } from './types';
-import { useHeaderButton, useLatest } from './useHeaderButton';
 import { useFormValues } from './useFormValues';
+import { useHeaderButton, useLatest } from './useHeaderButton';
 
 export const INVALID_URL_MESSAGE = 'Please enter a valid URL';
 

@@ -12,8 +12,8 @@ import {
   type TextFormBlock,
 } from './types';
 import { updateHeaderIfChanged } from './updateHeaderIfChanged';
-import { useHeaderButton, useLatest } from './useHeaderButton';
 import { useFormValues } from './useFormValues';
+import { useHeaderButton, useLatest } from './useHeaderButton';
 
 export type TextBlockFormProps = {
   block?: TextFormBlock | null;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { updateHeader } from '../../state';
+import { updateHeader } from '@/state';
+
 import { isDeepEqual } from './isDeepEqual';
 
 // Shows the form's submit button in the header's right slot once its values differ from the ones

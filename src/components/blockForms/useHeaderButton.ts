@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
-import { AppStore, selectHeader, updateHeader } from '../../state';
+import { AppStore, selectHeader, updateHeader } from '@/state';
 
 // Remembers the button a form last put into the header's right slot, and empties the slot when
 // the form closes while the slot still holds that button, so that a later screen with the same

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
+import { StyleSheet, type TextProps, View, type ViewProps } from 'react-native';
 
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';

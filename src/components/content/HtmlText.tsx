@@ -1,27 +1,27 @@
 import RenderHTML, {
-  defaultSystemFonts,
-  TNodeChildrenRenderer,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
   type CustomTextualRenderer,
+  defaultSystemFonts,
   type MixedStyleRecord,
   type RenderHTMLProps,
   type TNode,
+  TNodeChildrenRenderer,
 } from '@native-html/render';
 import { Fragment, useMemo } from 'react';
-import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import {
   ContentColors,
   ContentMetrics,
+  lineHeightFor,
+  type Theme,
   Typography,
   Units,
-  lineHeightFor,
   useTheme,
-  type Theme,
 } from '../theme';
-import { baseStyles, deepMerge, type TagStylesheet } from './htmlStyles';
 import { listItemAffixes, markWords, stripLineBreaks, ZERO_WIDTH_SPACE } from './htmlNodes';
+import { baseStyles, deepMerge, type TagStylesheet } from './htmlStyles';
 
 export type HtmlTextSize = 'base' | 'small';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
-  View,
   type TextProps,
+  TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewProps,
 } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { Colors, ContentMetrics, Typography, Units } from '../theme';

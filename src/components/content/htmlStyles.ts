@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { ContentMetrics, getTheme, lineHeightFor, Typography, Units, type Theme } from '../theme';
+import { ContentMetrics, getTheme, lineHeightFor, type Theme, Typography, Units } from '../theme';
 
 // A map from an HTML tag name to the text style of that tag.
 export type TagStylesheet = Record<string, TextStyle>;

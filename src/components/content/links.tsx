@@ -1,7 +1,8 @@
 import type { GestureResponderEvent, TextProps } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, type RouteId } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
+
 import { StyledText } from '../StyledText';
 import { safeOpenWebBrowserAsync } from './safeOpenWebBrowserAsync';
 

@@ -3,8 +3,8 @@ import {
   ActivityIndicator,
   RefreshControl,
   ScrollView,
-  View,
   type ScrollViewProps,
+  View,
   type ViewProps,
 } from 'react-native';
 

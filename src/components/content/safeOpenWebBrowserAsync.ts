@@ -1,4 +1,5 @@
-import { captureException, captureMessage } from '../../shell/telemetry';
+import { captureException, captureMessage } from '@/shell/telemetry';
+
 import { BROWSER_ALREADY_PRESENTED, InAppBrowser, type InAppBrowserResult } from './inAppBrowser';
 
 // Normal ways for a page to end: the person closed it, or the platform handed it over.

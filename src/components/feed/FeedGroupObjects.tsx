@@ -1,12 +1,13 @@
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import { BlockItem } from '../BlockItem';
 import { ChannelItem } from '../ChannelItem';
 import { UserAvatar } from '../content/UserAvatar';
 import { GroupAvatarImage } from '../header/GroupAvatarImage';
-import { FeedMetrics, getLayout, isTablet, Units, type LayoutName } from '../theme';
+import { FeedMetrics, getLayout, isTablet, type LayoutName, Units } from '../theme';
 import { FeedCarousel } from './FeedCarousel';
 import type { FeedObject } from './feedGroupQueries';
 

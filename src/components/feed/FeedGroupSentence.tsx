@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { createThemedStyles, Typography, Units } from '../theme';
-import { FeedWordLink } from './FeedWordLink';
 import type { FeedGroupRecord } from './feedGroupQueries';
+import { FeedWordLink } from './FeedWordLink';
 import { OwnerLink } from './OwnerLink';
 
 const useStyles = createThemedStyles((theme) => ({

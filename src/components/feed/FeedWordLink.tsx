@@ -1,11 +1,12 @@
 import { decode } from 'html-entities';
-import type { TextStyle, StyleProp } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
-import { StyledText } from '../StyledText';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import { UserLink } from '../content/links';
-import { useTheme, type ChannelVisibility } from '../theme';
+import { StyledText } from '../StyledText';
+import { type ChannelVisibility, useTheme } from '../theme';
 import type { FeedSentenceObject } from './feedGroupQueries';
 
 type WordStyle = { style?: StyleProp<TextStyle> };

@@ -1,8 +1,9 @@
 import { decode } from 'html-entities';
 import type { TextProps } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import { StyledText } from '../StyledText';
 import type { FeedOwner } from './feedGroupQueries';
 

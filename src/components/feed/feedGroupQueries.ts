@@ -2,8 +2,8 @@
 // thing, and where) and the objects shown under it, each with everything its cell needs.
 import { gql } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
-import type { AnyMember } from '../../data/resultTypes';
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
 
 export const FeedGroupObject = gql`
   fragment FeedGroupObject on DeedKkind {

@@ -1,4 +1,4 @@
-import { View, type TextProps, type ViewProps } from 'react-native';
+import { type TextProps, View, type ViewProps } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { Colors, createThemedStyles, lineHeightFor, Typography } from '../theme';

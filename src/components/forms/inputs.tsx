@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { TextInput, type TextInputProps, View, type ViewProps } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { View, type TextProps, type TouchableHighlightProps, type ViewProps } from 'react-native';
+import { type TextProps, type TouchableHighlightProps, View, type ViewProps } from 'react-native';
 
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
-import { TouchableHighlight } from '../TouchableHighlight';
 import { Colors, createThemedStyles, FormMetrics, Typography } from '../theme';
+import { TouchableHighlight } from '../TouchableHighlight';
 
 const useStyles = createThemedStyles((theme) => ({
   border: { borderTopWidth: theme.borderWidth, borderTopColor: theme.borderColor },

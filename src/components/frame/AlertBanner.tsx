@@ -1,18 +1,19 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { captureException } from '../../shell/telemetry';
-import { actions, selectAlerts, useAppDispatch, useAppSelector, type AlertType } from '../../state';
+import { captureException } from '@/shell/telemetry';
+import { actions, type AlertType, selectAlerts, useAppDispatch, useAppSelector } from '@/state';
+
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
 import {
   ChromeMetrics,
   createThemedStyles,
   lineHeightFor,
+  type Theme,
   Typography,
   Units,
   useTheme,
-  type Theme,
 } from '../theme';
 
 // How long an alert of type "alert" stays before it dismisses itself.

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles, Units } from '../theme';

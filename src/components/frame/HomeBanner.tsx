@@ -2,9 +2,10 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { BannerEnum } from '../../data/enums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { getSetting } from '../../shell/config';
+import type { BannerEnum } from '@/data/enums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getSetting } from '@/shell/config';
+
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
 import { ChromeColors, ChromeMetrics, createThemedStyles, Typography, Units } from '../theme';

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // The notice the service has chosen for this user, if any.
 export const AlertsQuery: TypedDocumentNode<T.AlertsQueryQuery, T.AlertsQueryQueryVariables> = gql`

@@ -1,4 +1,4 @@
 export * from './AlertBanner';
+export * from './HeaderlessScreenFrame';
 export * from './HomeBanner';
 export * from './ScreenFrame';
-export * from './HeaderlessScreenFrame';

@@ -2,7 +2,8 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { BaseIcon } from '../BaseIcon';
 import { ChromeMetrics, createThemedStyles, Units, useTheme } from '../theme';
 

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { StyledText } from '../StyledText';
 import { createThemedStyles, Typography } from '../theme';
 import { BlockEditQuery } from './headerQueries';

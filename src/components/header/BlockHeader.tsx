@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { StyledText } from '../StyledText';
 import {
   ChromeMetrics,
@@ -12,7 +13,7 @@ import {
   Units,
 } from '../theme';
 import { BackButton, useIsBelowFirstScreen } from './BackButton';
-import { EBlockHeaderModes, useBlockHeaderMode, type BlockHeaderMode } from './blockHeaderMode';
+import { type BlockHeaderMode, EBlockHeaderModes, useBlockHeaderMode } from './blockHeaderMode';
 import { HeaderBar, HeaderLeft, HeaderRight } from './Header';
 import { BlockHeaderQuery } from './headerQueries';
 import { useCurrentUser } from './useCurrentUser';

@@ -1,7 +1,8 @@
 import { decode } from 'html-entities';
 import { View } from 'react-native';
 
-import { selectHeader, useAppSelector } from '../../state';
+import { selectHeader, useAppSelector } from '@/state';
+
 import { StyledText } from '../StyledText';
 import { ChromeMetrics, Colors, createThemedStyles, Typography } from '../theme';
 import { BackButton } from './BackButton';

@@ -1,8 +1,9 @@
 import { decode } from 'html-entities';
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps, View, type ViewProps } from 'react-native';
 
-import { actions, selectIsHeaderTitleVisible, useAppDispatch, useAppSelector } from '../../state';
+import { actions, selectIsHeaderTitleVisible, useAppDispatch, useAppSelector } from '@/state';
+
 import { CaretGlyph } from '../BaseIcon';
 import { StyledText } from '../StyledText';
 import {

@@ -3,13 +3,14 @@ import { useQuery } from '@apollo/client/react';
 import { decode } from 'html-entities';
 import { TouchableOpacity, View } from 'react-native';
 
-import { groupPageSize } from '../../data/cachePolicies';
-import type * as T from '../../data/generated/graphql';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RouteTarget } from '../../navigation/routes';
-import { actions, useAppDispatch } from '../../state';
+import { groupPageSize } from '@/data/cachePolicies';
+import type * as T from '@/data/generated/graphql';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteTarget } from '@/navigation/routes';
+import { actions, useAppDispatch } from '@/state';
+
 import { BaseIcon } from '../BaseIcon';
-import { PagedList, usePagedList, type ListNumbers } from '../lists';
+import { type ListNumbers, PagedList, usePagedList } from '../lists';
 import { StyledText } from '../StyledText';
 import {
   ChromeMetrics,

@@ -1,7 +1,8 @@
-import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { appImages } from '../../shell/assets';
+import { NavigationService } from '@/navigation/NavigationService';
+import { appImages } from '@/shell/assets';
+
 import { ChromeMetrics } from '../theme';
 
 // The app's magnifier image, square.

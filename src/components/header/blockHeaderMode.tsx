@@ -1,10 +1,10 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 
 // What the block screen shows: the block itself, its reader text or its info.

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // The signed-in user's groups for the header switcher, `per` (`groupPageSize`) a page.
 export const MyGroupsQuery: TypedDocumentNode<T.MyGroupsQueryQuery, T.MyGroupsQueryQueryVariables> =

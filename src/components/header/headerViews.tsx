@@ -1,4 +1,5 @@
-import type { HeaderKind, HeaderRenderer } from '../../navigation/registry';
+import type { HeaderKind, HeaderRenderer } from '@/navigation/registry';
+
 import { BlockEditButton } from './BlockEditButton';
 import { BlockHeader } from './BlockHeader';
 import { FormHeader } from './FormHeader';

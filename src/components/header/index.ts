@@ -1,7 +1,8 @@
+export { HEADER_BUTTON_HEIGHT, HEADER_HEIGHT } from '../theme';
 export * from './BackButton';
-export * from './blockHeaderMode';
 export * from './BlockEditButton';
 export * from './BlockHeader';
+export * from './blockHeaderMode';
 export * from './FormHeader';
 export * from './GroupAvatarImage';
 export * from './Header';
@@ -9,4 +10,3 @@ export * from './headerViews';
 export * from './NavigationSwitcher';
 export * from './SearchHeaderButton';
 export * from './useCurrentUser';
-export { HEADER_BUTTON_HEIGHT, HEADER_HEIGHT } from '../theme';

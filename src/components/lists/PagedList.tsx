@@ -1,14 +1,14 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import {
   FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 

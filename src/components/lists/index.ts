@@ -1,3 +1,3 @@
 export { useGridLayout } from './gridLayout';
-export { PagedList, type ListNumbers } from './PagedList';
+export { type ListNumbers, PagedList } from './PagedList';
 export { nextPageNumber, pagedQueryOptions, usePagedList } from './usePagedList';

@@ -1,8 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useIsOnShow } from '../../navigation/useIsOnShow';
-import { showMutationError } from '../../state/showMutationError';
+import { useIsOnShow } from '@/navigation/useIsOnShow';
+import { showMutationError } from '@/state/showMutationError';
 
 // The next page of a list paged by number: pages the rows held fill, plus one. Holes left by
 // pages answered out of order count as held positions.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { selectDarkMode, useAppSelector } from '../../state';
+import { selectDarkMode, useAppSelector } from '@/state';
+
 import { ThemeContext } from './ThemeContext';
 import { themeFor } from './themes';
 

@@ -1,6 +1,6 @@
 import { Colors } from './colors';
-import { Typography } from './typography';
 import type { Theme } from './themes';
+import { Typography } from './typography';
 import { Units } from './units';
 
 // Measures of the block screen: its contents, info and reader.

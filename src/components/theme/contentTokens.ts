@@ -1,5 +1,5 @@
-import { ADD_MENU_SAFE_AREA, Units } from './units';
 import { lineHeightFor, Typography } from './typography';
+import { ADD_MENU_SAFE_AREA, Units } from './units';
 
 const { fontSize } = Typography;
 

@@ -1,10 +1,11 @@
-import { darkModeKey, LocalStorage } from '../../shell/storage';
+import { darkModeKey, LocalStorage } from '@/shell/storage';
+
 import {
-  isDarkModePreference,
   type ColorSchemeName,
   type DarkModePersistence,
   type DarkModePreference,
   type DarkModeStore,
+  isDarkModePreference,
 } from './darkModeTypes';
 
 export type DarkModeDependencies = {

@@ -1,10 +1,11 @@
 import { Appearance } from 'react-native';
 
-import { actions, AppStore } from '../../state';
+import { actions, AppStore } from '@/state';
+
 import { createDarkMode } from './createDarkMode';
 import { darkModePersistence } from './darkModePersistence';
 
-export type { DarkModePreference, ColorSchemeName } from './darkModeTypes';
+export type { ColorSchemeName, DarkModePreference } from './darkModeTypes';
 export { DARK_MODE_PREFERENCES, isDarkModePreference } from './darkModeTypes';
 
 // The app's dark mode: the stored preference, the store's flag and the system's colour scheme.

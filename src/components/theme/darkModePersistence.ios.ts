@@ -1,4 +1,5 @@
-import { darkModeKey, groupName, UserDefaults } from '../../shell/storage';
+import { darkModeKey, groupName, UserDefaults } from '@/shell/storage';
+
 import type { DarkModePersistence } from './darkModeTypes';
 
 // iOS keeps the choice in the app-group defaults, where the share extension reads it too.

@@ -1,4 +1,5 @@
-import { darkModeKey, LocalStorage } from '../../shell/storage';
+import { darkModeKey, LocalStorage } from '@/shell/storage';
+
 import type { DarkModePersistence } from './darkModeTypes';
 
 // Without shared app-group defaults the app's own store keeps the choice across starts.

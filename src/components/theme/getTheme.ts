@@ -1,5 +1,6 @@
-import { AppStore } from '../../state';
-import { themeFor, type Theme } from './themes';
+import { AppStore } from '@/state';
+
+import { type Theme, themeFor } from './themes';
 
 // The theme in force, for code that runs outside drawing.
 export function getTheme(): Theme {

@@ -3,7 +3,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { CurrentUser } from '../../shell/storage';
+import { CurrentUser } from '@/shell/storage';
+
 import { createGraphqlClient } from '../client';
 
 jest.mock('expo-constants', () => ({

@@ -1,6 +1,6 @@
 // Every GraphQL document the app defines must be valid as to its fragments, and every file that
 // defines documents must load without the app's runtime.
-import { findDocumentFaults, findImportFaults, loadAllDocuments } from '../../test/allDocuments';
+import { findDocumentFaults, findImportFaults, loadAllDocuments } from '@/test/allDocuments';
 
 describe('the app documents', () => {
   const entries = loadAllDocuments();

@@ -1,16 +1,17 @@
 import {
-  Kind,
-  parse,
-  print,
   type DocumentNode,
   type FragmentDefinitionNode,
   type InlineFragmentNode,
+  Kind,
+  parse,
+  print,
   type SelectionNode,
 } from 'graphql';
 
-import { SERIALIZABLE_ATTRIBUTES } from '../../shell/storage';
-import { completeWithAppFragments } from '../../test/allDocuments';
-import { documentFaults, TRAVELLING_TOGETHER } from '../../test/documentRules';
+import { SERIALIZABLE_ATTRIBUTES } from '@/shell/storage';
+import { completeWithAppFragments } from '@/test/allDocuments';
+import { documentFaults, TRAVELLING_TOGETHER } from '@/test/documentRules';
+
 import { createCache } from '../cachePolicies';
 import * as Fragments from '../fragments';
 

@@ -1,13 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { stackProbes } from '../../test/routeProbe';
-import { NavigationService, navigationRef } from '../NavigationService';
+import { stackProbes } from '@/test/routeProbe';
+
+import { navigationRef, NavigationService } from '../NavigationService';
 import type { HeaderProps, HeaderViews } from '../registry';
+import { type NavigatorColors, RootNavigator, type ScreenNavigationProp } from '../RootNavigator';
 import { ENavigationStacks, type ScreenRouteName } from '../routes';
-import { RootNavigator, type NavigatorColors, type ScreenNavigationProp } from '../RootNavigator';
 
 const colors: NavigatorColors = {
   isDark: false,

@@ -1,4 +1,4 @@
-import { buildLinkingConfig, pathFromState, stateFromPath, type StartRoute } from '../linking';
+import { buildLinkingConfig, pathFromState, type StartRoute, stateFromPath } from '../linking';
 import { ENavigationStacks, type ScreenRouteName } from '../routes';
 
 const built: ScreenRouteName[] = [

@@ -1,11 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteProbe } from '../../test/routeProbe';
+import { RouteProbe } from '@/test/routeProbe';
+
 import { NavigationService } from '../NavigationService';
+import { type NavigatorColors, RootNavigator } from '../RootNavigator';
 import { ENavigationStacks } from '../routes';
-import { RootNavigator, type NavigatorColors } from '../RootNavigator';
 import { isScreenBuilt, lazyFamily, loadScreen, type StackScreens } from '../screenMap';
 import type { LoggedInScreenProps } from '../screenProps';
 

@@ -2,13 +2,14 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { ChannelItem } from '../../components/ChannelItem';
-import { EmptyMessage } from '../../components/content';
-import { createThemedStyles, Units } from '../../components/theme';
-import { BaseConnectableTypeEnum } from '../../data/enums';
-import { useQueryResult } from '../../data/queryResult';
-import { NavigationService } from '../../navigation/NavigationService';
+import { Button } from '@/components/Button';
+import { ChannelItem } from '@/components/ChannelItem';
+import { EmptyMessage } from '@/components/content';
+import { createThemedStyles, Units } from '@/components/theme';
+import { BaseConnectableTypeEnum } from '@/data/enums';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { BlockQuery } from './blockQueries';
 
 const useStyles = createThemedStyles(() => ({

@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useWindowDimensions } from 'react-native';
 
-import { RefreshableScroll } from '../../components/content';
-import { QueryResultView } from '../../components/ResultViews';
-import { createThemedStyles, HEADER_HEIGHT } from '../../components/theme';
-import { BlockMetrics } from '../../components/theme/blockTokens';
-import { useQueryResult } from '../../data/queryResult';
+import { RefreshableScroll } from '@/components/content';
+import { QueryResultView } from '@/components/ResultViews';
+import { createThemedStyles, HEADER_HEIGHT } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+import { useQueryResult } from '@/data/queryResult';
+
 import { BlockContentsQuery, type BlockContentsRecord } from './blockQueries';
 import { BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockContentsAttachment } from './contents/BlockContentsAttachment';

@@ -1,23 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import { View, useWindowDimensions } from 'react-native';
-
-import { shareLink } from '../../components/BlockItem/shareLink';
 import { decode } from 'html-entities';
+import { useWindowDimensions, View } from 'react-native';
 
-import { ExternalLink, HtmlText, RefreshableScroll, UserLink } from '../../components/content';
-import { QueryResultView } from '../../components/ResultViews';
-import { StyledText } from '../../components/StyledText';
-import {
-  createThemedStyles,
-  HEADER_HEIGHT,
-  Typography,
-  Units,
-  useTheme,
-} from '../../components/theme';
-import { BlockMetrics } from '../../components/theme/blockTokens';
-import { useQueryResult } from '../../data/queryResult';
-import { getSetting } from '../../shell/config';
-import { BlockMetadataQuery, type BlockMetadata } from './blockQueries';
+import { shareLink } from '@/components/BlockItem/shareLink';
+import { ExternalLink, HtmlText, RefreshableScroll, UserLink } from '@/components/content';
+import { QueryResultView } from '@/components/ResultViews';
+import { StyledText } from '@/components/StyledText';
+import { createThemedStyles, HEADER_HEIGHT, Typography, Units, useTheme } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+import { useQueryResult } from '@/data/queryResult';
+import { getSetting } from '@/shell/config';
+
+import { type BlockMetadata, BlockMetadataQuery } from './blockQueries';
 import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockTabs } from './BlockTabs';
 

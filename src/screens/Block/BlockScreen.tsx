@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { ScreenFrame } from '../../components/frame';
-import { EBlockHeaderModes, useBlockHeaderMode } from '../../components/header/blockHeaderMode';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
+import { ScreenFrame } from '@/components/frame';
+import { EBlockHeaderModes, useBlockHeaderMode } from '@/components/header/blockHeaderMode';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+
 import { BlockContents } from './BlockContents';
 import { BlockInfo } from './BlockInfo';
 import { BlockReader } from './reader/BlockReader';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { pluralize, SegmentToggle } from '../../components/content';
-import type { BlockMetadata } from './blockQueries';
+import { pluralize, SegmentToggle } from '@/components/content';
+
 import { BlockConnections } from './BlockConnections';
+import type { BlockMetadata } from './blockQueries';
 import { BlockComments } from './Comments/BlockComments';
 
 export type BlockTab = 'connections' | 'comments';

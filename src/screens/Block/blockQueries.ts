@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
-import type { AnyMember } from '../../data/resultTypes';
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
 
 // What the block screen shows of a block, by kind. Also read by the edit screen and refetched
 // after a comment is posted.

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { shareLink } from '../../components/BlockItem/shareLink';
-import { SmallButton } from '../../components/content';
-import { FollowButton } from '../../components/FollowButton';
-import { Units } from '../../components/theme';
-import { isPrivate } from '../../data/enums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
-import { getSetting } from '../../shell/config';
+import { shareLink } from '@/components/BlockItem/shareLink';
+import { SmallButton } from '@/components/content';
+import { FollowButton } from '@/components/FollowButton';
+import { Units } from '@/components/theme';
+import { isPrivate } from '@/data/enums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+import { getSetting } from '@/shell/config';
+
 import type { ChannelRecord } from './channelQueries';
 
 // The channel's address on the service's web site.

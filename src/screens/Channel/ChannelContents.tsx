@@ -1,28 +1,29 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   BLOCK_METADATA_HEIGHT,
   BLOCK_SIZES,
   BlockItem,
-  normalizeBlockItem,
   type BlockItemRecord,
-} from '../../components/BlockItem';
-import { ChannelItem } from '../../components/ChannelItem';
+  normalizeBlockItem,
+} from '@/components/BlockItem';
+import { ChannelItem } from '@/components/ChannelItem';
 import {
+  type ListNumbers,
   PagedList,
   pagedQueryOptions,
   useGridLayout,
   usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import { Units, useTheme } from '../../components/theme';
-import { blockContentPageSize } from '../../data/cachePolicies';
-import { isBlockRow } from '../../data/fragments/contents';
-import type * as T from '../../data/generated/graphql';
-import { networkStatusesService } from '../../data/networkStatusesService';
-import { createStoreOperations, useAppDispatch } from '../../state';
+} from '@/components/lists';
+import { Units, useTheme } from '@/components/theme';
+import { blockContentPageSize } from '@/data/cachePolicies';
+import { isBlockRow } from '@/data/fragments/contents';
+import type * as T from '@/data/generated/graphql';
+import { networkStatusesService } from '@/data/networkStatusesService';
+import { createStoreOperations, useAppDispatch } from '@/state';
+
 import {
   ChannelBlocksQuery,
   ChannelConnectionsQuery,

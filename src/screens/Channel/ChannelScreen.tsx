@@ -3,16 +3,17 @@ import { useQuery } from '@apollo/client/react';
 import { decode } from 'html-entities';
 import { useState } from 'react';
 
-import { AddButton } from '../../components/AddMenu';
-import { channelColorOf } from '../../components/ChannelItem';
-import { ScreenFrame } from '../../components/frame';
-import { ErrorView, LoadingView, useLoadingAndErrors } from '../../components/ResultViews';
-import { useTheme } from '../../components/theme';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
+import { AddButton } from '@/components/AddMenu';
+import { channelColorOf } from '@/components/ChannelItem';
+import { ScreenFrame } from '@/components/frame';
+import { ErrorView, LoadingView, useLoadingAndErrors } from '@/components/ResultViews';
+import { useTheme } from '@/components/theme';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+
 import { ChannelContents } from './ChannelContents';
 import { ChannelQuery } from './channelQueries';
 import { ChannelScreenHeader } from './ChannelScreenHeader';
-import { effectiveTypeOf, type ChannelTab } from './channelTabs';
+import { type ChannelTab, effectiveTypeOf } from './channelTabs';
 
 export const CHANNEL_ERROR_TEXT = 'Error getting this channel';
 

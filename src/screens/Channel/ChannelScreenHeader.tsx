@@ -2,14 +2,15 @@ import { decode } from 'html-entities';
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { channelColorOf } from '../../components/ChannelItem';
-import { GroupBadge, HtmlText, SegmentToggle, UserLink } from '../../components/content';
-import { GroupLink } from '../../components/GroupLink';
-import { StyledText } from '../../components/StyledText';
-import { Typography, Units, useTheme } from '../../components/theme';
+import { channelColorOf } from '@/components/ChannelItem';
+import { GroupBadge, HtmlText, SegmentToggle, UserLink } from '@/components/content';
+import { GroupLink } from '@/components/GroupLink';
+import { StyledText } from '@/components/StyledText';
+import { Typography, Units, useTheme } from '@/components/theme';
+
 import { ChannelActionsRow } from './ChannelActions';
 import type { ChannelRecord } from './channelQueries';
-import { tabOptionsOf, type ChannelTab } from './channelTabs';
+import { type ChannelTab, tabOptionsOf } from './channelTabs';
 
 const EMPTY_DESCRIPTION = '<p>—</p>';
 

@@ -1,7 +1,8 @@
-import { Button } from '../../components/Button';
-import { ContentsFooter } from '../../components/content';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { Button } from '@/components/Button';
+import { ContentsFooter } from '@/components/content';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import type { ChannelRecord } from './channelQueries';
 
 export type ConnectionsFooterProps = {

@@ -2,8 +2,8 @@
 // a time (blocks or channels), and the channels it is connected to.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
-import type { AnyMember } from '../../data/resultTypes';
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
 
 // What the actions row needs: where the channel lives on the web site and what the user may do.
 export const ChannelActions = gql`

@@ -1,4 +1,4 @@
-import { pluralize, type SegmentOption } from '../../components/content';
+import { pluralize, type SegmentOption } from '@/components/content';
 
 // The tab the user chose; "BLOCK" and "CHANNEL" are also the contents' type as sent.
 export type ChannelTab = 'BLOCK' | 'CHANNEL' | 'CONNECTION';

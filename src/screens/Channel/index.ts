@@ -1,4 +1,4 @@
-export { ChannelScreen, CHANNEL_ERROR_TEXT } from './ChannelScreen';
-export { ChannelContents } from './ChannelContents';
-export { ChannelScreenHeader, ChannelByline } from './ChannelScreenHeader';
 export { ChannelActionsRow, channelWebAddress } from './ChannelActions';
+export { ChannelContents } from './ChannelContents';
+export { CHANNEL_ERROR_TEXT, ChannelScreen } from './ChannelScreen';
+export { ChannelByline, ChannelScreenHeader } from './ChannelScreenHeader';

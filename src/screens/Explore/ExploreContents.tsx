@@ -1,23 +1,24 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockItem, normalizeBlockItem } from '../../components/BlockItem';
-import { ChannelItem } from '../../components/ChannelItem';
-import { useErrors } from '../../components/ResultViews';
+import { BlockItem, normalizeBlockItem } from '@/components/BlockItem';
+import { ChannelItem } from '@/components/ChannelItem';
 import {
+  type ListNumbers,
   nextPageNumber,
   PagedList,
   pagedQueryOptions,
   useGridLayout,
   usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import { Units, type LayoutName } from '../../components/theme';
-import { exploreContentPageSize } from '../../data/cachePolicies';
-import { isBlockRow } from '../../data/fragments/contents';
-import type * as T from '../../data/generated/graphql';
-import { actions, useAppDispatch } from '../../state';
+} from '@/components/lists';
+import { useErrors } from '@/components/ResultViews';
+import { type LayoutName, Units } from '@/components/theme';
+import { exploreContentPageSize } from '@/data/cachePolicies';
+import { isBlockRow } from '@/data/fragments/contents';
+import type * as T from '@/data/generated/graphql';
+import { actions, useAppDispatch } from '@/state';
+
 import { ExploreContentsQuery, type ExploreFilter, type ExploreItem } from './exploreQueries';
 
 // Six items drawn first, items kept drawn six screen heights above and below the visible ones

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SegmentToggle, type SegmentOptions } from '../../components/content/SegmentToggle';
-import { H2, Strong } from '../../components/content/textStyles';
-import { Typography, Units } from '../../components/theme';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { type SegmentOptions, SegmentToggle } from '@/components/content/SegmentToggle';
+import { H2, Strong } from '@/components/content/textStyles';
+import { Typography, Units } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import type { ExploreFilter } from './exploreQueries';
 
 // The two lists, in the order the toggle shows them.

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { AddButton } from '../../components/AddMenu';
-import { ScreenFrame } from '../../components/frame/ScreenFrame';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
+import { AddButton } from '@/components/AddMenu';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+
 import { ExploreContents } from './ExploreContents';
 import { ExploreHeader } from './ExploreHeader';
 import type { ExploreFilter } from './exploreQueries';

@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
-import type { AnyMember } from '../../data/resultTypes';
-
-import type { SearchType } from '../../data/enums';
+import type { SearchType } from '@/data/enums';
+import type * as T from '@/data/generated/graphql';
+import type { AnyMember } from '@/data/resultTypes';
 
 // Recently updated public channels or blocks, most recent first, `per` (`exploreContentPageSize`)
 // a page.

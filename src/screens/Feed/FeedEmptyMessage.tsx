@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { CenteringPane } from '../../components/CenteringPane';
-import { GenericMessage } from '../../components/GenericMessage';
-import { Strong } from '../../components/content/textStyles';
-import { Typography, Units } from '../../components/theme';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../navigation/routes';
+import { CenteringPane } from '@/components/CenteringPane';
+import { Strong } from '@/components/content/textStyles';
+import { GenericMessage } from '@/components/GenericMessage';
+import { Typography, Units } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
 
 // What a feed of nobody followed says, with the way to Explore and its welcome.
 export function FeedEmptyMessage() {

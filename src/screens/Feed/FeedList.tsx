@@ -2,16 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { LoadingView, useErrors } from '../../components/ResultViews';
-import { FeedGroup, objectsMode, usesCarousel, type FeedGroupRecord } from '../../components/feed';
-import {
-  PagedList,
-  pagedQueryOptions,
-  usePagedList,
-  type ListNumbers,
-} from '../../components/lists';
-import type * as T from '../../data/generated/graphql';
-import { actions, useAppDispatch, type RootState } from '../../state';
+import { FeedGroup, type FeedGroupRecord, objectsMode, usesCarousel } from '@/components/feed';
+import { type ListNumbers, PagedList, pagedQueryOptions, usePagedList } from '@/components/lists';
+import { LoadingView, useErrors } from '@/components/ResultViews';
+import type * as T from '@/data/generated/graphql';
+import { actions, type RootState, useAppDispatch } from '@/state';
+
 import { FeedEmptyMessage } from './FeedEmptyMessage';
 import { FeedQuery } from './feedQueries';
 

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // The signed-in user's feed, one page of groups from `offset` on.
 export const FeedQuery: TypedDocumentNode<T.FeedQueryQuery, T.FeedQueryQueryVariables> = gql`

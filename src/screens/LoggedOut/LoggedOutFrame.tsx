@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertsContainer } from '../../components/frame/AlertBanner';
-import { Units, useTheme } from '../../components/theme';
+import { AlertsContainer } from '@/components/frame/AlertBanner';
+import { Units, useTheme } from '@/components/theme';
 
 // The signed-out screens have no screen frame: their content fills the screen and the alerts
 // sit at its top, just below the status bar. Only the screen on show draws them, so a screen

@@ -3,14 +3,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CenterColumn } from '../../components/CenterColumn';
-import { CenteringPane } from '../../components/CenteringPane';
-import { Section } from '../../components/Section';
-import { ELoggedOutScreens } from '../../navigation/routes';
-import type { LoggedOutScreenProps } from '../../navigation/screenProps';
-import { describeError } from '../../shell/redact';
-import { CurrentUser, groupName, UserDefaults } from '../../shell/storage';
+import { Button } from '@/components/Button';
+import { CenterColumn } from '@/components/CenterColumn';
+import { CenteringPane } from '@/components/CenteringPane';
+import { Section } from '@/components/Section';
+import { ELoggedOutScreens } from '@/navigation/routes';
+import type { LoggedOutScreenProps } from '@/navigation/screenProps';
+import { describeError } from '@/shell/redact';
+import { CurrentUser, groupName, UserDefaults } from '@/shell/storage';
+
 import { LoggedOutFrame } from './LoggedOutFrame';
 import { SmallLogo } from './SmallLogo';
 

@@ -2,22 +2,23 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CenterColumn } from '../../components/CenterColumn';
-import { CenteringPane } from '../../components/CenteringPane';
-import { UnderlineInput } from '../../components/forms/inputs';
-import { StatusMessage } from '../../components/GenericMessage';
-import { Section } from '../../components/Section';
-import { formatErrors, UNEXPECTED_ERROR_TEXT } from '../../data/errors';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ELoggedInScreens, ELoggedOutScreens } from '../../navigation/routes';
-import type { LoggedOutScreenProps } from '../../navigation/screenProps';
-import { announceSignedIn } from '../../shell/appEvents';
-import { describeError } from '../../shell/redact';
-import { CurrentUser, Flags, onboardingFlag } from '../../shell/storage';
-import { dismissAllAlerts, sendAlert } from '../../state';
-import { login } from './loggedOutQueries';
+import { Button } from '@/components/Button';
+import { CenterColumn } from '@/components/CenterColumn';
+import { CenteringPane } from '@/components/CenteringPane';
+import { UnderlineInput } from '@/components/forms/inputs';
+import { StatusMessage } from '@/components/GenericMessage';
+import { Section } from '@/components/Section';
+import { formatErrors, UNEXPECTED_ERROR_TEXT } from '@/data/errors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens, ELoggedOutScreens } from '@/navigation/routes';
+import type { LoggedOutScreenProps } from '@/navigation/screenProps';
+import { announceSignedIn } from '@/shell/appEvents';
+import { describeError } from '@/shell/redact';
+import { CurrentUser, Flags, onboardingFlag } from '@/shell/storage';
+import { dismissAllAlerts, sendAlert } from '@/state';
+
 import { LoggedOutFrame } from './LoggedOutFrame';
+import { login } from './loggedOutQueries';
 import {
   copyTokenToSharedDefaults,
   LOGIN_PAUSE_MS,

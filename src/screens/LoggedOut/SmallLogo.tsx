@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AccountMetrics } from '../../components/theme';
-import { appImages } from '../../shell/assets';
+import { AccountMetrics } from '@/components/theme';
+import { appImages } from '@/shell/assets';
 
 // The app's logo, small, for the top of the signed-out screens; pressable when given an action.
 export function SmallLogo({ onPress }: { onPress?: () => void }) {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // Signing in: the answer's `me` is the current-user record as the device keeps it.
 export const login: TypedDocumentNode<T.LoginMutation, T.LoginMutationVariables> = gql`

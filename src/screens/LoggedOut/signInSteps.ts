@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ENavigationStacks, type LoggedInRouteName } from '../../navigation/routes';
-import { describeError } from '../../shell/redact';
-import { authToken, CurrentUser, groupName, UserDefaults } from '../../shell/storage';
-import { trackError, trackEvent } from '../../shell/telemetry';
+import { ENavigationStacks, type LoggedInRouteName } from '@/navigation/routes';
+import { describeError } from '@/shell/redact';
+import { authToken, CurrentUser, groupName, UserDefaults } from '@/shell/storage';
+import { trackError, trackEvent } from '@/shell/telemetry';
 
 // Steps login and sign-up share once the service has signed the user in.
 

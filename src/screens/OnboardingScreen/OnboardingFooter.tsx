@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SmallButton } from '../../components/content/SmallButton';
-import { StyledText } from '../../components/StyledText';
-import { AccountMetrics, Colors, Typography, Units } from '../../components/theme';
+import { SmallButton } from '@/components/content/SmallButton';
+import { StyledText } from '@/components/StyledText';
+import { AccountMetrics, Colors, Typography, Units } from '@/components/theme';
+
 import { DEFAULT_NEXT_LABEL, LAST_SLIDE_INDEX, onboardingSlides } from './onboardingSlides';
 
 export type OnboardingFooterProps = { index: number; onNext: () => void };

@@ -4,15 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { HeaderlessScreenFrame } from '../../components/frame/HeaderlessScreenFrame';
-import { useLoadingAndErrors } from '../../components/ResultViews';
-import { ELoggedInScreens } from '../../navigation/routes';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
-import { trackEvent } from '../../shell/telemetry';
+import { HeaderlessScreenFrame } from '@/components/frame/HeaderlessScreenFrame';
+import { useLoadingAndErrors } from '@/components/ResultViews';
+import { ELoggedInScreens } from '@/navigation/routes';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { trackEvent } from '@/shell/telemetry';
+
 import { NEXT_MOVE_DELAY_MS } from './nextMoveDelay';
 import { OnboardingFooter } from './OnboardingFooter';
 import { OnboardingQuery } from './onboardingQueries';
-import { LAST_SLIDE_INDEX, onboardingSlides, type OnboardingSlide } from './onboardingSlides';
+import { LAST_SLIDE_INDEX, type OnboardingSlide, onboardingSlides } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
 
 // A drag's settling is taken once the carousel has stood still this long.

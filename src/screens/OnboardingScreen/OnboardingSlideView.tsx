@@ -1,16 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { H2 } from '../../components/content/textStyles';
-import { Section } from '../../components/Section';
-import { StyledText } from '../../components/StyledText';
-import {
-  AccountMetrics,
-  OnboardingColors,
-  Typography,
-  Units,
-  useTheme,
-} from '../../components/theme';
+import { Button } from '@/components/Button';
+import { H2 } from '@/components/content/textStyles';
+import { Section } from '@/components/Section';
+import { StyledText } from '@/components/StyledText';
+import { AccountMetrics, OnboardingColors, Typography, Units, useTheme } from '@/components/theme';
+
 import type { OnboardingSlide } from './onboardingSlides';
 
 export type OnboardingSlideViewProps = {

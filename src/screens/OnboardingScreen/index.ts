@@ -1,2 +1,2 @@
-export { OnboardingScreen } from './OnboardingScreen';
 export { OnboardingFooter } from './OnboardingFooter';
+export { OnboardingScreen } from './OnboardingScreen';

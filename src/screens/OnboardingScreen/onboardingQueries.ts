@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // Whether the signed-in user's feed holds anything decides where the onboarding ends.
 export const OnboardingMe = gql`

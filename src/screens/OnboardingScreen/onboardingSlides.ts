@@ -1,4 +1,4 @@
-import { OnboardingColors } from '../../components/theme';
+import { OnboardingColors } from '@/components/theme';
 
 // The onboarding's slides, in order.
 

@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   askPermission,
   captureImage,
   EMenuPermissionsScreenModeParam,
+  type MediaPermission,
   openNewImage,
   readPermission,
-  type MediaPermission,
-} from '../../components/AddMenu';
-import { ButtonBorder } from '../../components/Button';
-import { CenteringPane } from '../../components/CenteringPane';
-import { H2 } from '../../components/content';
-import { StyledText } from '../../components/StyledText';
-import { Colors, Typography, Units, useTheme } from '../../components/theme';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { LoggedInScreenProps } from '../../navigation/screenProps';
-import { showMutationError } from '../../state';
+} from '@/components/AddMenu';
+import { ButtonBorder } from '@/components/Button';
+import { CenteringPane } from '@/components/CenteringPane';
+import { H2 } from '@/components/content';
+import { StyledText } from '@/components/StyledText';
+import { Colors, Typography, Units, useTheme } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { showMutationError } from '@/state';
 
 type Granted = Record<MediaPermission, boolean>;
 

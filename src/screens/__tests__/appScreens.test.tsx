@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import {
+  type AppScreens,
   ENavigationStacks,
   loadScreen,
-  UNBUILT_SCREENS,
-  type AppScreens,
   type ScreenRouteName,
-} from '../../navigation';
+  UNBUILT_SCREENS,
+} from '@/navigation';
+
 import { appScreens } from '..';
 import { BlockScreen, BlockTextScreen, CommentScreen, EditBlock } from '../Block';
 import { ChannelScreen } from '../Channel/ChannelScreen';

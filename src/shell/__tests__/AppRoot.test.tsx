@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsole } from '../../test/consoleGuard';
+import { expectConsole } from '@/test/consoleGuard';
+
 import AppRoot from '../AppRoot';
 import { assetList } from '../assets';
-import type { LoginStateSnapshot } from '../useLoginState';
 import { trackEvent } from '../telemetry';
+import type { LoginStateSnapshot } from '../useLoginState';
 
 // The root composition and the login check have tests of their own; here they are stand-ins so
 // that the four readiness conditions can be held back one by one.

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createGraphqlClient } from '../../data/client';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { StartRoute } from '../../navigation/linking';
-import { ENavigationStacks } from '../../navigation/routes';
-import type { StackScreens } from '../../navigation/screenMap';
-import { appScreens } from '../../screens';
-import { actions, createAppStore } from '../../state';
-import { expectConsole } from '../../test/consoleGuard';
+import { createGraphqlClient } from '@/data/client';
+import type { StartRoute } from '@/navigation/linking';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ENavigationStacks } from '@/navigation/routes';
+import type { StackScreens } from '@/navigation/screenMap';
+import { appScreens } from '@/screens';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+
 import { setLaunchUrlHandler } from '../launchUrl';
 import { RootComposition } from '../RootComposition';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient as ApolloClientType } from '@apollo/client';
 
-import { expectConsole } from '../../test/consoleGuard';
-import { startProbeServer, unreachableUrl, type ProbeServer } from '../../test/probeServer';
+import { expectConsole } from '@/test/consoleGuard';
+import { type ProbeServer, startProbeServer, unreachableUrl } from '@/test/probeServer';
 
 // Each test loads the shell afresh, so the current-user copy starts "not loaded" as at app start.
 type Shell = {
@@ -15,8 +15,7 @@ type Shell = {
 function loadShell(): Shell {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createGraphqlClient } =
-    require('../../data/client') as typeof import('../../data/client');
+  const { createGraphqlClient } = require('@/data/client') as typeof import('@/data/client');
   const shell: Shell = {
     checkLoginState: require('../loginCheck').checkLoginState,
     CurrentUser: require('../storage/CurrentUser').CurrentUser,

@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { expectConsole } from '../../test/consoleGuard';
-import { startLiveService, type LiveService } from '../../test/liveService';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+
 import { announceSignedIn } from '../appEvents';
 import { checkLoginState } from '../loginCheck';
 import { CurrentUser } from '../storage/CurrentUser';

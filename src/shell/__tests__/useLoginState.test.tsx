@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createGraphqlClient } from '../../data/client';
-import { expectConsole } from '../../test/consoleGuard';
-import { startProbeServer, type ProbeServer } from '../../test/probeServer';
+import { createGraphqlClient } from '@/data/client';
+import { expectConsole } from '@/test/consoleGuard';
+import { type ProbeServer, startProbeServer } from '@/test/probeServer';
+
 import { announceSignedIn } from '../appEvents';
 import { CurrentUser } from '../storage/CurrentUser';
-import { useLoginState, type LoginState, type LoginStateSnapshot } from '../useLoginState';
+import { type LoginState, type LoginStateSnapshot, useLoginState } from '../useLoginState';
 
 let server: ProbeServer;
 let client: ReturnType<typeof createGraphqlClient>;

@@ -1,7 +1,7 @@
 import {
-  SERIALIZABLE_ATTRIBUTES,
   type CurrentUserRecord,
   type CurrentUserRecordStorage,
+  SERIALIZABLE_ATTRIBUTES,
 } from './currentUserShared';
 import { currentUserRecordStorage } from './currentUserStorage';
 

@@ -4,8 +4,8 @@ import {
   decodeDefaultsValue,
   encodeDefaultsValue,
   runDefaultsOperation,
-  userDefaultsFailures,
   type UserDefaultsCallback,
+  userDefaultsFailures,
   type UserDefaultsModule,
 } from './userDefaultsShared';
 

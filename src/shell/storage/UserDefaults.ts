@@ -1,7 +1,7 @@
 import {
   runDefaultsOperation,
-  userDefaultsFailures,
   type UserDefaultsCallback,
+  userDefaultsFailures,
   type UserDefaultsModule,
 } from './userDefaultsShared';
 

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { CurrentUserRecordStorage } from './currentUserShared';
 import { currentUserKey } from './keys';
 import { LocalStorage } from './LocalStorage';
-import type { CurrentUserRecordStorage } from './currentUserShared';
 
 // On phones the record holds the authentication token, so it is kept in the platform's secure
 // store (Keychain / Keystore) rather than in plain app storage. Secure-store keys allow only

@@ -1,20 +1,20 @@
-export * from './keys';
-export { LocalStorage, STORAGE_PREFIX, prefixKey } from './LocalStorage';
-export { Flags, keyify } from './Flags';
-export { UserDefaults } from './UserDefaults';
 export {
-  encodeDefaultsValue,
-  decodeDefaultsValue,
-  userDefaultsFailures,
-  type UserDefaultsCallback,
-  type UserDefaultsModule,
-} from './userDefaultsShared';
-export {
-  CurrentUser,
-  SERIALIZABLE_ATTRIBUTES,
   createCurrentUserStore,
-  pickSerializable,
+  CurrentUser,
   type CurrentUserId,
   type CurrentUserRecord,
   type CurrentUserStore,
+  pickSerializable,
+  SERIALIZABLE_ATTRIBUTES,
 } from './CurrentUser';
+export { Flags, keyify } from './Flags';
+export * from './keys';
+export { LocalStorage, prefixKey, STORAGE_PREFIX } from './LocalStorage';
+export { UserDefaults } from './UserDefaults';
+export {
+  decodeDefaultsValue,
+  encodeDefaultsValue,
+  type UserDefaultsCallback,
+  userDefaultsFailures,
+  type UserDefaultsModule,
+} from './userDefaultsShared';

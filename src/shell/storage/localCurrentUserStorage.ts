@@ -1,6 +1,6 @@
+import type { CurrentUserRecordStorage } from './currentUserShared';
 import { currentUserKey } from './keys';
 import { LocalStorage } from './LocalStorage';
-import type { CurrentUserRecordStorage } from './currentUserShared';
 
 /** The record under the prefixed `LocalStorage` key "@nubrio:CurrentUser". */
 export const localCurrentUserStorage: CurrentUserRecordStorage = {

@@ -1,11 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { trackErrors } from '../../shell/telemetry';
+import { trackErrors } from '@/shell/telemetry';
+
 import { selectAlerts } from '../selectors';
 import { showMutationError } from '../showMutationError';
 import { AppStore } from '../store';
 
-jest.mock('../../shell/telemetry', () => ({
+jest.mock('@/shell/telemetry', () => ({
   trackErrors: jest.fn(),
   setErrorsFormatter: jest.fn(),
 }));

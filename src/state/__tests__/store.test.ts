@@ -1,4 +1,4 @@
-import { ActionTypes, actions } from '../actions';
+import { actions, ActionTypes } from '../actions';
 import { createStoreOperations, thresholdScrollHandler } from '../operations';
 import { selectAlerts } from '../selectors';
 import { AppStore, createAppStore } from '../store';

@@ -1,14 +1,13 @@
+import { parse, print } from 'graphql';
 import path from 'path';
 
-import { parse, print } from 'graphql';
-
 import {
+  type DocumentEntry,
   findDocumentFaults,
   findDocumentFiles,
   findImportFaults,
   loadAllDocuments,
   loadFragmentRegistry,
-  type DocumentEntry,
 } from '../allDocuments';
 import { completeDocument } from '../documentRules';
 

@@ -1,14 +1,15 @@
 import { gql } from '@apollo/client';
-import { parse, print, type DocumentNode } from 'graphql';
+import { type DocumentNode, parse, print } from 'graphql';
 
-import { fragmentDefinitions } from '../../data/generated/fragmentRegistry';
+import { fragmentDefinitions } from '@/data/generated/fragmentRegistry';
+
 import { loadAllDocuments, loadFragmentRegistry } from '../allDocuments';
 import {
   completeDocument,
   documentFaults,
   registryOf,
-  travellingFaults,
   TRAVELLING_TOGETHER,
+  travellingFaults,
 } from '../documentRules';
 
 const definitionNames = (text: string) =>

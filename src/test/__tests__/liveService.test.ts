@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { startLiveService, type LiveService } from '../liveService';
+import { type LiveService, startLiveService } from '../liveService';
 
 const MeQuery = gql`
   query MeQuery {

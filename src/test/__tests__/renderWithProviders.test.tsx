@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { useTheme } from '../../components/theme';
-import { CurrentUser } from '../../shell/storage/CurrentUser';
-import { UseLoginStateHookQuery } from '../../shell/loginStateQueries';
-import { actions, type RootState } from '../../state';
-import { startProbeServer, type ProbeServer } from '../probeServer';
+import { useTheme } from '@/components/theme';
+import { UseLoginStateHookQuery } from '@/shell/loginStateQueries';
+import { CurrentUser } from '@/shell/storage/CurrentUser';
+import { actions, type RootState } from '@/state';
+
+import { type ProbeServer, startProbeServer } from '../probeServer';
 import { renderWithProviders, type ScreenProps } from '../renderWithProviders';
 
 let server: ProbeServer;

@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startService } from '../../server';
-import { openDatabase } from '../open';
 import { migrations } from '../migrations';
+import { openDatabase } from '../open';
 
 let directory: string;
 

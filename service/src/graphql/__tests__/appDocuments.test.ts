@@ -1,7 +1,7 @@
 // Every query the app defines answers from the seeded world without errors, signed in as the demo
 // account with a full feed. Variables are filled by name; a query with a required variable this
 // table does not know is left to the validation check.
-import { Kind, print, type FieldNode, type OperationDefinitionNode, type TypeNode } from 'graphql';
+import { type FieldNode, Kind, type OperationDefinitionNode, print, type TypeNode } from 'graphql';
 
 import { loadAllDocuments } from '../../../../src/test/allDocuments';
 import { startTestService, type TestService } from '../../testkit';

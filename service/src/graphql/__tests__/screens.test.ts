@@ -1,6 +1,6 @@
 // The main operations of the app's screens, written with the app's own shared fragments, answer
 // from the seeded world without errors and with the shapes the screens read.
-import { parse, print, type DocumentNode } from 'graphql';
+import { type DocumentNode, parse, print } from 'graphql';
 
 import { loadFragmentRegistry } from '../../../../src/test/allDocuments';
 import { completeDocument, registryOf } from '../../../../src/test/documentRules';

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_ACCOUNTS, demoPassword } from '../../seed';
-import { startService, type RunningService } from '../../server';
+import { type RunningService, startService } from '../../server';
 import { readStandinSettings } from '../../standins/settings';
 
 let service: RunningService;

@@ -3,11 +3,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium, launchOptions } from '../../../../e2e/support/chromium';
 import { LOCAL_TOKEN_PATTERN } from '../cardTokens';
-import { serveExtraRoutes, STANDINS, type Served } from './serve';
+import { type Served, serveExtraRoutes, STANDINS } from './serve';
 
 jest.setTimeout(60_000);
 

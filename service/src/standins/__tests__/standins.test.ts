@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
 import { DECLINED_TOKEN, LOCAL_TOKEN_PATTERN } from '../cardTokens';
-import { serveExtraRoutes, STANDINS, type Served } from './serve';
+import { type Served, serveExtraRoutes, STANDINS } from './serve';
 
 let served: Served;
 beforeAll(async () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, AppStore } from '../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { ModalLayer } from '../../ModalLayer';
+import { ModalLayer } from '@/components/ModalLayer';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, AppStore } from '@/state';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { AddButton, type AddButtonProps } from '../AddButton';
 import { device } from './fakeDevice';
 

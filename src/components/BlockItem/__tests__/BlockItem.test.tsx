@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { ModalLayer } from '../../ModalLayer';
-import { lightModeTheme, Typography, type LayoutName } from '../../theme';
-import { BLOCK_METADATA_HEIGHT, BLOCK_SIZES } from '../blockSizes';
+import { ModalLayer } from '@/components/ModalLayer';
+import { type LayoutName, lightModeTheme, Typography } from '@/components/theme';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { BlockItem } from '../BlockItem';
+import { BLOCK_METADATA_HEIGHT, BLOCK_SIZES } from '../blockSizes';
 import type { BlockItemRecord } from '../normalizeBlockItem';
 import { makeBlockItem } from './blockFixtures';
 

@@ -3,17 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share, StyleSheet, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, AppStore, createAppStore } from '../../../state';
-import { expectConsole } from '../../../test/consoleGuard';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { ModalLayer } from '../../ModalLayer';
-import { Colors, lightModeTheme } from '../../theme';
-import { BlockModalMenu, type BlockChannel } from '../BlockModalMenu';
+import { ModalLayer } from '@/components/ModalLayer';
+import { Colors, lightModeTheme } from '@/components/theme';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, AppStore, type createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
+import { type BlockChannel, BlockModalMenu } from '../BlockModalMenu';
 import type { BlockItemRecord } from '../normalizeBlockItem';
 import { makeBlockItem } from './blockFixtures';
-import { startLiveService, type LiveService } from '../../../test/liveService';
 
 function Probe({ route }: ScreenProps) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params)}`}</Text>;

@@ -1,4 +1,4 @@
-import { normalizeBlockItem, type BlockRow } from '../normalizeBlockItem';
+import { type BlockRow, normalizeBlockItem } from '../normalizeBlockItem';
 
 const RECORD_FIELDS = [
   '__typename',

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { actions, createAppStore } from '../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { darkModeTheme, lightModeTheme, Units, type Theme } from '../../theme';
+import { darkModeTheme, lightModeTheme, type Theme, Units } from '@/components/theme';
+import { actions, createAppStore } from '@/state';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { ChannelItem, type ChannelRow } from '../ChannelItem';
 
 const NBSP = '\u00A0';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { createCache } from '../../../data/cachePolicies';
-import { expectConsole } from '../../../test/consoleGuard';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createCache } from '@/data/cachePolicies';
+import type * as T from '@/data/generated/graphql';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { FollowButton, writeFollowState } from '../FollowButton';
-import type * as T from '../../../data/generated/graphql';
-import { FollowQuery, type FollowableRecord } from '../followButtonQueries';
+import { type FollowableRecord, FollowQuery } from '../followButtonQueries';
 
 const FOLLOWER = 'gus@nubrio.local';
 const FOLLOWED = 'nina@nubrio.local';

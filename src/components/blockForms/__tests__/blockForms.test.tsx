@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '../../../state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FormHeader } from '../../header/FormHeader';
+import { FormHeader } from '@/components/header/FormHeader';
+import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { HeaderTextButton } from '../HeaderTextButton';
 import { ImageBlockForm } from '../ImageBlockForm';
 import { isValidUrl } from '../isValidUrl';

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ContentColors, darkModeTheme, lightModeTheme, Units } from '../../theme';
+import { ContentColors, darkModeTheme, lightModeTheme, Units } from '@/components/theme';
+
 import { HtmlText, type HtmlTextSize } from '../HtmlText';
-import { allNodes, drawInTheme, findByTestId, styleOf, textOf, type HostNode } from './hostTree';
+import { allNodes, drawInTheme, findByTestId, type HostNode, styleOf, textOf } from './hostTree';
 
 const ZWSP = '\u200B';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import { Colors, darkModeTheme, lightModeTheme, Typography, type Theme } from '../../theme';
+import { Colors, darkModeTheme, lightModeTheme, type Theme, Typography } from '@/components/theme';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import {
   Color,
   ContentsFooter,
@@ -10,14 +11,14 @@ import {
   ExternalLink,
   GroupBadge,
   MenuButton,
+  pluralize,
   SegmentToggle,
   SmallButton,
   UserAvatar,
   UserLink,
-  pluralize,
 } from '..';
 import { safeOpenWebBrowserAsync } from '../safeOpenWebBrowserAsync';
-import { drawInTheme, styleOf, type HostNode } from './hostTree';
+import { drawInTheme, type HostNode, styleOf } from './hostTree';
 
 jest.mock('../safeOpenWebBrowserAsync', () => ({ safeOpenWebBrowserAsync: jest.fn() }));
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
-import { actions, createAppStore } from '../../../state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { Theme } from '../../theme';
+import type { Theme } from '@/components/theme';
+import { actions, createAppStore } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Walks the drawn host tree of a test render (what the platform would show).
 

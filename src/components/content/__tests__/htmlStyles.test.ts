@@ -1,5 +1,6 @@
-import { actions, AppStore } from '../../../state';
-import { darkModeTheme, lightModeTheme, Units } from '../../theme';
+import { darkModeTheme, lightModeTheme, Units } from '@/components/theme';
+import { actions, AppStore } from '@/state';
+
 import { baseStyles, deepMerge, smallStyles } from '../htmlStyles';
 
 describe('tag stylesheets', () => {

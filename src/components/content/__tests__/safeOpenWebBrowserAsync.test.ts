@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { captureException, captureMessage } from '../../../shell/telemetry';
+import { captureException, captureMessage } from '@/shell/telemetry';
+
 import { InAppBrowser } from '../inAppBrowser';
 import { safeOpenWebBrowserAsync } from '../safeOpenWebBrowserAsync';
 
@@ -8,7 +9,7 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
 }));
-jest.mock('../../../shell/telemetry', () => ({
+jest.mock('@/shell/telemetry', () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   trackError: jest.fn(),

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { FeedGroup } from '../FeedGroup';
 import { makeFeedObject, makeGroup } from './feedFixtures';
 
@@ -9,7 +10,7 @@ import { makeFeedObject, makeGroup } from './feedFixtures';
 const CELL = /^BlockItem-(?!frame$|title$|image$)/;
 
 // This file runs as on a tablet.
-jest.mock('../../theme/deviceIdiom', () => ({ isTabletIdiom: true }));
+jest.mock('@/components/theme/deviceIdiom', () => ({ isTabletIdiom: true }));
 
 describe('FeedGroupObjects on a tablet', () => {
   it('shows a connected group of images in a centred row, the last first', async () => {

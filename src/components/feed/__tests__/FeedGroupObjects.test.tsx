@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { routeProbes } from '@/test/routeProbe';
+
 import { FeedGroup } from '../FeedGroup';
 import type { FeedObject } from '../feedGroupQueries';
 import { makeFeedObject, makeGroup } from './feedFixtures';

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { lightModeTheme } from '../../theme';
+import { lightModeTheme } from '@/components/theme';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { routeProbes } from '@/test/routeProbe';
+
 import type { FeedSentenceObject } from '../feedGroupQueries';
 import { FeedWordLink } from '../FeedWordLink';
 import { OwnerLink } from '../OwnerLink';

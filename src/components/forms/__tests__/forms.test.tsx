@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 
-import { expectSwipeableNotice } from '../../../test/consoleGuard';
-import { Colors, darkModeTheme, FormMetrics } from '../../theme';
 import {
   drawInTheme,
   findByTestId,
+  type HostNode,
   styleOf,
   textOf,
-  type HostNode,
-} from '../../content/__tests__/hostTree';
+} from '@/components/content/__tests__/hostTree';
+import { Colors, darkModeTheme, FormMetrics } from '@/components/theme';
+import { expectSwipeableNotice } from '@/test/consoleGuard';
+
 import {
   FieldsetLabel,
   Input,

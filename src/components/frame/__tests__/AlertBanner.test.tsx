@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as telemetry from '../../../shell/telemetry';
-import { AppStore, dismissAllAlerts, sendAlert, showMutationError } from '../../../state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Colors } from '../../theme';
+import { Colors } from '@/components/theme';
+import * as telemetry from '@/shell/telemetry';
+import { AppStore, dismissAllAlerts, sendAlert, showMutationError } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ALERT_DISMISS_DELAY_MS, AlertsContainer } from '../AlertBanner';
 
 // Alerts of this file are sent to the app store, through the app's own senders.

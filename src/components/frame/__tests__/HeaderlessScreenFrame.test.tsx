@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { actions } from '../../../state';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { actions } from '@/state';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { HeaderlessScreenFrame } from '../HeaderlessScreenFrame';
 
 const framed = (label: string) =>

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import * as config from '../../../shell/config';
-import { AppStore, dismissAllAlerts, sendAlert } from '../../../state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEMO, startHeaderService, type HeaderService } from '../../header/__tests__/headerService';
+import {
+  DEMO,
+  type HeaderService,
+  startHeaderService,
+} from '@/components/header/__tests__/headerService';
+import { NavigationService } from '@/navigation/NavigationService';
+import * as config from '@/shell/config';
+import { AppStore, dismissAllAlerts, sendAlert } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { AlertsQuery } from '../frameQueries';
 import { HomeBanner } from '../HomeBanner';
 import { ScreenFrame } from '../ScreenFrame';

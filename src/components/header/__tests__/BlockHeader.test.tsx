@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { BlockEditButton } from '../BlockEditButton';
 import { BlockHeader } from '../BlockHeader';
 import {
@@ -11,7 +12,7 @@ import {
   useBlockHeaderMode,
 } from '../blockHeaderMode';
 import { BlockEditQuery } from '../headerQueries';
-import { DEMO, startHeaderService, type HeaderService } from './headerService';
+import { DEMO, type HeaderService, startHeaderService } from './headerService';
 
 let service: HeaderService;
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppStore, updateHeader } from '../../../state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppStore, updateHeader } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { FormHeader } from '../FormHeader';
 
 afterEach(async () => {

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { GroupAvatarImage, type AvatarGroup } from '../GroupAvatarImage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { type AvatarGroup, GroupAvatarImage } from '../GroupAvatarImage';
 
 function makeGroup(overrides: Partial<AvatarGroup> = {}): AvatarGroup {
   return {

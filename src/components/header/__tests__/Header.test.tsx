@@ -1,19 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { groupPageSize } from '../../../data/cachePolicies';
-import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
-import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNavigator';
-import { ENavigationStacks, type ScreenRouteName } from '../../../navigation/routes';
-import { AppStore, actions, headerTitleScrollHandler } from '../../../state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { stackProbes } from '../../../test/routeProbe';
-import { ModalLayer } from '../../ModalLayer';
+import { ModalLayer } from '@/components/ModalLayer';
+import { groupPageSize } from '@/data/cachePolicies';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { type NavigatorColors, RootNavigator } from '@/navigation/RootNavigator';
+import { ENavigationStacks, type ScreenRouteName } from '@/navigation/routes';
+import { actions, AppStore, headerTitleScrollHandler } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { stackProbes } from '@/test/routeProbe';
+
 import { Header } from '../Header';
 import { MyGroupsQuery } from '../headerQueries';
 import { headerViews } from '../headerViews';
-import { DEMO, startHeaderService, type HeaderService } from './headerService';
+import { DEMO, type HeaderService, startHeaderService } from './headerService';
 
 const colors: NavigatorColors = {
   isDark: false,

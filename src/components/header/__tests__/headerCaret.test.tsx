@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { actions, createAppStore } from '../../../state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Units } from '../../theme';
+import { Units } from '@/components/theme';
+import { actions, createAppStore } from '@/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { Header } from '../Header';
 
 const caretMarginLeft = () =>

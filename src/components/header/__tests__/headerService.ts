@@ -1,6 +1,6 @@
 // The local service for header and frame tests, with the demo accounts they sign in as and the
 // account states (groups, banners) they set straight in the database.
-import { startLiveService, type LiveService } from '../../../test/liveService';
+import { type LiveService, startLiveService } from '@/test/liveService';
 
 export const DEMO = {
   // Member of two groups, banner "INVITE".

@@ -1,14 +1,15 @@
 import { NetworkStatus } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { AppStore } from '../../../state';
+import { AppStore } from '@/state';
+
 import {
   nextPageNumber,
-  usePagedList,
   type PagedListOptions,
   type PagedQuery,
+  usePagedList,
 } from '../usePagedList';
 
 type Row = { id: number };

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { actions, AppStore } from '@/state';
+
 import { StatusMessage } from '../..';
-import { actions, AppStore } from '../../../state';
 import { darkModeTheme, getTheme, lightModeTheme, ThemeRoot, useTheme } from '..';
 
 function ThemeName() {

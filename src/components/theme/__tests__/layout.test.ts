@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import {
   chooseLayout,
   createOrientationListener,
+  type Device,
   getLayout,
   getOrientation,
-  type Device,
 } from '..';
 
 const phone: Device = { isTablet: false, orientation: 'portrait' };

@@ -1,15 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CenterColumn } from '../../../components/CenterColumn';
-import { EmptyMessage, pluralize } from '../../../components/content';
-import { createThemedStyles, Units } from '../../../components/theme';
-import { useQueryResult } from '../../../data/queryResult';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ELoggedInScreens } from '../../../navigation/routes';
-import { CommentRow } from './CommentRow';
+import { Button } from '@/components/Button';
+import { CenterColumn } from '@/components/CenterColumn';
+import { EmptyMessage, pluralize } from '@/components/content';
+import { createThemedStyles, Units } from '@/components/theme';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+
 import { BlockCommentsQuery } from './commentQueries';
+import { CommentRow } from './CommentRow';
 import { PendingCommentWithData } from './PendingCommentWithData';
 
 const useStyles = createThemedStyles(() => ({

@@ -2,16 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 
-import { StyledText } from '../../../components/StyledText';
-import { Input } from '../../../components/forms';
-import {
-  Colors,
-  CommentMetrics,
-  createThemedStyles,
-  Typography,
-  Units,
-} from '../../../components/theme';
-import { showMutationError } from '../../../state/showMutationError';
+import { Input } from '@/components/forms';
+import { StyledText } from '@/components/StyledText';
+import { Colors, CommentMetrics, createThemedStyles, Typography, Units } from '@/components/theme';
+import { showMutationError } from '@/state/showMutationError';
+
 import { BlockContentsQuery } from '../blockQueries';
 import { BlockCommentsQuery, CommentMutation } from './commentQueries';
 

@@ -1,22 +1,23 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { BaseIcon } from '../../../components/BaseIcon';
-import { UserAvatar, UserLink, type AvatarUser } from '../../../components/content';
-import { StyledText } from '../../../components/StyledText';
+import { BaseIcon } from '@/components/BaseIcon';
+import { type AvatarUser, UserAvatar, UserLink } from '@/components/content';
+import { StyledText } from '@/components/StyledText';
 import {
   CommentColors,
   CommentMetrics,
   createThemedStyles,
   Typography,
   Units,
-} from '../../../components/theme';
+} from '@/components/theme';
+
 import { BlockMetadataQuery } from '../blockQueries';
-import { BlockCommentsQuery, deleteCommentMutation, type CommentWithBlock } from './commentQueries';
+import { BlockCommentsQuery, type CommentWithBlock, deleteCommentMutation } from './commentQueries';
 
 const useStyles = createThemedStyles((theme) => ({
   row: {

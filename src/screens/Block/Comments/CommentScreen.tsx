@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ScreenFrame } from '../../../components/frame';
-import { createThemedStyles } from '../../../components/theme';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { updateHeader } from '../../../state';
+import { ScreenFrame } from '@/components/frame';
+import { createThemedStyles } from '@/components/theme';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { updateHeader } from '@/state';
+
 import { BlockComments } from './BlockComments';
 import { CommentForm } from './CommentForm';
 import { KeyboardSpacer } from './KeyboardSpacer';

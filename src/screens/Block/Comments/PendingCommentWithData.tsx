@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 
-import { BaseIcon } from '../../../components/BaseIcon';
-import { CommentMetrics, useTheme } from '../../../components/theme';
-import { CommentLayout } from './CommentRow';
+import { BaseIcon } from '@/components/BaseIcon';
+import { CommentMetrics, useTheme } from '@/components/theme';
+
 import { UserForPendingComment } from './commentQueries';
+import { CommentLayout } from './CommentRow';
 
 // Stands for the comment being written: the signed-in user's avatar and an ellipsis. Nothing
 // while the user is loading or cannot be loaded.

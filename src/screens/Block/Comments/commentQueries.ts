@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // A comment as the lists show it.
 export const CommentItem = gql`

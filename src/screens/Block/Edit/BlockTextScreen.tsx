@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { baseStyles, HtmlText } from '../../../components/content';
-import { ScreenFrame } from '../../../components/frame';
-import { createThemedStyles, Units, useTheme } from '../../../components/theme';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
+import { baseStyles, HtmlText } from '@/components/content';
+import { ScreenFrame } from '@/components/frame';
+import { createThemedStyles, Units, useTheme } from '@/components/theme';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
 
 const useStyles = createThemedStyles((theme) => ({
   box: {

@@ -2,17 +2,18 @@ import { useMutation, useQuery } from '@apollo/client/react';
 
 import {
   ImageBlockForm,
-  LinkBlockForm,
-  TextBlockForm,
   type ImageBlockValues,
+  LinkBlockForm,
   type LinkBlockValues,
+  TextBlockForm,
   type TextBlockValues,
-} from '../../../components/blockForms';
-import { QueryResultView } from '../../../components/ResultViews';
-import { useQueryResult } from '../../../data/queryResult';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { showMutationError } from '../../../state/showMutationError';
+} from '@/components/blockForms';
+import { QueryResultView } from '@/components/ResultViews';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { showMutationError } from '@/state/showMutationError';
+
 import { BlockContentsQuery, type BlockContentsRecord } from '../blockQueries';
 import { BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import { usePollForBlockAvailability } from '../usePollForBlockAvailability';

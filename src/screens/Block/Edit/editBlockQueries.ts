@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // Saves a block's title, description and, for a text block, its text.
 export const updateBlockMutation: TypedDocumentNode<

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { expectConsole } from '../../../test/consoleGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BlockContentsQuery, type BlockContentsLink as LinkRecord } from '../blockQueries';
-import { BlockContentsLink } from '../contents/BlockContentsLink';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { BlockContents } from '../BlockContents';
+import { type BlockContentsLink as LinkRecord, BlockContentsQuery } from '../blockQueries';
+import { BlockContentsLink } from '../contents/BlockContentsLink';
 import { isWebAddress } from '../contents/pdfDocumentTypes';
 import { truncate } from '../truncate';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),

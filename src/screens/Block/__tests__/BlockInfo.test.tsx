@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as WebBrowser from 'expo-web-browser';
 import { Share, Text } from 'react-native';
 
-import * as config from '../../../shell/config';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { expectConsole, expectSwipeableNotice } from '../../../test/consoleGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import * as config from '@/shell/config';
+import { expectConsole, expectSwipeableNotice } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { BlockInfo, findOriginalUrl } from '../BlockInfo';
 import { tabOf } from '../BlockTabs';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),

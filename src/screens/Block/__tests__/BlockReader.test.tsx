@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { expectConsole } from '../../../test/consoleGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { requestsInFlight } from '../../../test/requestsInFlight';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { requestsInFlight } from '@/test/requestsInFlight';
+
 import { BlockReader } from '../reader/BlockReader';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 let service: BlockService;
 let channelId: string;

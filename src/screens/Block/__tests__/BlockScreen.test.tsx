@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { BlockItem } from '../../../components/BlockItem';
-import { BlockHeader, useBlockHeaderMode } from '../../../components/header';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { BlockItem } from '@/components/BlockItem';
+import { BlockHeader, useBlockHeaderMode } from '@/components/header';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { BlockScreen } from '../BlockScreen';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 let service: BlockService;
 let channelId: string;

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { cleanReaderHtml, ReaderHtml } from '../reader/ReaderHtml';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { needsRetry, waitingTextFor } from '../reader/BlockReader';
+import { cleanReaderHtml, ReaderHtml } from '../reader/ReaderHtml';
 
 async function renderHtml(html: string) {
   await renderWithProviders(<ReaderHtml value={html} />, { navigation: false });

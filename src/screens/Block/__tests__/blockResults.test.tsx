@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { of } from 'rxjs';
 
-import { createCache } from '../../../data/cachePolicies';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { createCache } from '@/data/cachePolicies';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { BlockContents } from '../BlockContents';
 import { BlockInfo } from '../BlockInfo';
 import { BlockComments } from '../Comments/BlockComments';
 import { EditBlock } from '../Edit/EditBlock';
 import { BlockReader } from '../reader/BlockReader';
-import { ACCOUNTS, startBlockService, type BlockService } from './blockService';
+import { ACCOUNTS, type BlockService, startBlockService } from './blockService';
 
 // How each block screen shows its query while it loads, and when the answer has no block.
 

@@ -1,6 +1,6 @@
 // The local service for block screen tests: the shared one with a clock the tests move to finish
 // processing and extraction, and the demo accounts they act as.
-import { startLiveService, type LiveService } from '../../../test/liveService';
+import { type LiveService, startLiveService } from '@/test/liveService';
 
 export const ACCOUNTS = {
   free: 'fern@nubrio.local',

@@ -1,11 +1,12 @@
 import { decode } from 'html-entities';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { BaseIcon } from '../../../components/BaseIcon';
-import { safeOpenWebBrowserAsync } from '../../../components/content';
-import { StyledText } from '../../../components/StyledText';
-import { createThemedStyles, Typography, Units, useTheme } from '../../../components/theme';
-import { BlockMetrics } from '../../../components/theme/blockTokens';
+import { BaseIcon } from '@/components/BaseIcon';
+import { safeOpenWebBrowserAsync } from '@/components/content';
+import { StyledText } from '@/components/StyledText';
+import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+
 import type { BlockContentsAttachment as AttachmentRecord } from '../blockQueries';
 import { truncate } from '../truncate';
 import { PdfDocument } from './PdfDocument';

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { safeOpenWebBrowserAsync } from '../../../components/content';
-import { createThemedStyles, HEADER_HEIGHT } from '../../../components/theme';
-import { BlockMetrics } from '../../../components/theme/blockTokens';
+import { safeOpenWebBrowserAsync } from '@/components/content';
+import { createThemedStyles, HEADER_HEIGHT } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+
 import type { BlockContentsImage as ImageRecord } from '../blockQueries';
 
 const useStyles = createThemedStyles((theme) => ({

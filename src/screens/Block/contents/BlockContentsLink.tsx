@@ -1,18 +1,13 @@
-import { decode } from 'html-entities';
 import { Image } from 'expo-image';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { decode } from 'html-entities';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { BaseIcon } from '../../../components/BaseIcon';
-import { safeOpenWebBrowserAsync } from '../../../components/content';
-import { StyledText } from '../../../components/StyledText';
-import {
-  createThemedStyles,
-  HEADER_HEIGHT,
-  Typography,
-  Units,
-  useTheme,
-} from '../../../components/theme';
-import { BlockMetrics, previewBorderColor } from '../../../components/theme/blockTokens';
+import { BaseIcon } from '@/components/BaseIcon';
+import { safeOpenWebBrowserAsync } from '@/components/content';
+import { StyledText } from '@/components/StyledText';
+import { createThemedStyles, HEADER_HEIGHT, Typography, Units, useTheme } from '@/components/theme';
+import { BlockMetrics, previewBorderColor } from '@/components/theme/blockTokens';
+
 import type { BlockContentsEmbed, BlockContentsLink as LinkRecord } from '../blockQueries';
 import { truncate } from '../truncate';
 

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { baseStyles, HtmlText } from '../../../components/content';
-import { createThemedStyles, Units, useTheme } from '../../../components/theme';
+import { baseStyles, HtmlText } from '@/components/content';
+import { createThemedStyles, Units, useTheme } from '@/components/theme';
+
 import type { BlockContentsText as TextRecord } from '../blockQueries';
 
 const useStyles = createThemedStyles(() => ({

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import type { PdfProps } from 'react-native-pdf';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { safeOpenWebBrowserAsync } from '../../../components/content';
-import { StyledText } from '../../../components/StyledText';
+import { safeOpenWebBrowserAsync } from '@/components/content';
+import { StyledText } from '@/components/StyledText';
+
 import type { PdfDocumentProps } from './pdfDocumentTypes';
 
 // The PDF reader refuses to load where its native side is missing (a build without it).

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { BlockMetrics } from '../../../components/theme/blockTokens';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+
 import { isWebAddress, type PdfDocumentProps } from './pdfDocumentTypes';
 
 // In the browser the page's own PDF viewer shows the document.

@@ -1,24 +1,25 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { decode } from 'html-entities';
 import { useEffect, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { SmallButton } from '../../../components/content';
-import { QueryResultView } from '../../../components/ResultViews';
-import { StyledText } from '../../../components/StyledText';
-import { createThemedStyles, HEADER_HEIGHT, Typography, Units } from '../../../components/theme';
-import { BlockMetrics } from '../../../components/theme/blockTokens';
-import { readerTitleFont } from '../../../components/theme/readerTitleFont';
-import { BaseConnectableTypeEnum } from '../../../data/enums';
-import { useQueryResult } from '../../../data/queryResult';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { Button } from '@/components/Button';
+import { SmallButton } from '@/components/content';
+import { QueryResultView } from '@/components/ResultViews';
+import { StyledText } from '@/components/StyledText';
+import { createThemedStyles, HEADER_HEIGHT, Typography, Units } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+import { readerTitleFont } from '@/components/theme/readerTitleFont';
+import { BaseConnectableTypeEnum } from '@/data/enums';
+import { useQueryResult } from '@/data/queryResult';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import {
   BlockReaderQuery,
-  regenerateCanonicalLink,
   type ReaderCanonicalLinkRecord,
+  regenerateCanonicalLink,
 } from '../readerQueries';
-import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from '../blockResultTexts';
 import { ReaderHtml } from './ReaderHtml';
 
 // How often the reader asks whether the article has been extracted.

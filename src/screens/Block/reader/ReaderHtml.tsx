@@ -1,18 +1,19 @@
 import RenderHTML, {
-  defaultSystemFonts,
-  TNodeChildrenRenderer,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
+  defaultSystemFonts,
   type MixedStyleRecord,
+  TNodeChildrenRenderer,
 } from '@native-html/render';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { deepMerge } from '../../../components/content/htmlStyles';
-import type { TagStylesheet } from '../../../components/content';
-import { Units, useTheme, type Theme } from '../../../components/theme';
-import { BlockMetrics } from '../../../components/theme/blockTokens';
+import type { TagStylesheet } from '@/components/content';
+import { deepMerge } from '@/components/content/htmlStyles';
+import { type Theme, Units, useTheme } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
+
 import { readerBaseStyles } from './readerStyles';
 
 // Parts of an article the reader leaves out: embedded frames, tables and footnote markers.

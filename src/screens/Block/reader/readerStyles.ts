@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import type { TagStylesheet } from '../../../components/content';
-import { Typography, Units, type Theme } from '../../../components/theme';
-import { BlockMetrics } from '../../../components/theme/blockTokens';
+import type { TagStylesheet } from '@/components/content';
+import { type Theme, Typography, Units } from '@/components/theme';
+import { BlockMetrics } from '@/components/theme/blockTokens';
 
 const { fontWeight } = Typography;
 

@@ -1,14 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { ChannelScreen } from '../ChannelScreen';
-import { startLiveService, type LiveService } from '../../../test/liveService';
 import { OWNER, VISITOR } from './channelFixtures';
 
 // Drawn as on a tablet, which may rotate.
-jest.mock('../../../components/theme/deviceIdiom', () => ({ isTabletIdiom: true }));
+jest.mock('@/components/theme/deviceIdiom', () => ({ isTabletIdiom: true }));
 
 type ChannelScreenProps = LoggedInScreenProps<'channel'>;
 

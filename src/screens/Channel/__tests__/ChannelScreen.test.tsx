@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { actions, createAppStore } from '../../../state';
-import { expectConsole } from '../../../test/consoleGuard';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { ChannelScreen } from '../ChannelScreen';
-import { startLiveService, type LiveService } from '../../../test/liveService';
 import { COLLABORATOR, OWNER, pagesAsked, VISITOR } from './channelFixtures';
 
 type ChannelScreenProps = LoggedInScreenProps<'channel'>;

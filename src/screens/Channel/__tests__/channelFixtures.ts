@@ -1,5 +1,5 @@
 // The demo accounts the channel screen's tests act as, and how they read the pages asked for.
-import type { SentRequest } from '../../../test/liveService';
+import type { SentRequest } from '@/test/liveService';
 
 export const OWNER = 'nina@nubrio.local';
 export const VISITOR = 'gus@nubrio.local';

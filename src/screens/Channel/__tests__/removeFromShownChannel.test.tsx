@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ModalLayer } from '../../../components/ModalLayer';
-import { blockContentPageSize } from '../../../data/cachePolicies';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { ModalLayer } from '@/components/ModalLayer';
+import { blockContentPageSize } from '@/data/cachePolicies';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { ChannelBlocksQuery } from '../channelQueries';
 import { ChannelScreen } from '../ChannelScreen';
 

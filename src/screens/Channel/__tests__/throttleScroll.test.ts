@@ -1,4 +1,4 @@
-import { throttleScroll, type ScrollOffsetEvent } from '../throttleScroll';
+import { type ScrollOffsetEvent, throttleScroll } from '../throttleScroll';
 
 // A hand-driven clock and timer queue, so the test decides exactly when time passes.
 function manualTime() {

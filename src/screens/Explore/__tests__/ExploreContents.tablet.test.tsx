@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ExploreContents } from '../ExploreContents';
 
 // This file runs as on a tablet.
-jest.mock('../../../components/theme/deviceIdiom', () => ({ isTabletIdiom: true }));
+jest.mock('@/components/theme/deviceIdiom', () => ({ isTabletIdiom: true }));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { DEFAULT: 0 },
   lockAsync: jest.fn(async () => undefined),

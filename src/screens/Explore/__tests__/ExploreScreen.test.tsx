@@ -3,17 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { exploreContentPageSize } from '../../../data/cachePolicies';
-import { expectConsole } from '../../../test/consoleGuard';
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, createAppStore } from '../../../state';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { untilAnswered } from '../../../test/requestsInFlight';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { exploreContentPageSize } from '@/data/cachePolicies';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
+import { routeProbes } from '@/test/routeProbe';
+
 import { nextExplorePage } from '../ExploreContents';
-import { ExploreScreen } from '../ExploreScreen';
 import { ExploreContentsQuery, type ExploreItem } from '../exploreQueries';
+import { ExploreScreen } from '../ExploreScreen';
 
 const targets: ScreenRouteName[] = ['me', 'channel', 'Block'];
 const probes = routeProbes(targets);

@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { exploreContentPageSize } from '../../../data/cachePolicies';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { exploreContentPageSize } from '@/data/cachePolicies';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ExploreContents } from '../ExploreContents';
 import { ExploreContentsQuery } from '../exploreQueries';
 

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { untilAnswered } from '../../../test/requestsInFlight';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
+
 import { ExploreContents } from '../ExploreContents';
 import type { ExploreFilter } from '../exploreQueries';
 

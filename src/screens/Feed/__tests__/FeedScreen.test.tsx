@@ -1,16 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { lightModeTheme } from '../../../components/theme';
-import { expectConsole } from '../../../test/consoleGuard';
-import { routeProbes } from '../../../test/routeProbe';
-import type { ScreenRouteName } from '../../../navigation/routes';
-import { actions, createAppStore } from '../../../state';
-import { startLiveService, type LiveService, type Person } from '../../../test/liveService';
-import { untilAnswered } from '../../../test/requestsInFlight';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FeedScreen } from '../FeedScreen';
+import { lightModeTheme } from '@/components/theme';
+import type { ScreenRouteName } from '@/navigation/routes';
+import { actions, createAppStore } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, type Person, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
+import { routeProbes } from '@/test/routeProbe';
+
 import { FeedQuery } from '../feedQueries';
+import { FeedScreen } from '../FeedScreen';
 
 const targets: ScreenRouteName[] = ['explore', 'profile', 'groupProfile', 'channel', 'Block'];
 const probes = routeProbes(targets);

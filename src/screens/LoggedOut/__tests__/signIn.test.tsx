@@ -2,26 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/NavigationService';
-import { RootNavigator, type NavigatorColors } from '../../../navigation/RootNavigator';
-import { ENavigationStacks, type LoggedOutRouteName } from '../../../navigation/routes';
-import type { StackScreens } from '../../../navigation/screenMap';
-import { addAppEventListener, SIGNED_IN_EVENT } from '../../../shell/appEvents';
-import { UseLoginStateHookQuery } from '../../../shell/loginStateQueries';
-import {
-  authToken,
-  CurrentUser,
-  groupName,
-  LocalStorage,
-  UserDefaults,
-} from '../../../shell/storage';
-import { currentUserRecordStorage } from '../../../shell/storage/currentUserStorage';
-import * as telemetry from '../../../shell/telemetry';
-import { actions, AppStore, selectAlerts } from '../../../state';
-import { expectConsole } from '../../../test/consoleGuard';
-import { demoPassword, startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { stackProbes } from '../../../test/routeProbe';
+import { navigationRef } from '@/navigation/NavigationService';
+import { type NavigatorColors, RootNavigator } from '@/navigation/RootNavigator';
+import { ENavigationStacks, type LoggedOutRouteName } from '@/navigation/routes';
+import type { StackScreens } from '@/navigation/screenMap';
+import { addAppEventListener, SIGNED_IN_EVENT } from '@/shell/appEvents';
+import { UseLoginStateHookQuery } from '@/shell/loginStateQueries';
+import { authToken, CurrentUser, groupName, LocalStorage, UserDefaults } from '@/shell/storage';
+import { currentUserRecordStorage } from '@/shell/storage/currentUserStorage';
+import * as telemetry from '@/shell/telemetry';
+import { actions, AppStore, selectAlerts } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { demoPassword, type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { stackProbes } from '@/test/routeProbe';
+
 import { LoggedOutScreen, LoginScreen, SignUpScreen } from '..';
 
 const DEMO_PASSWORD = demoPassword();

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { LoggedInScreenProps } from '../../../navigation/screenProps';
-import * as telemetry from '../../../shell/telemetry';
-import { expectConsole } from '../../../test/consoleGuard';
-import { startLiveService, type LiveService } from '../../../test/liveService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import * as telemetry from '@/shell/telemetry';
+import { expectConsole } from '@/test/consoleGuard';
+import { type LiveService, startLiveService } from '@/test/liveService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { OnboardingScreen } from '../OnboardingScreen';
 
 // Follows many people and channels: a full feed.

@@ -1,7 +1,7 @@
 // Stands in for the snapping carousel under jest, where its gestures and animations do not run:
 // every slide is drawn, `next` moves on at once, and the test settles it on a slide with
 // `fireEvent(carousel, 'settle', index)`, as a drag would. Each move reports its settle.
-import { forwardRef, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { forwardRef, type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type StandInProps<Item> = {

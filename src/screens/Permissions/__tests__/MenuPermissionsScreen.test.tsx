@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { device } from '../../../components/AddMenu/__tests__/fakeDevice';
-import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
+import { device } from '@/components/AddMenu/__tests__/fakeDevice';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { MenuPermissionsScreen } from '..';
 
 jest.mock(
   'expo-image-picker',
-  () => jest.requireActual('../../../components/AddMenu/__tests__/fakeDevice').imagePickerStandIn,
+  () => jest.requireActual('@/components/AddMenu/__tests__/fakeDevice').imagePickerStandIn,
 );
 jest.mock(
   'expo-media-library/legacy',
-  () => jest.requireActual('../../../components/AddMenu/__tests__/fakeDevice').mediaLibraryStandIn,
+  () => jest.requireActual('@/components/AddMenu/__tests__/fakeDevice').mediaLibraryStandIn,
 );
 
 function Probe({ route }: ScreenProps) {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { makeMe } from '@/test/fixtures';
+
 import { createCurrentUserStore, SERIALIZABLE_ATTRIBUTES } from '../CurrentUser';
 import type { CurrentUserRecordStorage } from '../currentUserShared';
 import {
@@ -9,7 +11,6 @@ import {
 } from '../currentUserStorage.native';
 import { localCurrentUserStorage } from '../localCurrentUserStorage';
 import { LocalStorage } from '../LocalStorage';
-import { makeMe } from '../../../test/fixtures';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

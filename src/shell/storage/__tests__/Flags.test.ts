@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '@/test/consoleGuard';
+
 import { Flags } from '../Flags';
 import { LocalStorage } from '../LocalStorage';
-import { expectConsole } from '../../../test/consoleGuard';
 
 beforeEach(() => AsyncStorage.clear());
 

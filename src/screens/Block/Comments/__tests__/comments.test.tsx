@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '../../../../state';
-import { expectConsole, expectSwipeableNotice } from '../../../../test/consoleGuard';
-import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
+import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '@/state';
+import { expectConsole, expectSwipeableNotice } from '@/test/consoleGuard';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { BlockComments } from '../BlockComments';
 import { CommentScreen } from '../CommentScreen';
-import { OTHER, VIEWER, startCommentService, type CommentService } from './commentService';
+import { type CommentService, OTHER, startCommentService, VIEWER } from './commentService';
 
 let service: CommentService;
 let channelId: string;

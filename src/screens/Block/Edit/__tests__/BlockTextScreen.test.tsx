@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
-import { BlockTextScreen, blockTextHtml } from '../BlockTextScreen';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
+import { blockTextHtml, BlockTextScreen } from '../BlockTextScreen';
 
 describe('blockTextHtml', () => {
   it.each([

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { FormHeader } from '../../../../components/header/FormHeader';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { AppStore, dismissAllAlerts, updateHeader } from '../../../../state';
-import { expectConsole } from '../../../../test/consoleGuard';
-import { renderWithProviders, type ScreenProps } from '../../../../test/renderWithProviders';
-import { BlockContents } from '../../BlockContents';
+import { FormHeader } from '@/components/header/FormHeader';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BlockContents } from '@/screens/Block/BlockContents';
 import {
-  VIEWER,
-  startCommentService,
   type CommentService,
-} from '../../Comments/__tests__/commentService';
+  startCommentService,
+  VIEWER,
+} from '@/screens/Block/Comments/__tests__/commentService';
+import { AppStore, dismissAllAlerts, updateHeader } from '@/state';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+
 import { EditBlock } from '../EditBlock';
 
 let service: CommentService;
