@@ -2,7 +2,7 @@
 // new-block screens, the connect screen and the share extension send it.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type * as T from '../../data/generated/graphql';
+import type * as T from '@/data/generated/graphql';
 
 // `per` is fixed: only the first ten channels are listed.
 export const ConnectionSearchQuery: TypedDocumentNode<

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { Colors, createThemedStyles, ProgressMetrics } from '../theme';
@@ -12,7 +12,7 @@ const useStyles = createThemedStyles(() => ({
 // to 90 % over five seconds, to 99 % over ten more, and stays there until it goes away.
 export function SimulatedProgressBar() {
   const styles = useStyles();
-  const percent = useRef(new Animated.Value(0)).current;
+  const [percent] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.sequence(

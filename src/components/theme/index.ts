@@ -1,4 +1,5 @@
 export * from './accountTokens';
+export * from './addingTokens';
 export * from './border';
 export * from './chromeTokens';
 export * from './colors';
@@ -17,10 +18,3 @@ export * from './themes';
 export * from './typography';
 export * from './units';
 export * from './useTabletOrientation';
-<<<<<<< HEAD
-export * from './accountTokens';
-export * from './feedTokens';
-export * from './commentTokens';
-export * from './addingTokens';
-=======
->>>>>>> main
