@@ -11,6 +11,9 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+// The new-block forms with the progress screen, and the connect screen, arrive on first use.
+const newBlockFamily = lazyFamily(() => import('./NewBlock'), LoadingView);
+const connectFamily = lazyFamily(() => import('./Connect'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -32,5 +35,11 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    newText: newBlockFamily('NewTextScreen'),
+    newImage: newBlockFamily('NewImageScreen'),
+    newLink: newBlockFamily('NewLinkScreen'),
+    progress: newBlockFamily('ProgressScreen'),
+    connect: connectFamily('ConnectScreen'),
+    addConnection: connectFamily('AddConnectionScreen'),
   },
 };
