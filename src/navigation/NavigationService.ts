@@ -117,5 +117,3 @@ export const NavigationService = {
   getCurrentRouteName,
   getCurrentParams,
 };
-
-export default NavigationService;

@@ -2,5 +2,4 @@ export * from './actions';
 export * from './operations';
 export * from './selectors';
 export * from './showMutationError';
-export type { InfoState, LoadMoreDataState, SearchState, UiState } from './slices';
 export * from './store';

@@ -43,8 +43,6 @@ import {
 
 type Ctx = RequestContext;
 
-/** Actions that address one person and are kept out of feeds. */
-const PERSONAL_ACTIONS = ['is collaborating with'];
 const GROUP_WINDOW_MS = 6 * 60 * 60 * 1000;
 const MAX_OBJECTS = 12;
 const BATCH = 300;
@@ -360,5 +358,3 @@ export const deedResolvers: DeedResolvers = {
   updated_at: (deed: DeedObject, args: { relative?: boolean | null; format?: string | null }) =>
     timeField(deed.created_at, args),
 };
-
-export { PERSONAL_ACTIONS };

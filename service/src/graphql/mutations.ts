@@ -63,7 +63,7 @@ import {
 } from '../model';
 import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
-import { type RequestContext, requireViewer, viewerId } from './context';
+import { type RequestContext, requireViewer } from './context';
 import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
 import { notificationById } from './feed';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
@@ -855,5 +855,3 @@ function changeMembers(
   });
   return { channel: asChannel(findChannel(store, channel.id)!) };
 }
-
-export { viewerId };

@@ -160,12 +160,6 @@ export function findGroupByIdOrSlug(store: Store, key: string): GroupRow | undef
   return store.get<GroupRow>('SELECT * FROM groups WHERE slug = ?', key);
 }
 
-export function groupIdsOf(store: Store, userId: number): number[] {
-  return store
-    .all<{ group_id: number }>('SELECT group_id FROM group_members WHERE user_id = ?', userId)
-    .map((row) => row.group_id);
-}
-
 export function isGroupMember(store: Store, groupId: number, userId: number): boolean {
   return (
     store.count(
