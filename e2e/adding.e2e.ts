@@ -195,7 +195,9 @@ test.describe('the clipboard offer', () => {
     await expect(
       dialog.getByText('Would you like to paste the URL on your clipboard here?'),
     ).toBeVisible();
-    await expect(dialog.getByText('Add https://example.com/found to the source area?')).toBeVisible();
+    await expect(
+      dialog.getByText('Add https://example.com/found to the source area?'),
+    ).toBeVisible();
     await dialog.getByText('OK', { exact: true }).click();
     await expect(shown(t.page, 'LinkBlockForm-url')).toHaveValue('https://example.com/found');
     await shown(t.page, 'LinkBlockForm-submit').click();

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { EmptyMessage } from '../content';
-import { type ChannelPickerProps,ChannelPickList } from './ChannelPickList';
+import { type ChannelPickerProps, ChannelPickList } from './ChannelPickList';
 import { ConnectionSearchQuery } from './connectionQueries';
 
 // The user's channels that match the text, to pick from.

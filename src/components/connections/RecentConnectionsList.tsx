@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { EmptyMessage } from '../content';
-import { type ChannelPickerProps,ChannelPickList } from './ChannelPickList';
+import { type ChannelPickerProps, ChannelPickList } from './ChannelPickList';
 import { RecentConnectionsQuery } from './connectionQueries';
 
 // The channels the user connected to most lately, to pick from.

@@ -151,10 +151,7 @@ function Connect({ params }: { params: ConnectParams }) {
           'Recent channels:'
         )}
       </StyledText>
-      <SelectedChannelChips
-        selection={selection}
-        onRemove={(channel) => toggle(channel, false)}
-      />
+      <SelectedChannelChips selection={selection} onRemove={(channel) => toggle(channel, false)} />
       {/* Rebuilt whenever the number picked changes, so every row's mark follows the picks. */}
       <View style={styles.lists} key={channels.length}>
         {query ? (

@@ -20,9 +20,11 @@ export function refetchLists(
     .catch((error: unknown) => console.warn('Recent channels were not refetched', error));
   if (!connected) return;
   const names = SHOWING_CONNECTIONS[connected.type];
-  client.refetchQueries({
-    include: 'active',
-    onQueryUpdated: (query) =>
-      names.includes(query.queryName ?? '') && String(query.variables.id) === connected.id,
-  }).catch((error: unknown) => console.warn('Connected views were not refetched', error));
+  client
+    .refetchQueries({
+      include: 'active',
+      onQueryUpdated: (query) =>
+        names.includes(query.queryName ?? '') && String(query.variables.id) === connected.id,
+    })
+    .catch((error: unknown) => console.warn('Connected views were not refetched', error));
 }
