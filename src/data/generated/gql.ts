@@ -70,7 +70,7 @@ type Documents = {
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": typeof types.FeedQueryDocument,
     "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation registrationMutation(\n    $first_name: String!\n    $last_name: String!\n    $email: String!\n    $password: String!\n    $password_confirmation: String!\n  ) {\n    registration(\n      input: {\n        first_name: $first_name\n        last_name: $last_name\n        email: $email\n        password: $password\n        password_confirmation: $password_confirmation\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        slug\n        name\n        authentication_token\n      }\n    }\n  }\n": typeof types.RegistrationMutationDocument,
-    "\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      can {\n        add_to\n      }\n    }\n  }\n": typeof types.ChannelCanAddToQueryDocument,
+    "\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      title\n      can {\n        add_to\n      }\n    }\n  }\n": typeof types.ChannelCanAddToQueryDocument,
     "\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n": typeof types.OnboardingMeFragmentDoc,
     "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n": typeof types.OnboardingQueryDocument,
     "\n  query UseLoginStateHookQuery {\n    me {\n      __typename\n      id\n    }\n  }\n": typeof types.UseLoginStateHookQueryDocument,
@@ -132,7 +132,7 @@ const documents: Documents = {
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": types.FeedQueryDocument,
     "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n": types.LoginDocument,
     "\n  mutation registrationMutation(\n    $first_name: String!\n    $last_name: String!\n    $email: String!\n    $password: String!\n    $password_confirmation: String!\n  ) {\n    registration(\n      input: {\n        first_name: $first_name\n        last_name: $last_name\n        email: $email\n        password: $password\n        password_confirmation: $password_confirmation\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        slug\n        name\n        authentication_token\n      }\n    }\n  }\n": types.RegistrationMutationDocument,
-    "\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      can {\n        add_to\n      }\n    }\n  }\n": types.ChannelCanAddToQueryDocument,
+    "\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      title\n      can {\n        add_to\n      }\n    }\n  }\n": types.ChannelCanAddToQueryDocument,
     "\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n": types.OnboardingMeFragmentDoc,
     "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n": types.OnboardingQueryDocument,
     "\n  query UseLoginStateHookQuery {\n    me {\n      __typename\n      id\n    }\n  }\n": types.UseLoginStateHookQueryDocument,
@@ -379,7 +379,7 @@ export function graphql(source: "\n  mutation registrationMutation(\n    $first_
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      can {\n        add_to\n      }\n    }\n  }\n"): (typeof documents)["\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      can {\n        add_to\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      title\n      can {\n        add_to\n      }\n    }\n  }\n"): (typeof documents)["\n  query ChannelCanAddToQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      title\n      can {\n        add_to\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -33,6 +33,7 @@ export function useCanAddToPreviousChannel(): {
     variables: { id: String(channel?.id ?? '') },
     skip: !channel,
   });
-  const canAdd = Boolean(channel) && data?.channel?.can?.add_to === true;
-  return canAdd ? { canAddToPreviousChannel: true, channel } : { canAddToPreviousChannel: false };
+  if (!channel || data?.channel?.can?.add_to !== true) return { canAddToPreviousChannel: false };
+  const title = channel.title || data.channel.title || undefined;
+  return { canAddToPreviousChannel: true, channel: { ...channel, title } };
 }

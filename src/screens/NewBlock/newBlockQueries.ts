@@ -1,4 +1,5 @@
-// Whether the user may add to a channel, asked of the channel below a new-block form.
+// Whether the user may add to a channel, asked of the channel below a new-block form, with its
+// title for the progress label when the channel was opened from an address without one.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type * as T from '@/data/generated/graphql';
@@ -11,6 +12,7 @@ export const ChannelCanAddToQuery: TypedDocumentNode<
     channel(id: $id) {
       __typename
       id
+      title
       can {
         add_to
       }

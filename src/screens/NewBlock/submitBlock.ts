@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { decode } from 'html-entities';
 
 import { createBlockMutation } from '@/components/connections';
 import type * as T from '@/data/generated/graphql';
@@ -67,7 +68,7 @@ export function submitBlock({
   });
   NavigationService.reset({
     name: ELoggedInScreens.PROGRESS,
-    params: { task, label: `Connecting to ${channel.title ?? ''}` },
+    params: { task, label: `Connecting to ${decode(channel.title ?? '')}` },
   });
   return operation;
 }
