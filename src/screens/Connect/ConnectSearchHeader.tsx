@@ -90,7 +90,10 @@ export function ConnectSearchHeader({
   return (
     <View style={styles.header} testID="ConnectSearchHeader">
       <View style={styles.field}>
-        <Icon size={ConnectSearchMetrics.iconSize} style={styles.icon} />
+        <Icon
+          size={ConnectSearchMetrics.iconSize}
+          style={[styles.icon, { tintColor: theme.secondaryText }]}
+        />
         <TextInput
           testID="ConnectSearchHeader-input"
           style={styles.input}

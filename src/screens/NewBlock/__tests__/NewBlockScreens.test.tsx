@@ -51,12 +51,12 @@ function Probe({ route }: ScreenProps) {
 }
 
 // A form under its header, as the navigator draws it.
-const underHeader = (Form: ComponentType<never>, title: string) =>
+const underHeader = (Form: ComponentType<ScreenProps>, title: string) =>
   function FormScreen(props: ScreenProps) {
     return (
       <>
         <FormHeader title={title} />
-        <Form {...(props as never)} />
+        <Form {...props} />
       </>
     );
   };
@@ -76,8 +76,8 @@ async function openForm(
     routeName: below === 'feed' ? 'feed' : 'channel',
     params: below === 'feed' ? undefined : { id: below.channel, title: below.title },
     screens: {
-      newText: underHeader(NewTextScreen as ComponentType<never>, 'New Text'),
-      newLink: underHeader(NewLinkScreen as ComponentType<never>, 'Add Link'),
+      newText: underHeader(NewTextScreen as unknown as ComponentType<ScreenProps>, 'New Text'),
+      newLink: underHeader(NewLinkScreen as unknown as ComponentType<ScreenProps>, 'Add Link'),
       progress: ProgressScreen as never,
       connect: Probe,
       ...(below === 'feed' ? { channel: Probe } : {}),
