@@ -14,6 +14,9 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 // The new-block forms with the progress screen, and the connect screen, arrive on first use.
 const newBlockFamily = lazyFamily(() => import('./NewBlock'), LoadingView);
 const connectFamily = lazyFamily(() => import('./Connect'), LoadingView);
+// Profiles of users and of groups arrive when one is first opened.
+const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
+const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -41,5 +44,8 @@ export const appScreens: AppScreens = {
     progress: newBlockFamily('ProgressScreen'),
     connect: connectFamily('ConnectScreen'),
     addConnection: connectFamily('AddConnectionScreen'),
+    profile: profileFamily('ProfileScreen'),
+    me: profileFamily('MeScreen'),
+    groupProfile: groupProfileFamily('GroupProfileScreen'),
   },
 };

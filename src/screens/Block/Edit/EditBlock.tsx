@@ -12,6 +12,7 @@ import { QueryResultView } from '@/components/ResultViews';
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { dismissAllAlerts } from '@/state';
 import { showMutationError } from '@/state/showMutationError';
 
 import { BlockContentsQuery, type BlockContentsRecord } from '../blockQueries';
@@ -79,6 +80,8 @@ export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
 
   // Only the values the mutation takes are saved: an image or an address is not.
   const save = async ({ title, description, content }: FormValues) => {
+    // Banners of an earlier attempt go before this one is sent.
+    dismissAllAlerts();
     const blockId = String(block.id);
     try {
       await updateBlock({

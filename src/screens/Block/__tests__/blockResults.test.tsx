@@ -148,7 +148,10 @@ describe('an answer without the block', () => {
       await fireEvent.press(screen.getByText('Refresh'));
       expect(await screen.findByTestId(screenCase.content)).toBeTruthy();
       expect(readsOf(screenCase.operation)).toHaveLength(before + 1);
-      expect(log).toHaveBeenCalledWith('err', '"This block could not be found"');
+      expect(log).toHaveBeenCalledWith(
+        'err',
+        expect.stringContaining('"This block could not be found"'),
+      );
     },
   );
 

@@ -124,6 +124,35 @@ describe('EditBlock', () => {
     expect(blockRow(blockId).content).toBe('Before');
   });
 
+  it('clears the banners of an earlier attempt before it sends the next save', async () => {
+    expectConsole('warn', 'GraphQL request updateBlockMutation failed');
+    const { id: blockId } = await service.createBlock(VIEWER, {
+      channel_ids: [channelId],
+      content: 'First draft',
+    });
+    await openEditor(blockId);
+    await screen.findByTestId('TextBlockForm');
+    service.faults.set({
+      operationName: 'updateBlockMutation',
+      failure: 'graphql',
+      message: 'This block is locked',
+      times: 1,
+    });
+    await fireEvent.changeText(screen.getByTestId('TextBlockForm-content'), 'Second draft');
+    await fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText('This block is locked')).toBeTruthy();
+    expect(AppStore.getState().info.alerts.size).toBe(1);
+
+    const gate = service.hold('updateBlockMutation');
+    await fireEvent.press(screen.getByText('Save'));
+    await gate.held;
+    // Dismissed before the request went out, not after its answer.
+    expect(AppStore.getState().info.alerts.size).toBe(0);
+    gate.release();
+    await waitFor(() => expect(screen.queryByTestId('TextBlockForm')).toBeNull());
+    expect(blockRow(blockId).content).toBe('Second draft');
+  });
+
   it.each([
     {
       kind: 'an image',
