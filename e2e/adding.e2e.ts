@@ -266,3 +266,55 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+// The smallest PNG: one transparent pixel.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a picked image is uploaded, signed, to the local endpoint and becomes the source', async ({
+  t,
+}) => {
+  const { user, channel } = await onOwnChannel(t, 'Pictures');
+  const uploads: { url: string; fields: string }[] = [];
+  t.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().startsWith(`${t.env.serviceUrl}/s3`)) {
+      uploads.push({
+        url: request.url(),
+        fields: request.postDataBuffer()?.toString('latin1') ?? '',
+      });
+    }
+  });
+  await shown(t.page, 'AddButton').click();
+  const chooser = t.page.waitForEvent('filechooser');
+  await t.page.getByTestId('AddMenu-uploadImage').click();
+  await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+
+  await expect(shown(t.page, 'ImageBlockForm')).toBeVisible();
+  await shown(t.page, 'ImageBlockForm-title').fill('One pixel');
+  await shown(t.page, 'ImageBlockForm-submit').click();
+  await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
+  await expect(shownText(t.page, '1 Block')).toBeVisible();
+
+  assert.equal(uploads.length, 1);
+  assert.match(uploads[0].fields, /name="x-amz-signature"/i);
+  assert.match(uploads[0].fields, /name="policy"/i);
+  const sent = t.callsOf('createBlockMutation');
+  assert.equal(sent.length, 1);
+  const sourceUrl = String(sent[0].variables.source_url);
+  assert.ok(
+    sourceUrl.startsWith(`${t.env.serviceUrl}/s3/`),
+    `uploaded to the service: ${sourceUrl}`,
+  );
+  assert.equal(sent[0].variables.title, 'One pixel');
+  const data = await t.api.graphql<{
+    channel: { contents: { __typename: string; source: { url: string } | null }[] };
+  }>(
+    `query ($id: ID!) { channel(id: $id) { contents: blokks(per: 5, page: 1) {
+      __typename ... on Image { source { url } } } } }`,
+    { id: channel.id },
+    user.authentication_token,
+  );
+  assert.deepEqual(data.channel.contents, [{ __typename: 'Image', source: { url: sourceUrl } }]);
+});

@@ -9,8 +9,8 @@ import { navigationRef, NavigationService } from '@/navigation/NavigationService
 import { AppStore, dismissAllAlerts, updateHeader } from '@/state';
 import { expectConsole } from '@/test/consoleGuard';
 import { type LiveService, startLiveService } from '@/test/liveService';
-import { untilAnswered } from '@/test/requestsInFlight';
 import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
 
 import { NewLinkScreen, NewTextScreen, ProgressScreen } from '..';
 
