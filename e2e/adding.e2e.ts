@@ -277,13 +277,12 @@ test('a picked image is uploaded, signed, to the local endpoint and becomes the 
   t,
 }) => {
   const { user, channel } = await onOwnChannel(t, 'Pictures');
-  const uploads: { url: string; fields: string }[] = [];
-  t.page.on('request', (request) => {
+  // The service checks the form's SigV4 signature and policy and answers 201 only when they hold.
+  const uploads: { url: string; status: number }[] = [];
+  t.page.on('response', (response) => {
+    const request = response.request();
     if (request.method() === 'POST' && request.url().startsWith(`${t.env.serviceUrl}/s3`)) {
-      uploads.push({
-        url: request.url(),
-        fields: request.postDataBuffer()?.toString('latin1') ?? '',
-      });
+      uploads.push({ url: request.url(), status: response.status() });
     }
   });
   await shown(t.page, 'AddButton').click();
@@ -297,9 +296,10 @@ test('a picked image is uploaded, signed, to the local endpoint and becomes the 
   await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
   await expect(shownText(t.page, '1 Block')).toBeVisible();
 
-  assert.equal(uploads.length, 1);
-  assert.match(uploads[0].fields, /name="x-amz-signature"/i);
-  assert.match(uploads[0].fields, /name="policy"/i);
+  assert.deepEqual(
+    uploads.map((upload) => upload.status),
+    [201],
+  );
   const sent = t.callsOf('createBlockMutation');
   assert.equal(sent.length, 1);
   const sourceUrl = String(sent[0].variables.source_url);
@@ -308,13 +308,45 @@ test('a picked image is uploaded, signed, to the local endpoint and becomes the 
     `uploaded to the service: ${sourceUrl}`,
   );
   assert.equal(sent[0].variables.title, 'One pixel');
-  const data = await t.api.graphql<{
-    channel: { contents: { __typename: string; source: { url: string } | null }[] };
-  }>(
-    `query ($id: ID!) { channel(id: $id) { contents: blokks(per: 5, page: 1) {
-      __typename ... on Image { source { url } } } } }`,
-    { id: channel.id },
-    user.authentication_token,
+  // Once the service has processed it, the block is an image whose source is the upload.
+  const contents = async () => {
+    const data = await t.api.graphql<{
+      channel: { contents: { __typename: string; source: { url: string } | null }[] };
+    }>(
+      `query ($id: ID!) { channel(id: $id) { contents: blokks(per: 5, page: 1) {
+        __typename ... on Block { source { url } } } } }`,
+      { id: channel.id },
+      user.authentication_token,
+    );
+    return data.channel.contents;
+  };
+  await expect.poll(contents).toEqual([{ __typename: 'Image', source: { url: sourceUrl } }]);
+});
+
+test('an upload the service refuses shows the generic error and the form comes back with the image', async ({
+  t,
+}) => {
+  const { channel } = await onOwnChannel(t, 'Refused Pictures');
+  await t.page.route(`${t.env.serviceUrl}/s3/**`, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          status: 403,
+          headers: { 'Access-Control-Allow-Origin': new URL(t.env.webUrl).origin },
+          body: '<Error><Code>AccessDenied</Code></Error>',
+        })
+      : route.fallback(),
   );
-  assert.deepEqual(data.channel.contents, [{ __typename: 'Image', source: { url: sourceUrl } }]);
+  await shown(t.page, 'AddButton').click();
+  const chooser = t.page.waitForEvent('filechooser');
+  await t.page.getByTestId('AddMenu-uploadImage').click();
+  await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  await shown(t.page, 'ImageBlockForm-title').fill('Never stored');
+  await shown(t.page, 'ImageBlockForm-submit').click();
+
+  await expect(shownText(t.page, 'An unexpected error has occurred')).toBeVisible();
+  await expect(shown(t.page, 'ImageBlockForm-title')).toHaveValue('Never stored');
+  await expect(shown(t.page, 'ImageBlockForm-image')).toBeVisible();
+  assert.equal(t.callsOf('createBlockMutation').length, 0);
+  await shown(t.page, 'BackButton').click();
+  await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
 });
