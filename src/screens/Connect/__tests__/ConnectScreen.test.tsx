@@ -5,12 +5,11 @@ import { navigationRef, NavigationService } from '@/navigation/NavigationService
 import { AppStore, dismissAllAlerts } from '@/state';
 import { expectConsole } from '@/test/consoleGuard';
 import { type LiveService, startLiveService } from '@/test/liveService';
-import { untilAnswered } from '@/test/requestsInFlight';
 import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
 
 import { AddConnectionScreen, ConnectScreen } from '..';
 
-const VIEWER = 'fern@nubrio.local';
 
 let service: LiveService;
 let person: { token: string };
