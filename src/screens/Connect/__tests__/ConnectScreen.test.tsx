@@ -10,7 +10,6 @@ import { untilAnswered } from '@/test/requestsInFlight';
 
 import { AddConnectionScreen, ConnectScreen } from '..';
 
-
 let service: LiveService;
 let person: { token: string };
 // Three channels of one new user, made in this order (so their ids ascend).
