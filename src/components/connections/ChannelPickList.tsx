@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ChannelItem, type ChannelRow } from '../ChannelItem';
 import { createThemedStyles, Units } from '../theme';
@@ -18,7 +18,8 @@ const useStyles = createThemedStyles(() => ({
   content: { paddingTop: Units.scale[2] },
 }));
 
-// Channels as selectable cards; a tap acts at once, also while the keyboard is up.
+// Channels as selectable cards (ten at most, so all are drawn at once); a tap acts at once, also
+// while the keyboard is up.
 export function ChannelPickList({
   channels,
   selection,
@@ -27,20 +28,20 @@ export function ChannelPickList({
 }: ChannelPickerProps & { channels: readonly ChannelRow[]; testID: string }) {
   const styles = useStyles();
   return (
-    <FlatList
+    <ScrollView
       testID={testID}
       style={styles.list}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="always"
-      data={channels}
-      keyExtractor={(channel) => String(channel.id)}
-      renderItem={({ item }) => (
+    >
+      {channels.map((channel) => (
         <ChannelItem
-          channel={item}
-          isSelected={selection ? String(item.id) in selection : false}
+          key={String(channel.id)}
+          channel={channel}
+          isSelected={selection ? String(channel.id) in selection : false}
           onToggleSelect={onToggleSelect ?? (() => {})}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
