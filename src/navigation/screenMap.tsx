@@ -17,13 +17,7 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
   'search',
-  'progress',
   'newChannel',
-  'newText',
-  'newImage',
-  'newLink',
-  'addConnection',
-  'connect',
   'editChannel',
   'addCollaborators',
   'channelVisibility',

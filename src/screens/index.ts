@@ -11,6 +11,9 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+// The new-block forms with the progress screen, and the connect screen, arrive on first use.
+const newBlockFamily = lazyFamily(() => import('./NewBlock'), LoadingView);
+const connectFamily = lazyFamily(() => import('./Connect'), LoadingView);
 // Profiles of users and of groups arrive when one is first opened.
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
@@ -38,6 +41,12 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    newText: newBlockFamily('NewTextScreen'),
+    newImage: newBlockFamily('NewImageScreen'),
+    newLink: newBlockFamily('NewLinkScreen'),
+    progress: newBlockFamily('ProgressScreen'),
+    connect: connectFamily('ConnectScreen'),
+    addConnection: connectFamily('AddConnectionScreen'),
     profile: profileFamily('ProfileScreen'),
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),
