@@ -11,6 +11,9 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+// Search, and the forms of a channel of one's own, arrive when first opened.
+const searchFamily = lazyFamily(() => import('./Search'), LoadingView);
+const channelFormFamily = lazyFamily(() => import('./ChannelForm'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -32,5 +35,10 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    search: searchFamily('SearchScreen'),
+    newChannel: channelFormFamily('NewChannelScreen'),
+    editChannel: channelFormFamily('EditChannelScreen'),
+    channelVisibility: channelFormFamily('ChannelVisibilityScreen'),
+    addCollaborators: channelFormFamily('AddCollaboratorsScreen'),
   },
 };

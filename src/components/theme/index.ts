@@ -11,6 +11,7 @@ export * from './glyphs';
 export * from './layout';
 export * from './metrics';
 export { platformTextStyle } from './platformText';
+export * from './searchTokens';
 export * from './ThemeContext';
 export * from './ThemeRoot';
 export * from './themes';
