@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
-import { SearchQuery } from '@/components/search';
+import { isSearchResultItem, SearchQuery } from '@/components/search';
 import { prefixKey } from '@/shell/storage/LocalStorage';
 import { actions, createAppStore } from '@/state';
 import { type LiveService, type Person, startLiveService } from '@/test/liveService';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
 import { untilAnswered } from '@/test/requestsInFlight';
 import { routeProbes } from '@/test/routeProbe';
 
@@ -28,10 +29,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// The screen as its route draws it (it reads nothing of its route).
+function SearchScreenUnderTest(props: ScreenProps) {
+  return <SearchScreen {...(props as unknown as ComponentProps<typeof SearchScreen>)} />;
+}
+
 async function openSearch(store = createAppStore()) {
   const client = await service.clientFor(searcher);
   const before = service.requests.length;
-  await renderWithProviders((props) => <SearchScreen {...(props as never)} />, {
+  await renderWithProviders(SearchScreenUnderTest, {
     client,
     store,
     routeName: 'search',
@@ -108,7 +114,7 @@ describe('SearchScreen', () => {
     const store = createAppStore();
     const client = await service.clientFor(searcher);
     const { data } = await client.query({ query: SearchQuery, variables: { q: WORD, type: 'CHANNEL' } });
-    store.dispatch(actions.setRecentSearches([...(data?.search ?? [])]));
+    store.dispatch(actions.setRecentSearches((data?.search ?? []).filter(isSearchResultItem)));
     const { searches } = await openSearch(store);
     expect(screen.getByText('Recent Searches')).toBeTruthy();
     expect(screen.queryByText('Channels')).toBeNull();
