@@ -46,9 +46,9 @@ function underFormHeader<C extends ComponentType<never>>(Screen: C, title: strin
 }
 
 const screens = {
+  ...routeProbes(['channel', 'me', 'profile']),
   channelVisibility: underFormHeader(ChannelVisibilityScreen, 'Channel Privacy'),
   addCollaborators: AddCollaboratorsScreen as unknown as ComponentType<ScreenProps>,
-  ...routeProbes(['channel', 'me', 'profile']),
 };
 
 async function open(
@@ -223,7 +223,7 @@ describe('channel privacy', () => {
     const onVisibilityChangeUpdate = jest.fn();
     const client = await service.clientFor(actor);
     await renderWithProviders(
-      underFormHeader(ChannelVisibilityScreen, 'Channel Privacy') as ComponentType<ScreenProps>,
+      underFormHeader(ChannelVisibilityScreen, 'Channel Privacy'),
       {
         client,
         routeName: 'channelVisibility',
