@@ -96,7 +96,7 @@ describe('SearchScreen', () => {
   });
 
   it('records an opened result, in the store and on disk, before opening it', async () => {
-    const { store, searches } = await openSearch();
+    const { store } = await openSearch();
     await type('quillfeather');
     const row = await screen.findByText('Quillfeather & ink', {}, { timeout: 10_000 });
     await fireEvent.press(row);
