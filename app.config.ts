@@ -70,7 +70,24 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // One "Arial" family of both faces, so that Android draws bold text with the bold face.
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Arial',
+              fontDefinitions: [
+                { path: './assets/fonts/LiberationSans-Regular.ttf', weight: 400 },
+                { path: './assets/fonts/LiberationSans-Bold.ttf', weight: 700 },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+    'expo-system-ui',
     'expo-web-browser',
     ['expo-notifications', { icon: './assets/icon.png', color: '#000000' }],
     [

@@ -2,9 +2,12 @@
 // a phone-sized window and scrolled to its end with the mouse wheel, waiting for each page as it
 // comes. Prints the time per page (request to its first cell on screen), the largest number of block
 // cells mounted at once against the list's window, the long tasks, and the page requests sent.
-// Writes bench/output/channel.json. Exits non-zero when a check fails or the run is cut short.
+// Writes bench/output/channel.json. Exits non-zero when a check fails, the run is cut short, or a
+// smoothness goal is missed while scrolling (a long task over 50 ms, or a page median over 100 ms),
+// unless --report-only. `--cpu 4` slows the page's CPU four times (≈ a mid-range phone; the goals are
+// set for it); several rates (`--cpu 1,4`) run one after the other. See bench/options.ts.
 // Settings: BENCH_CHANNEL_BLOCKS (2000), BENCH_CHANNEL_WHEEL_PX (400), BENCH_CHANNEL_ACCOUNT (the
-// demo account owning the channel, "lifetime"), BENCH_CHANNEL_TIME_LIMIT_MS (10 minutes).
+// demo account owning the channel, "lifetime"), BENCH_CHANNEL_TIME_LIMIT_MS (10 minutes per rate).
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -15,6 +18,7 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { createChannel, type TestUser } from '../e2e/support/world';
+import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
 
 const BLOCKS = Number(process.env.BENCH_CHANNEL_BLOCKS || 2000);
 const PAGE_SIZE = 20;
@@ -38,6 +42,9 @@ const ROWS_PER_BATCH = 6;
 const WINDOW_SIZE = 13;
 const LIST_TEST_ID = 'ChannelContents';
 const OUTPUT = path.resolve(__dirname, 'output');
+// Smoothness goals while scrolling: no task longer than this, and the median page this fast.
+export const LONG_TASK_GOAL_MS = 50;
+export const PAGE_MEDIAN_GOAL_MS = 100;
 
 interface PageRecord {
   page: number | null;
@@ -166,7 +173,7 @@ function probe(operation: string) {
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __channelBench: Probe }).__channelBench);
 
-interface ListGeometry {
+export interface ListGeometry {
   scrollTop: number;
   scrollHeight: number;
   clientHeight: number;
@@ -182,8 +189,8 @@ const listGeometry = (page: Page): Promise<ListGeometry> =>
       clientHeight: element.clientHeight,
     }));
 
-const atEnd = (g: ListGeometry) => g.scrollTop + g.clientHeight >= g.scrollHeight - 2;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const atEnd = (g: ListGeometry) => g.scrollTop + g.clientHeight >= g.scrollHeight - 2;
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Fills the channel with text blocks "Cell 1" … "Cell N", oldest first. */
 async function fillChannel(api: Api, owner: StoredUser, channelId: string, count: number) {
@@ -204,16 +211,16 @@ async function fillChannel(api: Api, owner: StoredUser, channelId: string, count
   }
 }
 
-function percentile(values: number[], p: number): number {
+export function percentile(values: number[], p: number): number {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[rank];
 }
 
-const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+export const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 
-function parseOperations(
+export function parseOperations(
   body: string | null,
 ): { name: string; variables: Record<string, unknown> }[] {
   if (!body) return [];
@@ -236,7 +243,7 @@ function parseOperations(
   }
 }
 
-const isLoopback = (url: string) => {
+export const isLoopback = (url: string) => {
   try {
     const { protocol, hostname } = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:') return true;
@@ -246,7 +253,7 @@ const isLoopback = (url: string) => {
   }
 };
 
-async function run(stack: Stack, browser: Browser, deadline: number) {
+async function run(stack: Stack, browser: Browser, deadline: number, rate: number) {
   const api = createApi(stack);
   const account = await demoAccount(OWNER_KEY);
   const owner = await api.login(account.email, account.password);
@@ -301,6 +308,7 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
     await page.addInitScript({
       content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(OPERATION)});`,
     });
+    await throttleCpu(context, page, rate);
     const openedAt = Date.now();
     await page.goto(new URL(`/channel/${channel.id}`, stack.webUrl).href);
     await page.waitForFunction(
@@ -431,8 +439,20 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
     const cellsHeld = state.maxCells <= cellBound;
     const requestsMatch = actualRequests === expectedRequests;
 
+    const pageMedian = percentile(perPage, 50);
+    const longest = Math.max(0, ...longTasksWhileScrolling.map((t) => t.duration));
+    const smoothness = [
+      {
+        text: `no long task over ${LONG_TASK_GOAL_MS} ms while scrolling: ${longTasksWhileScrolling.length}, longest ${ms(longest)}`,
+        met: longest <= LONG_TASK_GOAL_MS,
+      },
+      {
+        text: `page median ≤ ${PAGE_MEDIAN_GOAL_MS} ms: ${ms(pageMedian)}`,
+        met: pageMedian <= PAGE_MEDIAN_GOAL_MS,
+      },
+    ];
     const lines = [
-      `Channel of ${BLOCKS} blocks on ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `CPU ${rateLabel(rate)}: channel of ${BLOCKS} blocks on ${VIEWPORT.width}×${VIEWPORT.height}, ` +
         `${geometry.columns} columns, scrolled by ${WHEEL_STEP_PX} px wheel steps`,
       `  first cells on screen after opening: ${ms(firstCellMs)} (page 1: ${ms(
         firstPage?.shownAt != null ? firstPage.shownAt - firstPage.start : NaN,
@@ -484,14 +504,18 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
         ? [`Requests off loopback (blocked): ${[...new Set(offLoopback)].join(', ')}`]
         : []),
       ...pageErrors.slice(0, 5).map((message) => `Page error: ${message}`),
+      `Goals at CPU ${rateLabel(rate)} (set for 4×):`,
+      ...smoothness.map((goal) => `  ${goal.met ? 'met   ' : 'MISSED'} ${goal.text}`),
     ];
     console.log(lines.join('\n'));
 
     await mkdir(OUTPUT, { recursive: true });
     await writeFile(
-      path.join(OUTPUT, 'channel.json'),
+      path.join(OUTPUT, rate === 1 ? 'channel.json' : `channel-cpu${rate}.json`),
       JSON.stringify(
         {
+          cpuRate: rate,
+          smoothness,
           blocks: BLOCKS,
           viewport: VIEWPORT,
           wheelStepPx: WHEEL_STEP_PX,
@@ -539,28 +563,35 @@ async function run(stack: Stack, browser: Browser, deadline: number) {
         2,
       ) + '\n',
     );
-    return Boolean(!cutShort && cellsHeld && requestsMatch && offLoopback.length === 0);
+    return {
+      checked: Boolean(!cutShort && cellsHeld && requestsMatch && offLoopback.length === 0),
+      smooth: smoothness.every((goal) => goal.met),
+    };
   } finally {
     await context.close();
   }
 }
 
-async function main() {
+async function main(benchOptions: BenchOptions) {
   const chromiumPath = findChromium();
   if (!chromiumPath.path) throw new Error(`Chromium not found: ${chromiumPath.reason}`);
-  const deadline = Date.now() + TIME_LIMIT_MS;
+  const limit = TIME_LIMIT_MS * benchOptions.cpuRates.length;
   let browser: Browser | null = null;
   let stack: Stack | null = null;
   // The last resort if something hangs past the limit: close what was started and leave.
   const watchdog = setTimeout(() => {
-    console.error(`Channel benchmark: over the ${TIME_LIMIT_MS / 1000} s limit, stopping`);
+    console.error(`Channel benchmark: over the ${limit / 1000} s limit, stopping`);
     void Promise.race([Promise.allSettled([browser?.close(), stack?.close()]), sleep(10_000)]).then(
       () => process.exit(2),
     );
-  }, TIME_LIMIT_MS + 60_000);
+  }, limit + 60_000);
   watchdog.unref();
   try {
-    stack = await startStack({ seed: 'small', log: (line) => console.error(`[bench] ${line}`) });
+    stack = await startStack({
+      seed: 'small',
+      log: (line) => console.error(`[bench] ${line}`),
+      ports: benchOptions.ports,
+    });
     const options = launchOptions(chromiumPath.path);
     // Every host name but loopback fails to resolve: the page can reach nothing else.
     options.args = [
@@ -568,8 +599,17 @@ async function main() {
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ];
     browser = await chromium.launch(options);
-    const passed = await run(stack, browser, deadline);
-    if (!passed) process.exitCode = 1;
+    let failed = false;
+    for (const rate of benchOptions.cpuRates) {
+      const outcome = await run(stack, browser, Date.now() + TIME_LIMIT_MS, rate);
+      if (!outcome.checked) failed = true;
+      if (!outcome.smooth) {
+        if (benchOptions.reportOnly)
+          console.log('Smoothness goal missed; --report-only: not failing');
+        else failed = true;
+      }
+    }
+    if (failed) process.exitCode = 1;
   } finally {
     await browser?.close();
     await stack?.close();
@@ -577,7 +617,12 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+// Run directly (not when the feed benchmark borrows its helpers).
+if (require.main === module) {
+  Promise.resolve()
+    .then(() => main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 })))
+    .catch((error) => {
+      console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+      process.exit(1);
+    });
+}

@@ -1,21 +1,27 @@
 // `npm run bench`: the service benchmark (bench/service.ts, when present), then the web app
-// benchmarks (bench/web.ts). Not part of `npm test`; figures go to stdout and bench/output/.
+// benchmarks (bench/web.ts, bench/channel.ts, bench/feed.ts). Not part of `npm test`; figures go to
+// stdout and bench/output/. Suite names pick suites; everything else (--cpu 4, --runs 9,
+// --report-only) is handed to each suite.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const only = process.argv.slice(2);
-const SUITES = [
-  { name: 'service', file: 'bench/service.ts' },
-  { name: 'web', file: 'bench/web.ts' },
-  { name: 'channel', file: 'bench/channel.ts' },
-].filter((suite) => only.length === 0 || only.includes(suite.name));
+const ALL = [
+  { name: 'service', file: 'bench/service.ts', options: false },
+  { name: 'web', file: 'bench/web.ts', options: true },
+  { name: 'channel', file: 'bench/channel.ts', options: true },
+  { name: 'feed', file: 'bench/feed.ts', options: true },
+];
+const args = process.argv.slice(2);
+const only = args.filter((arg) => ALL.some((suite) => suite.name === arg));
+const passed = args.filter((arg) => !only.includes(arg));
+const SUITES = ALL.filter((suite) => only.length === 0 || only.includes(suite.name));
 
-function run(file) {
+function run(file, extra) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', file], {
+    const child = spawn(process.execPath, ['--import', 'tsx', file, ...extra], {
       cwd: ROOT,
       stdio: 'inherit',
     });
@@ -30,7 +36,8 @@ for (const suite of SUITES) {
     continue;
   }
   console.log(`== ${suite.name} (${suite.file})`);
-  const code = await run(suite.file);
+  // The service benchmark takes no browser options.
+  const code = await run(suite.file, suite.options ? passed : []);
   if (code !== 0) {
     failed += 1;
     console.error(`== ${suite.name} failed (exit ${code})`);

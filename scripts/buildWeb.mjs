@@ -23,6 +23,16 @@ const INPUT_FILES = [
 ];
 const INPUT_DIRS = ['src', 'assets'];
 
+// WEB_TREE_SHAKING=1 has the export drop the exports nothing imports (Expo's experimental tree
+// shaking, which needs its graph optimisation too). Off by default: with it, names a barrel
+// re-exports (`export *`) from a destructured `export const { … } =` go missing at run time
+// (src/state/operations.ts and src/components/theme/darkMode.ts declare theirs that way).
+function exportFlags(env = process.env) {
+  return env.WEB_TREE_SHAKING === '1'
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
+}
+
 async function listFiles(dir) {
   /** @type {string[]} */
   const files = [];
@@ -45,6 +55,7 @@ async function listFiles(dir) {
 export async function buildInputsHash(settings, root = PROJECT_ROOT) {
   const hash = createHash('sha256');
   hash.update(JSON.stringify(appSettings(settings, root)));
+  hash.update(JSON.stringify(exportFlags()));
   const files = INPUT_FILES.map((name) => path.join(root, name)).filter((file) => existsSync(file));
   for (const dir of INPUT_DIRS) files.push(...(await listFiles(path.join(root, dir))));
   files.sort();
@@ -129,6 +140,7 @@ async function runExport(outDir, settings, { root, verbose, cacheDir }) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+    ...exportFlags(),
     // The settings above are already resolved from .env.example, .env and the environment.
     EXPO_NO_DOTENV: '1',
     CI: process.env.CI || '1',

@@ -63,14 +63,18 @@ export interface StackOptions {
   seed?: Seed;
   /** Print progress to stderr. */
   log?: (line: string) => void;
+  /** Fixed ports for the service and the web server; free ones are picked otherwise. */
+  ports?: { service?: number; web?: number };
 }
 
 export async function startStack({
   seed = 'full',
   log = () => {},
+  ports = {},
 }: StackOptions = {}): Promise<Stack> {
   const tempDir = await mkdtemp(path.join(os.tmpdir(), 'nubrio-e2e-'));
-  const [servicePort, webPort] = [await freePort(), await freePort()];
+  const servicePort = ports.service || (await freePort());
+  const webPort = ports.web || (await freePort());
   const settings = resolveSettings({
     env: {},
     localFile: false,

@@ -118,4 +118,20 @@ test.describe('settings of the start command', () => {
     await writeFile(path.join(bundleDir, 'index-2.js'), '');
     assert.equal(await isBuildCurrent(out, changed), false, 'bundle replaced');
   });
+
+  test('a tree-shaken export is not taken for a plain one, nor the other way round', async () => {
+    const settings = resolveSettings({ root, env: {} });
+    const saved = process.env.WEB_TREE_SHAKING;
+    try {
+      delete process.env.WEB_TREE_SHAKING;
+      const plain = await buildInputsHash(settings, root);
+      process.env.WEB_TREE_SHAKING = '1';
+      assert.notEqual(await buildInputsHash(settings, root), plain);
+      process.env.WEB_TREE_SHAKING = '0';
+      assert.equal(await buildInputsHash(settings, root), plain);
+    } finally {
+      if (saved === undefined) delete process.env.WEB_TREE_SHAKING;
+      else process.env.WEB_TREE_SHAKING = saved;
+    }
+  });
 });

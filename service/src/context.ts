@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 
 import type { ServiceSettings } from './settings';
 
-export type { S3Settings, ServiceSettings } from './settings';
+export type { ServiceSettings } from './settings';
 
 export interface BlockHooks {
   /**

@@ -17,10 +17,6 @@ export function markdownToHtml(source: string): string {
   return sanitizeHtml(markdown.render(source), SANITIZE).trim();
 }
 
-export function sanitize(html: string): string {
-  return sanitizeHtml(html, SANITIZE);
-}
-
 export function markdownToPlain(source: string): string {
   return sanitizeHtml(markdown.render(source ?? ''), { allowedTags: [], allowedAttributes: {} })
     .replace(/\s+/g, ' ')

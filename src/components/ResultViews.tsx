@@ -138,7 +138,11 @@ export function QueryResultView<TValue>({
     case 'notFound':
       return (
         notFound ?? (
-          <ErrorView message={errorMessage} errors={notFoundText} onRefresh={result.retry} />
+          <ErrorView
+            message={errorMessage}
+            errors={{ message: notFoundText }}
+            onRefresh={result.retry}
+          />
         )
       );
     case 'ready':

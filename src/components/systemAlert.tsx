@@ -2,12 +2,8 @@ import { Alert } from 'react-native';
 
 import { buttonsOf, type ShowSystemAlert } from './systemAlertTypes';
 
-export type {
-  ShowSystemAlert,
-  SystemAlertButton,
-  SystemAlertButtonStyle,
-  SystemAlertOptions,
-} from './systemAlertTypes';
+// Button and option types: import them from './systemAlertTypes'.
+export type { ShowSystemAlert } from './systemAlertTypes';
 
 // On a phone the operating system's own alert dialog. (Named .tsx like the web variant: Metro
 // prefers a base file of an earlier extension over a platform file of a later one.)

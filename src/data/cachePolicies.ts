@@ -10,10 +10,12 @@ import { fragmentDefinitions } from './generated/fragmentRegistry';
 import { possibleTypes } from './possibleTypes';
 
 // Shared page sizes, passed as the `per` or `limit` variable of the paged queries.
+/** @public Pages of the profile and group lists. */
 export const profileContentPageSize = 20;
 export const exploreContentPageSize = 20;
 export const blockContentPageSize = 20;
 export const groupPageSize = 20;
+/** @public Pages of the profile and group lists. */
 export const groupChannelsPageSize = 10;
 
 const DEFAULT_PAGE = 1;

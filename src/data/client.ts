@@ -7,15 +7,6 @@ import { describeError } from '../shell/redact';
 import { CurrentUser } from '../shell/storage';
 import { createCache } from './cachePolicies';
 
-export { typePolicies } from './cachePolicies';
-export {
-  blockContentPageSize,
-  exploreContentPageSize,
-  groupChannelsPageSize,
-  groupPageSize,
-  profileContentPageSize,
-} from './cachePolicies';
-
 export type GraphqlClientOptions = {
   // The endpoint; the API_ENDPOINT setting by default.
   uri?: string;
@@ -80,6 +71,7 @@ export function createGraphqlClient({
 export const GraphqlClient = createGraphqlClient();
 
 // Clears the whole response cache and re-runs the queries on show (used on logout).
+/** @public Used by log out. */
 export function resetStore() {
   return GraphqlClient.resetStore();
 }

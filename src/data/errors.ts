@@ -42,7 +42,8 @@ function formatGraphqlError({ message, extensions }: GraphqlErrorEntry): string 
 function formatOne(error: unknown, separator: string): string {
   const graphqlErrors = graphqlErrorsOf(error);
   if (graphqlErrors) return graphqlErrors.map(formatGraphqlError).join(separator);
-  if (typeof error === 'string') return error || UNEXPECTED_ERROR_TEXT;
+  // Anything else shows its own message; a plain text has none (the upload's "Failed to upload
+  // file" is such a text), so the user reads the generic sentence.
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR_TEXT;
 }

@@ -116,5 +116,3 @@ export const NavigationService = {
   getCurrentRouteName,
   getCurrentParams,
 };
-
-export default NavigationService;

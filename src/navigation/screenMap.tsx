@@ -17,9 +17,6 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
   'notifications',
-  'profile',
-  'groupProfile',
-  'me',
   'userSettings',
   'progress',
   'newText',

@@ -1,5 +1,5 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
   AllRoutesParamList,
@@ -18,9 +18,6 @@ export type LoggedOutScreenProps<Name extends keyof LoggedOutStackParamList> = C
   StackScreenProps<LoggedOutStackParamList, Name>,
   StackScreenProps<RootStackParamList>
 >;
-
-// A navigation handle that can open any route by name.
-export type AppNavigationProp = StackNavigationProp<AllRoutesParamList>;
 
 declare global {
   // Lets `useNavigation()` and `navigation.navigate` know every route and its parameters.

@@ -14,6 +14,9 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 // Search, and the forms of a channel of one's own, arrive when first opened.
 const searchFamily = lazyFamily(() => import('./Search'), LoadingView);
 const channelFormFamily = lazyFamily(() => import('./ChannelForm'), LoadingView);
+// Profiles of users and of groups arrive when one is first opened.
+const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
+const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -40,5 +43,8 @@ export const appScreens: AppScreens = {
     editChannel: channelFormFamily('EditChannelScreen'),
     channelVisibility: channelFormFamily('ChannelVisibilityScreen'),
     addCollaborators: channelFormFamily('AddCollaboratorsScreen'),
+    profile: profileFamily('ProfileScreen'),
+    me: profileFamily('MeScreen'),
+    groupProfile: groupProfileFamily('GroupProfileScreen'),
   },
 };

@@ -129,5 +129,3 @@ export function RootComposition({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default RootComposition;

@@ -45,6 +45,7 @@ export function isSettingOn(key: SettingKey): boolean {
 }
 
 /** The read-only settings table, read by name. */
+/** @public */
 export const Config = {
   get: getSetting,
   isOn: isSettingOn,
@@ -107,5 +108,3 @@ export const Config = {
     return isSettingOn('DEBUG_SHARE_EXTENSION');
   },
 };
-
-export default Config;

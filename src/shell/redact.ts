@@ -1,16 +1,25 @@
+import { getSetting } from './config';
 import { CurrentUser } from './storage/CurrentUser';
 
 const REDACTED = '[redacted]';
-const HEADER_PATTERN = /(x-auth-token|authentication_token|authToken)("?\s*[:=]\s*"?)([^"\s,}]+)/gi;
+const HEADER_PATTERN =
+  /(x-auth-token|authentication_token|authToken|S3_SECRET_KEY|secretKey)("?\s*[:=]\s*"?)([^"\s,}]+)/gi;
 
-/** Removes the signed-in user's token, and anything that looks like one, from a text. */
+/**
+ * Removes the signed-in user's token, the upload bucket's secret key (a build setting), and
+ * anything that looks like either, from a text.
+ */
 export function redactSecrets(text: string): string {
   let result = text.replace(
     HEADER_PATTERN,
     (_m, name: string, sep: string) => `${name}${sep}${REDACTED}`,
   );
-  const token = CurrentUser.sync.get()?.authentication_token;
-  if (token) result = result.split(token).join(REDACTED);
+  for (const secret of [
+    CurrentUser.sync.get()?.authentication_token,
+    getSetting('S3_SECRET_KEY'),
+  ]) {
+    if (secret) result = result.split(secret).join(REDACTED);
+  }
   return result;
 }
 

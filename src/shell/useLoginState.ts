@@ -6,8 +6,6 @@ import { addAppEventListener, SIGNED_IN_EVENT } from './appEvents';
 import { checkLoginState } from './loginCheck';
 import type { CurrentUserId } from './storage/CurrentUser';
 
-export { SIGNED_IN_EVENT } from './appEvents';
-
 export interface LoginStateSnapshot {
   isLoggedIn: boolean;
   loading: boolean;

@@ -63,9 +63,10 @@ import {
 } from '../model';
 import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
-import { type RequestContext, requireViewer, viewerId } from './context';
+import { type RequestContext, requireViewer } from './context';
 import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
 import { notificationById } from './feed';
+import { groupMutations } from './groups';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 
@@ -734,6 +735,7 @@ export const mutationResolvers: MutationResolvers = {
   },
 
   ...billingMutations,
+  ...groupMutations,
 };
 
 function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
@@ -855,5 +857,3 @@ function changeMembers(
   });
   return { channel: asChannel(findChannel(store, channel.id)!) };
 }
-
-export { viewerId };

@@ -55,19 +55,6 @@ export function indexUser(
   );
 }
 
-export function indexGroup(
-  store: Store,
-  group: { id: number; name: string; description: string },
-): void {
-  store.run('DELETE FROM groups_fts WHERE rowid = ?', group.id);
-  store.run(
-    'INSERT INTO groups_fts (rowid, name, description) VALUES (?, ?, ?)',
-    group.id,
-    group.name,
-    group.description,
-  );
-}
-
 // --- searches -------------------------------------------------------------------------------------
 // `query` is a full-text query (see ftsQuery in the GraphQL layer), passed as a parameter.
 
@@ -152,4 +139,17 @@ export function recentAddableChannels(store: Store, me: number, limit: number): 
        ORDER BY COALESCE(recent.at, 0) DESC, c.updated_at DESC LIMIT :limit`,
     )
     .all({ me, limit }) as ChannelRow[];
+}
+
+export function indexGroup(
+  store: Store,
+  group: { id: number; name: string; description: string },
+): void {
+  store.run('DELETE FROM groups_fts WHERE rowid = ?', group.id);
+  store.run(
+    'INSERT INTO groups_fts (rowid, name, description) VALUES (?, ?, ?)',
+    group.id,
+    group.name,
+    group.description,
+  );
 }

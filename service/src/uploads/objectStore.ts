@@ -77,5 +77,3 @@ export function createObjectStore(root: string) {
     },
   };
 }
-
-export type ObjectStore = ReturnType<typeof createObjectStore>;

@@ -1,6 +1,5 @@
 export * from './BlockInner';
 export * from './BlockItem';
-export { deleteConnectionMutation } from './blockItemQueries';
 export * from './BlockModalMenu';
 export * from './blockSizes';
 export * from './BlockTypeIcon';

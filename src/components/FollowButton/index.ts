@@ -1,2 +1,1 @@
 export * from './FollowButton';
-export { FollowMutation, FollowQuery, UnfollowMutation } from './followButtonQueries';

@@ -5,6 +5,7 @@ import { Colors, Typography } from '../theme';
 
 const { fontSize, fontWeight } = Typography;
 
+/** @public Shared for the screens that use it. */
 export function H1({ style, ...props }: TextProps) {
   return (
     <StyledText

@@ -35,6 +35,7 @@ export function FieldsetLabel({ children, ...props }: FieldsetLabelProps) {
 }
 
 // The explanatory line under an input.
+/** @public Shared for the screens that use it. */
 export function InputDescription({ style, ...props }: TextProps) {
   return <StyledText {...props} style={[useStyles().description, style]} />;
 }

@@ -1,4 +1,3 @@
-export { HEADER_BUTTON_HEIGHT, HEADER_HEIGHT } from '../theme';
 export * from './BackButton';
 export * from './BlockEditButton';
 export * from './BlockHeader';

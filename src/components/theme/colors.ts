@@ -47,6 +47,4 @@ export const Colors = {
   },
 };
 
-export type Palette = typeof Colors;
-export type AlertType = keyof Palette['alert'];
 export type ChannelVisibility = 'closed' | 'public' | 'private';

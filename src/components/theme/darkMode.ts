@@ -5,9 +5,6 @@ import { actions, AppStore } from '@/state';
 import { createDarkMode } from './createDarkMode';
 import { darkModePersistence } from './darkModePersistence';
 
-export type { ColorSchemeName, DarkModePreference } from './darkModeTypes';
-export { DARK_MODE_PREFERENCES, isDarkModePreference } from './darkModeTypes';
-
 // The app's dark mode: the stored preference, the store's flag and the system's colour scheme.
 export const { loadDarkMode, storeDarkMode, handleOsDarkModeChange } = createDarkMode({
   persistence: darkModePersistence,

@@ -5,6 +5,7 @@ export * from './colors';
 export * from './commentTokens';
 export * from './contentTokens';
 export * from './darkMode';
+export * from './dialogTokens';
 export * from './feedTokens';
 export * from './getTheme';
 export * from './glyphs';

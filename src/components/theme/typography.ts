@@ -1,6 +1,6 @@
 import { fontWeights } from './fontWeights';
 
-export type { FontWeight, FontWeightName } from './fontWeightTypes';
+export type { FontWeight } from './fontWeightTypes';
 
 const fontSize = {
   h1: 24,

@@ -30,6 +30,12 @@ describe('formatErrors', () => {
     ['an object without message', { code: 500 }, 'An unexpected error has occurred'],
     ['nothing at all', undefined, 'An unexpected error has occurred'],
     [
+      'a plain text, such as the upload failure',
+      'Failed to upload file',
+      'An unexpected error has occurred',
+    ],
+    ['a list holding a plain text', [new Error('a'), 'b'], 'a; An unexpected error has occurred'],
+    [
       'nested lists',
       [new Error('a'), [new Error('b'), [graphqlError({ message: 'c' }, { message: 'd' })]]],
       'a; b; c; d',

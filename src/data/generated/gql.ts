@@ -83,10 +83,18 @@ type Documents = {
     "\n  query ChannelCollaboratorsQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      collaborators: members {\n        ...CollaboratorsFormCollaborator\n      }\n    }\n  }\n": typeof types.ChannelCollaboratorsQueryDocument,
     "\n  query ExploreContentsQuery($page: Int!, $per: Int!, $type: SearchType) {\n    contents: exxplore(per: $per, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) {\n      __typename\n      ...ContentsRow\n    }\n  }\n": typeof types.ExploreContentsQueryDocument,
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": typeof types.FeedQueryDocument,
+    "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n": typeof types.GroupProfileFragmentDoc,
+    "\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n": typeof types.GroupProfileQueryDocument,
+    "\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n": typeof types.GroupProfileContentsFragmentDoc,
+    "\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n": typeof types.GroupProfileChannelsQueryDocument,
+    "\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": typeof types.GroupFeedQueryDocument,
     "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation registrationMutation(\n    $first_name: String!\n    $last_name: String!\n    $email: String!\n    $password: String!\n    $password_confirmation: String!\n  ) {\n    registration(\n      input: {\n        first_name: $first_name\n        last_name: $last_name\n        email: $email\n        password: $password\n        password_confirmation: $password_confirmation\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        slug\n        name\n        authentication_token\n      }\n    }\n  }\n": typeof types.RegistrationMutationDocument,
     "\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n": typeof types.OnboardingMeFragmentDoc,
     "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n": typeof types.OnboardingQueryDocument,
+    "\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n": typeof types.ProfileActionsFragmentDoc,
+    "\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  ": typeof types.ProfileQueryDocument,
+    "\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n": typeof types.ProfileContentsQueryDocument,
     "\n  query UseLoginStateHookQuery {\n    me {\n      __typename\n      id\n    }\n  }\n": typeof types.UseLoginStateHookQueryDocument,
 };
 const documents: Documents = {
@@ -159,10 +167,18 @@ const documents: Documents = {
     "\n  query ChannelCollaboratorsQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      collaborators: members {\n        ...CollaboratorsFormCollaborator\n      }\n    }\n  }\n": types.ChannelCollaboratorsQueryDocument,
     "\n  query ExploreContentsQuery($page: Int!, $per: Int!, $type: SearchType) {\n    contents: exxplore(per: $per, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) {\n      __typename\n      ...ContentsRow\n    }\n  }\n": types.ExploreContentsQueryDocument,
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": types.FeedQueryDocument,
+    "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n": types.GroupProfileFragmentDoc,
+    "\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n": types.GroupProfileQueryDocument,
+    "\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n": types.GroupProfileContentsFragmentDoc,
+    "\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n": types.GroupProfileChannelsQueryDocument,
+    "\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": types.GroupFeedQueryDocument,
     "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n": types.LoginDocument,
     "\n  mutation registrationMutation(\n    $first_name: String!\n    $last_name: String!\n    $email: String!\n    $password: String!\n    $password_confirmation: String!\n  ) {\n    registration(\n      input: {\n        first_name: $first_name\n        last_name: $last_name\n        email: $email\n        password: $password\n        password_confirmation: $password_confirmation\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        slug\n        name\n        authentication_token\n      }\n    }\n  }\n": types.RegistrationMutationDocument,
     "\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n": types.OnboardingMeFragmentDoc,
     "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n": types.OnboardingQueryDocument,
+    "\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n": types.ProfileActionsFragmentDoc,
+    "\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  ": types.ProfileQueryDocument,
+    "\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n": types.ProfileContentsQueryDocument,
     "\n  query UseLoginStateHookQuery {\n    me {\n      __typename\n      id\n    }\n  }\n": types.UseLoginStateHookQueryDocument,
 };
 
@@ -459,6 +475,26 @@ export function graphql(source: "\n  query FeedQuery($offset: Int, $limit: Int) 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n"): (typeof documents)["\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n"): (typeof documents)["\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n"): (typeof documents)["\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n"): (typeof documents)["\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -472,6 +508,18 @@ export function graphql(source: "\n  fragment OnboardingMe on Me {\n    id\n    
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n"): (typeof documents)["\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  "): (typeof documents)["\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -7,8 +7,6 @@ import { BlockConnections } from './BlockConnections';
 import type { BlockMetadata } from './blockQueries';
 import { BlockComments } from './Comments/BlockComments';
 
-export type BlockTab = 'connections' | 'comments';
-
 // The tab a toggle value names: its second word when it has one, in lower case.
 export function tabOf(value: string): string {
   const words = value.split(' ');

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   button: { alignSelf: 'stretch' },
 });
-
-export default LoggedOutScreen;

@@ -138,5 +138,3 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<'login'>) {
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
 });
-
-export default LoginScreen;

@@ -182,5 +182,3 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   centred: { alignSelf: 'center' },
 });
-
-export default SignUpScreen;

@@ -135,5 +135,3 @@ export function OnboardingScreen({ navigation }: LoggedInScreenProps<'onboarding
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default OnboardingScreen;

@@ -1,2 +1,1 @@
-export { OnboardingFooter } from './OnboardingFooter';
 export { OnboardingScreen } from './OnboardingScreen';

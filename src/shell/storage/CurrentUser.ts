@@ -65,5 +65,3 @@ export function createCurrentUserStore(storage: CurrentUserRecordStorage): Curre
 }
 
 export const CurrentUser = createCurrentUserStore(currentUserRecordStorage);
-
-export default CurrentUser;

@@ -35,5 +35,3 @@ export const Flags = {
     return LocalStorage.removeItem(keyify(name));
   },
 };
-
-export default Flags;

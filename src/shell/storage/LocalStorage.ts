@@ -31,5 +31,3 @@ export const LocalStorage = {
     return [...(await AsyncStorage.getAllKeys())];
   },
 };
-
-export default LocalStorage;

@@ -21,5 +21,3 @@ export const UserDefaults: UserDefaultsModule = {
   empty: (_group: string, callback?: UserDefaultsCallback<void>) =>
     runDefaultsOperation(userDefaultsFailures.empty(), unavailable, callback),
 };
-
-export default UserDefaults;

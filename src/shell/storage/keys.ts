@@ -16,6 +16,7 @@ export const currentUserKey = 'CurrentUser';
 export const flagsPrefix = 'flags:';
 export const onboardingFlag = 'onboarding';
 
+/** @public */
 export const StorageKeys = {
   authToken,
   appToken,

@@ -6,6 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { BlockContents } from '@/screens/Block/BlockContents';
 import {
   type CommentService,
+  OTHER,
   startCommentService,
   VIEWER,
 } from '@/screens/Block/Comments/__tests__/commentService';
@@ -124,6 +125,35 @@ describe('EditBlock', () => {
     expect(blockRow(blockId).content).toBe('Before');
   });
 
+  it('clears the banners of an earlier attempt before it sends the next save', async () => {
+    expectConsole('warn', 'GraphQL request updateBlockMutation failed');
+    const { id: blockId } = await service.createBlock(VIEWER, {
+      channel_ids: [channelId],
+      content: 'First draft',
+    });
+    await openEditor(blockId);
+    await screen.findByTestId('TextBlockForm');
+    service.faults.set({
+      operationName: 'updateBlockMutation',
+      failure: 'graphql',
+      message: 'This block is locked',
+      times: 1,
+    });
+    await fireEvent.changeText(screen.getByTestId('TextBlockForm-content'), 'Second draft');
+    await fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText('This block is locked')).toBeTruthy();
+    expect(AppStore.getState().info.alerts.size).toBe(1);
+
+    const gate = service.hold('updateBlockMutation');
+    await fireEvent.press(screen.getByText('Save'));
+    await gate.held;
+    // Dismissed before the request went out, not after its answer.
+    expect(AppStore.getState().info.alerts.size).toBe(0);
+    gate.release();
+    await waitFor(() => expect(screen.queryByTestId('TextBlockForm')).toBeNull());
+    expect(blockRow(blockId).content).toBe('Second draft');
+  });
+
   it.each([
     {
       kind: 'an image',
@@ -174,6 +204,38 @@ describe('EditBlock', () => {
     await openEditor(blockId);
     expect(await screen.findByTestId('LinkBlockForm')).toBeTruthy();
     expect(screen.getByTestId('LinkBlockForm-title')).toBeTruthy();
+  });
+
+  it.each([
+    ["someone else's block", 'refused'],
+    ['a block whose right cannot be read', 'failed'],
+  ])('shows the error view, not a form, for %s', async (_, kind) => {
+    const { id: blockId } = await service.createBlock(OTHER, {
+      channel_ids: [await service.createChannel(OTHER, 'Not yours')],
+      content: 'Hands off',
+    });
+    if (kind === 'failed') {
+      service.faults.set({ operationName: 'BlockEditQuery', failure: 'graphql', times: 1 });
+      expectConsole('warn', 'GraphQL request BlockEditQuery failed');
+    }
+    const client = await service.clientFor(VIEWER);
+    await renderWithProviders(EditScreen, {
+      client,
+      store: AppStore,
+      routeName: 'editBlock',
+      params: { id: blockId },
+    });
+    expect(await screen.findByTestId('ErrorView')).toBeTruthy();
+    expect(
+      screen.getByText(
+        kind === 'refused'
+          ? 'You can only edit your own blocks.'
+          : 'Forced failure of BlockEditQuery',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('TextBlockForm')).toBeNull();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(service.sent('BlockEditQuery').at(-1)?.variables).toEqual({ id: blockId });
   });
 
   it('shows the error view when the block cannot be loaded, and "Refresh" loads it again', async () => {

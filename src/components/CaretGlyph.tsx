@@ -1,1 +1,0 @@
-export { CaretGlyph } from './BaseIcon';

@@ -1,1 +1,0 @@
-export { StatusMessage } from './GenericMessage';
