@@ -14,7 +14,9 @@ import { SearchResultRow } from './SearchResultRow';
 export type SearchKind = Extract<SsearchType, 'CHANNEL' | 'USER' | 'BLOCK'>;
 
 // A press handler's answer: false when it handled the press, so the item is not opened.
-export type ResultPressHandler = (item: SearchResultItem) => Promise<boolean | void> | boolean | void;
+export type ResultPressHandler = (
+  item: SearchResultItem,
+) => Promise<boolean | void> | boolean | void;
 
 export type SearchResultsProps = {
   // Absent or empty: nothing is searched.

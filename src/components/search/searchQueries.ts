@@ -148,17 +148,15 @@ export const SearchQuery: TypedDocumentNode<T.SearchQueryQuery, T.SearchQueryQue
   }
 `;
 
-export const UserMetaQuery: TypedDocumentNode<
-  T.UserMetaQueryQuery,
-  T.UserMetaQueryQueryVariables
-> = gql`
-  query UserMetaQuery($id: ID!) {
-    user(id: $id) {
-      id
-      ...UserMeta
+export const UserMetaQuery: TypedDocumentNode<T.UserMetaQueryQuery, T.UserMetaQueryQueryVariables> =
+  gql`
+    query UserMetaQuery($id: ID!) {
+      user(id: $id) {
+        id
+        ...UserMeta
+      }
     }
-  }
-`;
+  `;
 
 // One result as the service gave it (a group, which the kinds searched here never bring, has
 // no fields selected).

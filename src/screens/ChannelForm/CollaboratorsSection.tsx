@@ -43,7 +43,8 @@ const useStyles = createThemedStyles((theme) => ({
 // A collaborator's name; a group's with its size, counting its owner.
 export function collaboratorLabel(collaborator: Collaborator): string {
   const name = collaborator.name ?? '';
-  if (collaborator.__typename === 'Group') return `${name} (${collaborator.users.length + 1} users)`;
+  if (collaborator.__typename === 'Group')
+    return `${name} (${collaborator.users.length + 1} users)`;
   return name;
 }
 

@@ -15,7 +15,7 @@ import {
   removeChannelMember,
   updateChannelMutation,
 } from './channelFormQueries';
-import { type ChannelFormValues,ChannelFormView } from './ChannelFormView';
+import { type ChannelFormValues, ChannelFormView } from './ChannelFormView';
 import type { RemoveCollaboratorVariables } from './CollaboratorsSection';
 import { confirmDeleteChannel } from './confirmDeleteChannel';
 import { visibilityToSend } from './visibility';
@@ -51,7 +51,8 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
   const errors = [query.error, update.error, deletion.error, removalError].filter(
     (error) => error != null,
   );
-  if (errors.length > 0) return <ErrorView message={ERROR_TEXT} errors={errors} onRefresh={retry} />;
+  if (errors.length > 0)
+    return <ErrorView message={ERROR_TEXT} errors={errors} onRefresh={retry} />;
   if (!channel && !query.loading) {
     return <ErrorView message={ERROR_TEXT} errors="Channel not found" onRefresh={retry} />;
   }

@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { SegmentToggle } from '@/components/content/SegmentToggle';
 import { HeaderlessScreenFrame } from '@/components/frame/HeaderlessScreenFrame';
-import { SearchHeader, type SearchKind, type SearchResultItem, SearchResults } from '@/components/search';
+import {
+  SearchHeader,
+  type SearchKind,
+  type SearchResultItem,
+  SearchResults,
+} from '@/components/search';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, Typography, Units } from '@/components/theme';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';

@@ -4,11 +4,7 @@ import { prefixKey } from '@/shell/storage/LocalStorage';
 import { expectConsole } from '@/test/consoleGuard';
 
 import { actions, type RecentSearchItem } from '../actions';
-import {
-  loadRecentSearches,
-  nextRecentSearches,
-  updateRecentSearches,
-} from '../recentSearches';
+import { loadRecentSearches, nextRecentSearches, updateRecentSearches } from '../recentSearches';
 import { createAppStore } from '../store';
 
 const KEY = prefixKey('recentSearches');
@@ -18,7 +14,11 @@ const channel = (id: number, title = `Channel ${id}`): RecentSearchItem => ({
   id: String(id),
   title,
 });
-const block = (id: number): RecentSearchItem => ({ __typename: 'Text', id: String(id), title: null });
+const block = (id: number): RecentSearchItem => ({
+  __typename: 'Text',
+  id: String(id),
+  title: null,
+});
 const ids = (list: readonly RecentSearchItem[] | null) => list?.map((item) => item.id) ?? null;
 
 // Lists of n channels, newest (id n) first.

@@ -70,8 +70,7 @@ const settle = () => act(() => untilAnswered());
 
 const channelRow = (id: string) =>
   service.db.prepare('SELECT title, description, visibility FROM channels WHERE id = ?').get(id) as
-    | { title: string; description: string | null; visibility: string }
-    | undefined;
+    { title: string; description: string | null; visibility: string } | undefined;
 
 // The privacy screen is handed the form's callback in its route, which the navigator notes (once).
 expectConsole('warn', 'Non-serializable values were found in the navigation state');
@@ -118,7 +117,11 @@ describe('new channel', () => {
     const probe = await screen.findByText(/^screen channel /);
 
     const [sent] = service.sent('createChannelMutation').slice(-1);
-    expect(sent.variables).toEqual({ title: 'Only a title', description: '', visibility: 'CLOSED' });
+    expect(sent.variables).toEqual({
+      title: 'Only a title',
+      description: '',
+      visibility: 'CLOSED',
+    });
     const params = JSON.parse(String(probe.props.children).replace('screen channel ', ''));
     expect(params).toMatchObject({ title: 'Only a title' });
     expect(channelRow(String(params.id))?.visibility).toBe('closed');
@@ -145,7 +148,9 @@ describe('edit channel', () => {
     expectConsole('warn', 'go.apollo.dev/c/err');
     const id = await service.createChannel(owner, 'Tidepools', 'PUBLIC');
     await open('editChannel', { id });
-    await waitFor(() => expect(screen.getByTestId('ChannelForm-title').props.value).toBe('Tidepools'));
+    await waitFor(() =>
+      expect(screen.getByTestId('ChannelForm-title').props.value).toBe('Tidepools'),
+    );
     expect(service.sent('editChannelQuery').at(-1)?.variables).toEqual({ id });
     expect(screen.queryByTestId('ChannelForm-submit')).toBeNull();
 
@@ -209,7 +214,10 @@ describe('edit channel', () => {
     );
     await open('editChannel', { id });
     expect(await screen.findByText(helper.name, {}, { timeout: 10_000 })).toBeTruthy();
-    await pressSending('removeChannelMember', screen.getByTestId(`Collaborator-${helper.id}-delete`));
+    await pressSending(
+      'removeChannelMember',
+      screen.getByTestId(`Collaborator-${helper.id}-delete`),
+    );
     await waitFor(() => expect(screen.queryByText(helper.name)).toBeNull(), { timeout: 10_000 });
     expect(service.sent('removeChannelMember').map((request) => request.variables)).toEqual([
       { channel_id: id, member_id: helper.id, member_type: 'USER' },
@@ -222,14 +230,11 @@ describe('channel privacy', () => {
   const openPrivacy = async (actor: string | Person, visibility = 'CLOSED') => {
     const onVisibilityChangeUpdate = jest.fn();
     const client = await service.clientFor(actor);
-    await renderWithProviders(
-      underFormHeader(ChannelVisibilityScreen, 'Channel Privacy'),
-      {
-        client,
-        routeName: 'channelVisibility',
-        params: { visibility, onVisibilityChangeUpdate },
-      },
-    );
+    await renderWithProviders(underFormHeader(ChannelVisibilityScreen, 'Channel Privacy'), {
+      client,
+      routeName: 'channelVisibility',
+      params: { visibility, onVisibilityChangeUpdate },
+    });
     await screen.findByTestId('ChannelVisibility', {}, { timeout: 10_000 });
     return onVisibilityChangeUpdate;
   };

@@ -61,9 +61,7 @@ describe('SearchScreen', () => {
     });
     expect(screen.getByText(`${WORD}ish fens`)).toBeTruthy();
     // The typing stood still once: one request, for the last text, of the first tab's kind.
-    expect(searches().map((request) => request.variables)).toEqual([
-      { q: WORD, type: 'CHANNEL' },
-    ]);
+    expect(searches().map((request) => request.variables)).toEqual([{ q: WORD, type: 'CHANNEL' }]);
 
     await fireEvent.press(screen.getByText('Users'));
     await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy(), {
@@ -113,7 +111,10 @@ describe('SearchScreen', () => {
   it('lists the recent searches while the field is empty, without a request', async () => {
     const store = createAppStore();
     const client = await service.clientFor(searcher);
-    const { data } = await client.query({ query: SearchQuery, variables: { q: WORD, type: 'CHANNEL' } });
+    const { data } = await client.query({
+      query: SearchQuery,
+      variables: { q: WORD, type: 'CHANNEL' },
+    });
     store.dispatch(actions.setRecentSearches((data?.search ?? []).filter(isSearchResultItem)));
     const { searches } = await openSearch(store);
     expect(screen.getByText('Recent Searches')).toBeTruthy();
