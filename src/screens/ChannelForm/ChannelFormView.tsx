@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { BlockFormFrame, FormSection } from '@/components/blockForms/BlockFormFrame';
@@ -90,7 +91,7 @@ export function ChannelFormView({
   const valuesKey = JSON.stringify(values);
   const baseKey = JSON.stringify(base);
 
-  useEffect(() => {
+  const showHeader = useCallback(() => {
     const button = (
       <HeaderTextButton
         testID="ChannelForm-submit"
@@ -102,6 +103,11 @@ export function ChannelFormView({
     shownRef.current = button;
     updateHeaderIfChanged(JSON.parse(valuesKey), JSON.parse(baseKey), button);
   }, [valuesKey, baseKey, latestRef, shownRef]);
+
+  // After every change, and whenever the form shows again: the header's slots are shared, and
+  // the privacy screen on top empties them.
+  useEffect(showHeader, [showHeader]);
+  useFocusEffect(showHeader);
 
   const openPrivacy = () =>
     NavigationService.navigate({

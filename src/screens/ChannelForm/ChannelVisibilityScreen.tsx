@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { type ReactNode, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useState } from 'react';
 import { ScrollView, type TextStyle, View } from 'react-native';
 
 import { InputDescription, StackedToggle } from '@/components/forms';
@@ -18,6 +19,7 @@ import type { ChannelVisibility } from '@/data/generated/graphql';
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { updateHeader } from '@/state/operations';
 
 import { ChannelVisibilityScreenQuery, type PlanFacts } from './channelFormQueries';
 import { visibilityToSend } from './visibility';
@@ -127,6 +129,8 @@ export function ChannelVisibilityScreen({ route }: LoggedInScreenProps<'channelV
   const query = useQuery(ChannelVisibilityScreenQuery);
   const result = useQueryResult(query, (data) => data.me);
   const { visibility, onVisibilityChangeUpdate } = route.params;
+  // The form beneath put its "Done" into the shared header: this screen has no button there.
+  useFocusEffect(useCallback(() => updateHeader({}), []));
   return (
     <ScreenFrame>
       <QueryResultView result={result}>
