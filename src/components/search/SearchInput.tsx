@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps, View } from 'react-native';
+import { type TextInput, type TextInputProps, View } from 'react-native';
 
+import { Input } from '../forms/inputs';
 import { Icon } from '../header/SearchHeaderButton';
 import {
   createThemedStyles,
@@ -30,6 +31,7 @@ const useStyles = createThemedStyles((theme) => ({
     paddingVertical: 0,
     fontSize: Typography.fontSize.base,
     color: theme.text,
+    backgroundColor: theme.search,
   },
 }));
 
@@ -43,7 +45,7 @@ export function SearchInput({ ref, ...props }: SearchInputProps) {
   return (
     <View style={styles.box}>
       <Icon size={SearchMetrics.magnifierSize} />
-      <TextInput
+      <Input
         ref={ref}
         testID="SearchInput"
         placeholder="Search"

@@ -28,11 +28,9 @@ const PREMIUM_OFFER = 'Register for Premium and get unlimited private blocks.';
 
 const useStyles = createThemedStyles((theme) => ({
   scroll: { flex: 1, backgroundColor: theme.background },
-  section: {
-    marginTop: Units.scale[3],
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
-  },
+  section: { marginTop: Units.scale[3] },
+  row: { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.borderColor },
+  label: { fontSize: Typography.fontSize.smedium },
   description: { paddingHorizontal: Units.scale[3], paddingTop: Units.scale[2] },
   bold: { fontWeight: Typography.fontWeight.bold },
   quota: { margin: Units.scale[3] },
@@ -102,14 +100,16 @@ function VisibilityChoices({
     <ScrollView style={styles.scroll} testID="ChannelVisibility">
       {rowsFor(me, theme, styles.bold).map((row) => (
         <View key={row.value} style={styles.section}>
-          <StackedToggle
-            testID={`ChannelVisibility-${row.value}`}
-            active={selected === row.value}
-            disabled={row.disabled}
-            onPress={() => choose(row.value)}
-          >
-            <StyledText style={{ color: row.color }}>{row.label}</StyledText>
-          </StackedToggle>
+          <View style={styles.row}>
+            <StackedToggle
+              testID={`ChannelVisibility-${row.value}`}
+              active={selected === row.value}
+              disabled={row.disabled}
+              onPress={() => choose(row.value)}
+            >
+              <StyledText style={[styles.label, { color: row.color }]}>{row.label}</StyledText>
+            </StackedToggle>
+          </View>
           <InputDescription style={styles.description}>{row.description}</InputDescription>
         </View>
       ))}
