@@ -145,7 +145,14 @@ export const typePolicies: TypePolicies = {
   ...embedded,
   ...connectedBlocks,
   Query: { fields: { exxplore: pagedList('page', 'per') } },
-  Channel: { fields: { filter: pagedList('page', 'per'), blokks: pagedList('page', 'per') } },
+  Channel: {
+    fields: {
+      filter: pagedList('page', 'per'),
+      blokks: pagedList('page', 'per'),
+      // The members as last answered: adding or removing one gives the whole list anew.
+      members: { merge: false },
+    },
+  },
   User: { fields: { kontents: pagedList('page') } },
   Group: { fields: { channels: pagedList('page'), feed: offsetFeed } },
   Me: { fields: { feed: offsetFeed } },

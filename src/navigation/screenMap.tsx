@@ -16,11 +16,6 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 // taking the route off this list; the compiler then asks for the one and refuses the other.
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
-  'search',
-  'newChannel',
-  'editChannel',
-  'addCollaborators',
-  'channelVisibility',
   'editPlan',
 ] as const satisfies readonly ScreenRouteName[];
 

@@ -14,6 +14,9 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 // The new-block forms with the progress screen, and the connect screen, arrive on first use.
 const newBlockFamily = lazyFamily(() => import('./NewBlock'), LoadingView);
 const connectFamily = lazyFamily(() => import('./Connect'), LoadingView);
+// Search, and the forms of a channel of one's own, arrive when first opened.
+const searchFamily = lazyFamily(() => import('./Search'), LoadingView);
+const channelFormFamily = lazyFamily(() => import('./ChannelForm'), LoadingView);
 // Profiles of users and of groups arrive when one is first opened.
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
@@ -47,6 +50,11 @@ export const appScreens: AppScreens = {
     progress: newBlockFamily('ProgressScreen'),
     connect: connectFamily('ConnectScreen'),
     addConnection: connectFamily('AddConnectionScreen'),
+    search: searchFamily('SearchScreen'),
+    newChannel: channelFormFamily('NewChannelScreen'),
+    editChannel: channelFormFamily('EditChannelScreen'),
+    channelVisibility: channelFormFamily('ChannelVisibilityScreen'),
+    addCollaborators: channelFormFamily('AddCollaboratorsScreen'),
     profile: profileFamily('ProfileScreen'),
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),

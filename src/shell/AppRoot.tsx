@@ -5,6 +5,7 @@ import { LoadingView } from '../components/ResultViews';
 import { useTabletOrientation } from '../components/theme/useTabletOrientation';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
+import { loadRecentSearches } from '../state/recentSearches';
 import { initialiseOtaManager } from './appUpdates';
 import { useAppFont, useAssets } from './assets';
 import { createUrlHandler } from './handleUrl';
@@ -91,6 +92,11 @@ export default function AppRoot() {
   // On a tablet the app may rotate, and layouts follow the orientation.
   useTabletOrientation();
   const ready = launchUrl.settled && assetsReady && fontReady && !loading;
+
+  // The recent searches are read once, when the root first shows.
+  useEffect(() => {
+    void loadRecentSearches();
+  }, []);
 
   useEffect(() => {
     if (ready) trackEvent({ category: 'Log', action: 'Rendering main view' });

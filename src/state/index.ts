@@ -1,6 +1,7 @@
 export * from './actions';
 export * from './forgetUser';
 export * from './operations';
+export * from './recentSearches';
 export * from './selectors';
 export * from './showMutationError';
 export * from './store';

@@ -14,6 +14,7 @@ export * from './layout';
 export * from './metrics';
 export * from './notificationTokens';
 export { platformTextStyle } from './platformText';
+export * from './searchTokens';
 export * from './ThemeContext';
 export * from './ThemeRoot';
 export * from './themes';

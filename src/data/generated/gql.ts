@@ -33,6 +33,16 @@ type Documents = {
     "\n  query BlockEditQuery($id: ID!) {\n    block(id: $id) {\n      id\n      can {\n        manage\n      }\n    }\n  }\n": typeof types.BlockEditQueryDocument,
     "\n  fragment UnreadNotificationsCount on Me {\n    id\n    counts {\n      notifications\n    }\n  }\n": typeof types.UnreadNotificationsCountFragmentDoc,
     "\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n": typeof types.NotificationCountQueryDocument,
+    "\n  fragment UserResult on User {\n    __typename\n    id\n    name\n    ...Avatar\n  }\n": typeof types.UserResultFragmentDoc,
+    "\n  fragment AttachmentResult on Attachment {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": typeof types.AttachmentResultFragmentDoc,
+    "\n  fragment EmbedResult on Embed {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": typeof types.EmbedResultFragmentDoc,
+    "\n  fragment ImageResult on Image {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": typeof types.ImageResultFragmentDoc,
+    "\n  fragment LinkResult on Link {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": typeof types.LinkResultFragmentDoc,
+    "\n  fragment PendingBlockResult on PendingBlock {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n": typeof types.PendingBlockResultFragmentDoc,
+    "\n  fragment TextResult on Text {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n": typeof types.TextResultFragmentDoc,
+    "\n  fragment ChannelResult on Channel {\n    __typename\n    id\n    title\n    visibility\n    updated_at(relative: true)\n    user {\n      id\n      name\n    }\n    counts {\n      blocks\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n      }\n      ... on Group {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ChannelResultFragmentDoc,
+    "\n  query SearchQuery($q: String!, $type: [SsearchType]) {\n    search: ssearch(q: $q, per: 15, type: $type) {\n      ... on User {\n        ...UserResult\n      }\n      ... on Attachment {\n        ...AttachmentResult\n      }\n      ... on Embed {\n        ...EmbedResult\n      }\n      ... on Image {\n        ...ImageResult\n      }\n      ... on Link {\n        ...LinkResult\n      }\n      ... on PendingBlock {\n        ...PendingBlockResult\n      }\n      ... on Text {\n        ...TextResult\n      }\n      ... on Channel {\n        ...ChannelResult\n      }\n    }\n  }\n": typeof types.SearchQueryDocument,
+    "\n    query UserMetaQuery($id: ID!) {\n      user(id: $id) {\n        id\n        ...UserMeta\n      }\n    }\n  ": typeof types.UserMetaQueryDocument,
     "\n  fragment BlockItemModel on Model {\n    id\n    created_at(relative: true)\n    updated_at(relative: true)\n  }\n": typeof types.BlockItemModelFragmentDoc,
     "\n  fragment BlockItemAttachment on Attachment {\n    image_url(size: DISPLAY)\n    can {\n      manage\n    }\n  }\n": typeof types.BlockItemAttachmentFragmentDoc,
     "\n  fragment BlockItemEmbed on Embed {\n    image_url(size: DISPLAY)\n    source_url\n    can {\n      manage\n    }\n  }\n": typeof types.BlockItemEmbedFragmentDoc,
@@ -68,6 +78,15 @@ type Documents = {
     "\n    query ChannelQuery($id: ID!) {\n      channel(id: $id) {\n        __typename\n        description(format: MARKDOWN)\n        counts {\n          blocks\n          channels\n          connections: connected_to_channels\n        }\n        can {\n          add_to\n        }\n        ...ChannelHeader\n        ...ModalMenuChannel\n      }\n    }\n  ": typeof types.ChannelQueryDocument,
     "\n  query ChannelBlocksQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        blocks\n        channels\n      }\n      contents: blokks(per: $per, page: $page, sort_by: POSITION, direction: DESC, type: $type) {\n        ...ContentsRow\n      }\n    }\n  }\n": typeof types.ChannelBlocksQueryDocument,
     "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n": typeof types.ChannelConnectionsQueryDocument,
+    "\n  query editChannelQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      ...ChannelForm\n    }\n  }\n": typeof types.EditChannelQueryDocument,
+    "\n  mutation createChannelMutation(\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    create_channel(input: { title: $title, description: $description, visibility: $visibility }) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n": typeof types.CreateChannelMutationDocument,
+    "\n  mutation updateChannelMutation(\n    $id: ID!\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    update_channel(\n      input: { id: $id, title: $title, description: $description, visibility: $visibility }\n    ) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n": typeof types.UpdateChannelMutationDocument,
+    "\n  mutation deleteChannelMutation($id: ID!) {\n    delete_channel(input: { id: $id }) {\n      clientMutationId\n      status\n    }\n  }\n": typeof types.DeleteChannelMutationDocument,
+    "\n  fragment ChannelVisibilitySelectFragment on Me {\n    id\n    is_exceeding_private_connections_limit\n    is_premium\n    counts {\n      private_connections\n      private_connections_limit\n    }\n  }\n": typeof types.ChannelVisibilitySelectFragmentFragmentDoc,
+    "\n  query ChannelVisibilityScreenQuery {\n    me {\n      ...ChannelVisibilitySelectFragment\n    }\n  }\n": typeof types.ChannelVisibilityScreenQueryDocument,
+    "\n  mutation addChannelMemberMutation($channel_id: ID!, $member_id: ID!, $member_type: MemberTypes) {\n    add_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        id\n        collaborators {\n          id\n          name\n        }\n      }\n    }\n  }\n": typeof types.AddChannelMemberMutationDocument,
+    "\n  mutation removeChannelMember($member_id: ID!, $member_type: MemberTypes, $channel_id: ID!) {\n    remove_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n": typeof types.RemoveChannelMemberDocument,
+    "\n  query ChannelCollaboratorsQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      collaborators: members {\n        ...CollaboratorsFormCollaborator\n      }\n    }\n  }\n": typeof types.ChannelCollaboratorsQueryDocument,
     "\n  mutation createConnectionMutation(\n    $channel_ids: [ID]!\n    $connectable_id: ID!\n    $connectable_type: BaseConnectableTypeEnum!\n  ) {\n    create_connection(\n      input: {\n        channel_ids: $channel_ids\n        connectable_type: $connectable_type\n        connectable_id: $connectable_id\n      }\n    ) {\n      connectable {\n        id\n        title\n      }\n    }\n  }\n": typeof types.CreateConnectionMutationDocument,
     "\n  fragment EditAccountName on Me {\n    id\n    first_name\n    last_name\n  }\n": typeof types.EditAccountNameFragmentDoc,
     "\n  fragment EditAccountBio on Me {\n    id\n    bio\n  }\n": typeof types.EditAccountBioFragmentDoc,
@@ -126,6 +145,16 @@ const documents: Documents = {
     "\n  query BlockEditQuery($id: ID!) {\n    block(id: $id) {\n      id\n      can {\n        manage\n      }\n    }\n  }\n": types.BlockEditQueryDocument,
     "\n  fragment UnreadNotificationsCount on Me {\n    id\n    counts {\n      notifications\n    }\n  }\n": types.UnreadNotificationsCountFragmentDoc,
     "\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n": types.NotificationCountQueryDocument,
+    "\n  fragment UserResult on User {\n    __typename\n    id\n    name\n    ...Avatar\n  }\n": types.UserResultFragmentDoc,
+    "\n  fragment AttachmentResult on Attachment {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": types.AttachmentResultFragmentDoc,
+    "\n  fragment EmbedResult on Embed {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": types.EmbedResultFragmentDoc,
+    "\n  fragment ImageResult on Image {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": types.ImageResultFragmentDoc,
+    "\n  fragment LinkResult on Link {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n": types.LinkResultFragmentDoc,
+    "\n  fragment PendingBlockResult on PendingBlock {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n": types.PendingBlockResultFragmentDoc,
+    "\n  fragment TextResult on Text {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n": types.TextResultFragmentDoc,
+    "\n  fragment ChannelResult on Channel {\n    __typename\n    id\n    title\n    visibility\n    updated_at(relative: true)\n    user {\n      id\n      name\n    }\n    counts {\n      blocks\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n      }\n      ... on Group {\n        id\n        name\n      }\n    }\n  }\n": types.ChannelResultFragmentDoc,
+    "\n  query SearchQuery($q: String!, $type: [SsearchType]) {\n    search: ssearch(q: $q, per: 15, type: $type) {\n      ... on User {\n        ...UserResult\n      }\n      ... on Attachment {\n        ...AttachmentResult\n      }\n      ... on Embed {\n        ...EmbedResult\n      }\n      ... on Image {\n        ...ImageResult\n      }\n      ... on Link {\n        ...LinkResult\n      }\n      ... on PendingBlock {\n        ...PendingBlockResult\n      }\n      ... on Text {\n        ...TextResult\n      }\n      ... on Channel {\n        ...ChannelResult\n      }\n    }\n  }\n": types.SearchQueryDocument,
+    "\n    query UserMetaQuery($id: ID!) {\n      user(id: $id) {\n        id\n        ...UserMeta\n      }\n    }\n  ": types.UserMetaQueryDocument,
     "\n  fragment BlockItemModel on Model {\n    id\n    created_at(relative: true)\n    updated_at(relative: true)\n  }\n": types.BlockItemModelFragmentDoc,
     "\n  fragment BlockItemAttachment on Attachment {\n    image_url(size: DISPLAY)\n    can {\n      manage\n    }\n  }\n": types.BlockItemAttachmentFragmentDoc,
     "\n  fragment BlockItemEmbed on Embed {\n    image_url(size: DISPLAY)\n    source_url\n    can {\n      manage\n    }\n  }\n": types.BlockItemEmbedFragmentDoc,
@@ -161,6 +190,15 @@ const documents: Documents = {
     "\n    query ChannelQuery($id: ID!) {\n      channel(id: $id) {\n        __typename\n        description(format: MARKDOWN)\n        counts {\n          blocks\n          channels\n          connections: connected_to_channels\n        }\n        can {\n          add_to\n        }\n        ...ChannelHeader\n        ...ModalMenuChannel\n      }\n    }\n  ": types.ChannelQueryDocument,
     "\n  query ChannelBlocksQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        blocks\n        channels\n      }\n      contents: blokks(per: $per, page: $page, sort_by: POSITION, direction: DESC, type: $type) {\n        ...ContentsRow\n      }\n    }\n  }\n": types.ChannelBlocksQueryDocument,
     "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n": types.ChannelConnectionsQueryDocument,
+    "\n  query editChannelQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      ...ChannelForm\n    }\n  }\n": types.EditChannelQueryDocument,
+    "\n  mutation createChannelMutation(\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    create_channel(input: { title: $title, description: $description, visibility: $visibility }) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n": types.CreateChannelMutationDocument,
+    "\n  mutation updateChannelMutation(\n    $id: ID!\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    update_channel(\n      input: { id: $id, title: $title, description: $description, visibility: $visibility }\n    ) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n": types.UpdateChannelMutationDocument,
+    "\n  mutation deleteChannelMutation($id: ID!) {\n    delete_channel(input: { id: $id }) {\n      clientMutationId\n      status\n    }\n  }\n": types.DeleteChannelMutationDocument,
+    "\n  fragment ChannelVisibilitySelectFragment on Me {\n    id\n    is_exceeding_private_connections_limit\n    is_premium\n    counts {\n      private_connections\n      private_connections_limit\n    }\n  }\n": types.ChannelVisibilitySelectFragmentFragmentDoc,
+    "\n  query ChannelVisibilityScreenQuery {\n    me {\n      ...ChannelVisibilitySelectFragment\n    }\n  }\n": types.ChannelVisibilityScreenQueryDocument,
+    "\n  mutation addChannelMemberMutation($channel_id: ID!, $member_id: ID!, $member_type: MemberTypes) {\n    add_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        id\n        collaborators {\n          id\n          name\n        }\n      }\n    }\n  }\n": types.AddChannelMemberMutationDocument,
+    "\n  mutation removeChannelMember($member_id: ID!, $member_type: MemberTypes, $channel_id: ID!) {\n    remove_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n": types.RemoveChannelMemberDocument,
+    "\n  query ChannelCollaboratorsQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      collaborators: members {\n        ...CollaboratorsFormCollaborator\n      }\n    }\n  }\n": types.ChannelCollaboratorsQueryDocument,
     "\n  mutation createConnectionMutation(\n    $channel_ids: [ID]!\n    $connectable_id: ID!\n    $connectable_type: BaseConnectableTypeEnum!\n  ) {\n    create_connection(\n      input: {\n        channel_ids: $channel_ids\n        connectable_type: $connectable_type\n        connectable_id: $connectable_id\n      }\n    ) {\n      connectable {\n        id\n        title\n      }\n    }\n  }\n": types.CreateConnectionMutationDocument,
     "\n  fragment EditAccountName on Me {\n    id\n    first_name\n    last_name\n  }\n": types.EditAccountNameFragmentDoc,
     "\n  fragment EditAccountBio on Me {\n    id\n    bio\n  }\n": types.EditAccountBioFragmentDoc,
@@ -290,6 +328,46 @@ export function graphql(source: "\n  fragment UnreadNotificationsCount on Me {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n"): (typeof documents)["\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UserResult on User {\n    __typename\n    id\n    name\n    ...Avatar\n  }\n"): (typeof documents)["\n  fragment UserResult on User {\n    __typename\n    id\n    name\n    ...Avatar\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AttachmentResult on Attachment {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"): (typeof documents)["\n  fragment AttachmentResult on Attachment {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment EmbedResult on Embed {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"): (typeof documents)["\n  fragment EmbedResult on Embed {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ImageResult on Image {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"): (typeof documents)["\n  fragment ImageResult on Image {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LinkResult on Link {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"): (typeof documents)["\n  fragment LinkResult on Link {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n    image_url(size: THUMB)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PendingBlockResult on PendingBlock {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  fragment PendingBlockResult on PendingBlock {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TextResult on Text {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  fragment TextResult on Text {\n    __typename\n    id\n    title\n    user {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChannelResult on Channel {\n    __typename\n    id\n    title\n    visibility\n    updated_at(relative: true)\n    user {\n      id\n      name\n    }\n    counts {\n      blocks\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n      }\n      ... on Group {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ChannelResult on Channel {\n    __typename\n    id\n    title\n    visibility\n    updated_at(relative: true)\n    user {\n      id\n      name\n    }\n    counts {\n      blocks\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n      }\n      ... on Group {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SearchQuery($q: String!, $type: [SsearchType]) {\n    search: ssearch(q: $q, per: 15, type: $type) {\n      ... on User {\n        ...UserResult\n      }\n      ... on Attachment {\n        ...AttachmentResult\n      }\n      ... on Embed {\n        ...EmbedResult\n      }\n      ... on Image {\n        ...ImageResult\n      }\n      ... on Link {\n        ...LinkResult\n      }\n      ... on PendingBlock {\n        ...PendingBlockResult\n      }\n      ... on Text {\n        ...TextResult\n      }\n      ... on Channel {\n        ...ChannelResult\n      }\n    }\n  }\n"): (typeof documents)["\n  query SearchQuery($q: String!, $type: [SsearchType]) {\n    search: ssearch(q: $q, per: 15, type: $type) {\n      ... on User {\n        ...UserResult\n      }\n      ... on Attachment {\n        ...AttachmentResult\n      }\n      ... on Embed {\n        ...EmbedResult\n      }\n      ... on Image {\n        ...ImageResult\n      }\n      ... on Link {\n        ...LinkResult\n      }\n      ... on PendingBlock {\n        ...PendingBlockResult\n      }\n      ... on Text {\n        ...TextResult\n      }\n      ... on Channel {\n        ...ChannelResult\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query UserMetaQuery($id: ID!) {\n      user(id: $id) {\n        id\n        ...UserMeta\n      }\n    }\n  "): (typeof documents)["\n    query UserMetaQuery($id: ID!) {\n      user(id: $id) {\n        id\n        ...UserMeta\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -430,6 +508,42 @@ export function graphql(source: "\n  query ChannelBlocksQuery($id: ID!, $page: I
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n"): (typeof documents)["\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query editChannelQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      ...ChannelForm\n    }\n  }\n"): (typeof documents)["\n  query editChannelQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      ...ChannelForm\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createChannelMutation(\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    create_channel(input: { title: $title, description: $description, visibility: $visibility }) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation createChannelMutation(\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    create_channel(input: { title: $title, description: $description, visibility: $visibility }) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateChannelMutation(\n    $id: ID!\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    update_channel(\n      input: { id: $id, title: $title, description: $description, visibility: $visibility }\n    ) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateChannelMutation(\n    $id: ID!\n    $title: String!\n    $description: String\n    $visibility: ChannelVisibility\n  ) {\n    update_channel(\n      input: { id: $id, title: $title, description: $description, visibility: $visibility }\n    ) {\n      clientMutationId\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteChannelMutation($id: ID!) {\n    delete_channel(input: { id: $id }) {\n      clientMutationId\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation deleteChannelMutation($id: ID!) {\n    delete_channel(input: { id: $id }) {\n      clientMutationId\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChannelVisibilitySelectFragment on Me {\n    id\n    is_exceeding_private_connections_limit\n    is_premium\n    counts {\n      private_connections\n      private_connections_limit\n    }\n  }\n"): (typeof documents)["\n  fragment ChannelVisibilitySelectFragment on Me {\n    id\n    is_exceeding_private_connections_limit\n    is_premium\n    counts {\n      private_connections\n      private_connections_limit\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ChannelVisibilityScreenQuery {\n    me {\n      ...ChannelVisibilitySelectFragment\n    }\n  }\n"): (typeof documents)["\n  query ChannelVisibilityScreenQuery {\n    me {\n      ...ChannelVisibilitySelectFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addChannelMemberMutation($channel_id: ID!, $member_id: ID!, $member_type: MemberTypes) {\n    add_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        id\n        collaborators {\n          id\n          name\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation addChannelMemberMutation($channel_id: ID!, $member_id: ID!, $member_type: MemberTypes) {\n    add_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        id\n        collaborators {\n          id\n          name\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation removeChannelMember($member_id: ID!, $member_type: MemberTypes, $channel_id: ID!) {\n    remove_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation removeChannelMember($member_id: ID!, $member_type: MemberTypes, $channel_id: ID!) {\n    remove_channel_members(\n      input: { id: $channel_id, members: [{ id: $member_id, type: $member_type }] }\n    ) {\n      channel {\n        ...ChannelForm\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ChannelCollaboratorsQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      collaborators: members {\n        ...CollaboratorsFormCollaborator\n      }\n    }\n  }\n"): (typeof documents)["\n  query ChannelCollaboratorsQuery($id: ID!) {\n    channel(id: $id) {\n      id\n      collaborators: members {\n        ...CollaboratorsFormCollaborator\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

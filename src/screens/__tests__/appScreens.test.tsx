@@ -11,11 +11,18 @@ import {
 import { appScreens } from '..';
 import { BlockScreen, BlockTextScreen, CommentScreen, EditBlock } from '../Block';
 import { ChannelScreen } from '../Channel/ChannelScreen';
+import {
+  AddCollaboratorsScreen,
+  ChannelVisibilityScreen,
+  EditChannelScreen,
+  NewChannelScreen,
+} from '../ChannelForm';
 import { ExploreScreen } from '../Explore/ExploreScreen';
 import { FeedScreen } from '../Feed/FeedScreen';
 import { LoggedOutScreen, LoginScreen, SignUpScreen } from '../LoggedOut';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { MenuPermissionsScreen } from '../Permissions';
+import { SearchScreen } from '../Search';
 
 const loggedOut = appScreens[ENavigationStacks.LOGGED_OUT_STACK];
 const loggedIn = appScreens[ENavigationStacks.LOGGED_IN_STACK];
@@ -37,6 +44,11 @@ describe("the app's screen map", () => {
     ['blockText', BlockTextScreen],
     ['addComment', CommentScreen],
     ['editBlock', EditBlock],
+    ['search', SearchScreen],
+    ['newChannel', NewChannelScreen],
+    ['editChannel', EditChannelScreen],
+    ['channelVisibility', ChannelVisibilityScreen],
+    ['addCollaborators', AddCollaboratorsScreen],
   ])('gives the "%s" route its screen', async (name, component) => {
     expect(await loadScreen(entryOf(name)!)).toBe(component);
   });
@@ -61,7 +73,7 @@ export function refusedMaps(): AppScreens[ENavigationStacks.LOGGED_IN_STACK][] {
     // @ts-expect-error Every built route has its screen.
     withoutEditBlock,
     // @ts-expect-error A route still listed as not built has none.
-    { ...loggedIn, search: FeedScreen },
+    { ...loggedIn, editPlan: FeedScreen },
     // @ts-expect-error A screen takes its own route's parameters.
     { ...loggedIn, Block: ChannelScreen },
   ];

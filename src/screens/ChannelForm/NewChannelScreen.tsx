@@ -1,0 +1,42 @@
+import { useMutation } from '@apollo/client/react';
+
+import { channelColorOf } from '@/components/ChannelItem/channelColors';
+import { useTheme } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { dismissAllAlerts } from '@/state/operations';
+import { showMutationError } from '@/state/showMutationError';
+
+import { createChannelMutation } from './channelFormQueries';
+import { type ChannelFormValues, ChannelFormView, DEFAULT_CHANNEL } from './ChannelFormView';
+import { visibilityToSend } from './visibility';
+
+// A new channel: closed unless another privacy is picked. Once made, the signed-in stack starts
+// over on it.
+export function NewChannelScreen(_props: LoggedInScreenProps<'newChannel'>) {
+  const theme = useTheme();
+  const [createChannel] = useMutation(createChannelMutation);
+
+  const create = async ({ title, description, visibility }: ChannelFormValues) => {
+    dismissAllAlerts();
+    try {
+      const { data } = await createChannel({
+        variables: { title, description, visibility: visibilityToSend(visibility) },
+      });
+      const channel = data?.create_channel?.channel;
+      if (!channel) throw new Error('The channel was not created');
+      NavigationService.reset({
+        name: 'channel',
+        params: {
+          id: channel.id,
+          title: channel.title ?? '',
+          color: channelColorOf(theme, channel.visibility),
+        },
+      });
+    } catch (error) {
+      showMutationError(error);
+    }
+  };
+
+  return <ChannelFormView mode="NEW" channel={DEFAULT_CHANNEL} onSubmit={create} />;
+}

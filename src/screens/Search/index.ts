@@ -1,0 +1,2 @@
+// The search screen, loaded on first use.
+export { SearchScreen } from './SearchScreen';
