@@ -151,7 +151,11 @@ export function contentSecurityPolicy(settings = {}) {
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', "'self' http: https: data: blob:"],
     ['font-src', "'self' data:"],
-    ['connect-src', list("'self'", api, ...bucket, webOrigin(settings.ANALYTICS_ENDPOINT), sentry)],
+    // blob: lets an upload read the file the picker handed over (a blob: address of this page).
+    [
+      'connect-src',
+      list("'self'", 'blob:', api, ...bucket, webOrigin(settings.ANALYTICS_ENDPOINT), sentry),
+    ],
     ['frame-src', list(webOrigin(settings.STRIPE_PAGE_URL), api, ...bucket)],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -206,7 +206,7 @@ test.describe('the app page policy', () => {
       'style-src': "'self' 'unsafe-inline'",
       'img-src': "'self' http: https: data: blob:",
       'font-src': "'self' data:",
-      'connect-src': "'self' https://api.nubrio.example https://uploads.nubrio.example",
+      'connect-src': "'self' blob: https://api.nubrio.example https://uploads.nubrio.example",
       'frame-src':
         'https://pay.nubrio.example https://api.nubrio.example https://uploads.nubrio.example',
       'object-src': "'none'",
@@ -230,10 +230,10 @@ test.describe('the app page policy', () => {
     );
     assert.equal(
       policy['connect-src'],
-      "'self' http://127.0.0.1:4100 https://nubrio-uploads.s3.us-east-2.amazonaws.com https://s3.us-east-2.amazonaws.com https://collect.example https://o1.ingest.example",
+      "'self' blob: http://127.0.0.1:4100 https://nubrio-uploads.s3.us-east-2.amazonaws.com https://s3.us-east-2.amazonaws.com https://collect.example https://o1.ingest.example",
     );
     assert.doesNotMatch(policy['frame-src']!, /javascript/);
-    assert.equal(directives(contentSecurityPolicy({}))['connect-src'], "'self'");
+    assert.equal(directives(contentSecurityPolicy({}))['connect-src'], "'self' blob:");
     assert.equal(directives(contentSecurityPolicy({}))['frame-src'], "'none'");
   });
 
