@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type * as T from '@/data/generated/graphql';
+
 // The two stacks under the root.
 export enum ENavigationStacks {
   LOGGED_OUT_STACK = 'LoggedOutStack',
@@ -124,11 +126,11 @@ export type LoggedInStackParamList = {
     visibility: ChannelVisibilityValue;
     onVisibilityChangeUpdate: (visibility: ChannelVisibilityValue) => void;
   };
-  editAccountName: { me: AccountRecord };
-  editAccountBio: { me: AccountRecord };
-  editAccountEmail: { me: AccountRecord };
-  editEmailNotifications: { me: AccountRecord };
-  editAccountReceiveNewsletter: { me: AccountRecord };
+  editAccountName: { me: T.EditAccountNameFragment };
+  editAccountBio: { me: T.EditAccountBioFragment };
+  editAccountEmail: { me: T.EditAccountEmailFragment };
+  editEmailNotifications: { me: T.EditEmailNotificationsFragment };
+  editAccountReceiveNewsletter: { me: T.EditAccountReceiveNewsletterFragment };
   editDarkMode: undefined;
   editDefaultChannel: undefined;
   editPlan: { me: AccountRecord; fromOnboarding?: boolean };

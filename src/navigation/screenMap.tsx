@@ -16,7 +16,6 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 // taking the route off this list; the compiler then asks for the one and refuses the other.
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
-  'userSettings',
   'search',
   'progress',
   'newChannel',
@@ -28,15 +27,7 @@ export const UNBUILT_SCREENS = [
   'editChannel',
   'addCollaborators',
   'channelVisibility',
-  'editAccountName',
-  'editAccountBio',
-  'editAccountEmail',
-  'editEmailNotifications',
-  'editAccountReceiveNewsletter',
-  'editDarkMode',
-  'editDefaultChannel',
   'editPlan',
-  'hideNotificationCount',
 ] as const satisfies readonly ScreenRouteName[];
 
 type UnbuiltRouteName = (typeof UNBUILT_SCREENS)[number];

@@ -15,6 +15,8 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
 const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
+// The settings and the account editors arrive when the settings are first opened.
+const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -40,5 +42,14 @@ export const appScreens: AppScreens = {
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),
     notifications: notificationsFamily('NotificationsScreen'),
+    userSettings: accountFamily('UserSettingsScreen'),
+    editAccountName: accountFamily('EditAccountNameScreen'),
+    editAccountBio: accountFamily('EditAccountBioScreen'),
+    editAccountEmail: accountFamily('EditAccountEmailScreen'),
+    editEmailNotifications: accountFamily('EditEmailNotificationsScreen'),
+    editAccountReceiveNewsletter: accountFamily('EditNewsletterScreen'),
+    editDarkMode: accountFamily('EditDarkModeScreen'),
+    hideNotificationCount: accountFamily('EditHideNotificationCountScreen'),
+    editDefaultChannel: accountFamily('EditDefaultChannelScreen'),
   },
 };

@@ -47,6 +47,7 @@ type Documents = {
     "\n  fragment Login on Me {\n    id\n    authentication_token\n  }\n": typeof types.LoginFragmentDoc,
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": typeof types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": typeof types.UserMetaFragmentDoc,
+    "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": typeof types.LogoutMutationDocument,
     "\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n": typeof types.CommentItemFragmentDoc,
     "\n  query BlockCommentsQuery($id: ID!) {\n    block(id: $id) {\n      __typename\n      id\n      kind {\n        ... on Attachment {\n          counts {\n            comments\n          }\n        }\n        ... on Image {\n          counts {\n            comments\n          }\n        }\n        ... on Text {\n          counts {\n            comments\n          }\n        }\n        ... on Embed {\n          counts {\n            comments\n          }\n        }\n        ... on Link {\n          counts {\n            comments\n          }\n        }\n      }\n      comments {\n        ...CommentItem\n      }\n    }\n  }\n": typeof types.BlockCommentsQueryDocument,
     "\n  query UserForPendingComment {\n    user: me {\n      id\n      name\n      slug\n      initials\n      avatar(size: LARGE)\n    }\n  }\n": typeof types.UserForPendingCommentDocument,
@@ -64,6 +65,21 @@ type Documents = {
     "\n    query ChannelQuery($id: ID!) {\n      channel(id: $id) {\n        __typename\n        description(format: MARKDOWN)\n        counts {\n          blocks\n          channels\n          connections: connected_to_channels\n        }\n        can {\n          add_to\n        }\n        ...ChannelHeader\n        ...ModalMenuChannel\n      }\n    }\n  ": typeof types.ChannelQueryDocument,
     "\n  query ChannelBlocksQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        blocks\n        channels\n      }\n      contents: blokks(per: $per, page: $page, sort_by: POSITION, direction: DESC, type: $type) {\n        ...ContentsRow\n      }\n    }\n  }\n": typeof types.ChannelBlocksQueryDocument,
     "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n": typeof types.ChannelConnectionsQueryDocument,
+    "\n  fragment EditAccountName on Me {\n    id\n    first_name\n    last_name\n  }\n": typeof types.EditAccountNameFragmentDoc,
+    "\n  fragment EditAccountBio on Me {\n    id\n    bio\n  }\n": typeof types.EditAccountBioFragmentDoc,
+    "\n  fragment EditAccountEmail on Me {\n    id\n    email\n    unconfirmed_email\n  }\n": typeof types.EditAccountEmailFragmentDoc,
+    "\n  fragment EditAccountReceiveNewsletter on Me {\n    id\n    settings {\n      receive_newsletter\n    }\n  }\n": typeof types.EditAccountReceiveNewsletterFragmentDoc,
+    "\n  fragment EditEmailNotifications on Me {\n    id\n    settings {\n      receive_email\n    }\n  }\n": typeof types.EditEmailNotificationsFragmentDoc,
+    "\n  query UserSettingsQuery {\n    me {\n      __typename\n      id\n      name\n      email\n      initials\n      avatar(size: LARGE)\n      settings {\n        receive_email\n        receive_newsletter\n        hide_notification_count\n      }\n      plan\n      counts {\n        connections\n        connections_limit\n      }\n      ...EditAccountName\n      ...EditAccountBio\n      ...EditAccountEmail\n      ...EditAccountReceiveNewsletter\n      ...EditEmailNotifications\n    }\n  }\n": typeof types.UserSettingsQueryDocument,
+    "\n  mutation updateAccountNameMutation($first_name: String, $last_name: String) {\n    update_account(input: { first_name: $first_name, last_name: $last_name }) {\n      clientMutationId\n      me {\n        id\n        first_name\n        last_name\n      }\n    }\n  }\n": typeof types.UpdateAccountNameMutationDocument,
+    "\n  query refetchAccountNameQuery($id: ID!) {\n    me {\n      id\n      name\n      initials\n    }\n    user(id: $id) {\n      id\n      name\n      initials\n    }\n  }\n": typeof types.RefetchAccountNameQueryDocument,
+    "\n  mutation updateAccountBioMutation($bio: String) {\n    update_account(input: { bio: $bio }) {\n      clientMutationId\n      me {\n        id\n        bio\n      }\n    }\n  }\n": typeof types.UpdateAccountBioMutationDocument,
+    "\n  query refetchAccountBioQuery($id: ID!) {\n    user(id: $id) {\n      id\n      bio(format: HTML)\n    }\n  }\n": typeof types.RefetchAccountBioQueryDocument,
+    "\n  mutation updateAccountEmailMutation($email: String) {\n    update_account(input: { email: $email }) {\n      clientMutationId\n      me {\n        id\n        email\n        unconfirmed_email\n      }\n    }\n  }\n": typeof types.UpdateAccountEmailMutationDocument,
+    "\n  mutation updateAccountEmailNotificationsMutation($receive_email: String) {\n    update_account(input: { receive_email: $receive_email }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_email\n        }\n      }\n    }\n  }\n": typeof types.UpdateAccountEmailNotificationsMutationDocument,
+    "\n  mutation updateAccountAccountReceiveNewsletterMutation($receive_newsletter: Boolean) {\n    update_account(input: { receive_newsletter: $receive_newsletter }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_newsletter\n        }\n      }\n    }\n  }\n": typeof types.UpdateAccountAccountReceiveNewsletterMutationDocument,
+    "\n  mutation updateAccountAccountHideNotificationCountMutation($hide_notification_count: Boolean) {\n    update_account(input: { hide_notification_count: $hide_notification_count }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          hide_notification_count\n        }\n      }\n    }\n  }\n": typeof types.UpdateAccountAccountHideNotificationCountMutationDocument,
+    "\n  query DefaultChannelChoicesQuery($q: String!, $searching: Boolean!, $per: Int!) {\n    me {\n      id\n      recent_connections(per: $per) @skip(if: $searching) {\n        ...ChannelItem\n      }\n      connection_search(q: $q, per: $per) @include(if: $searching) {\n        ...ChannelItem\n      }\n    }\n  }\n": typeof types.DefaultChannelChoicesQueryDocument,
     "\n  query ExploreContentsQuery($page: Int!, $per: Int!, $type: SearchType) {\n    contents: exxplore(per: $per, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) {\n      __typename\n      ...ContentsRow\n    }\n  }\n": typeof types.ExploreContentsQueryDocument,
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": typeof types.FeedQueryDocument,
     "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n": typeof types.GroupProfileFragmentDoc,
@@ -119,6 +135,7 @@ const documents: Documents = {
     "\n  fragment Login on Me {\n    id\n    authentication_token\n  }\n": types.LoginFragmentDoc,
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": types.UserMetaFragmentDoc,
+    "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": types.LogoutMutationDocument,
     "\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n": types.CommentItemFragmentDoc,
     "\n  query BlockCommentsQuery($id: ID!) {\n    block(id: $id) {\n      __typename\n      id\n      kind {\n        ... on Attachment {\n          counts {\n            comments\n          }\n        }\n        ... on Image {\n          counts {\n            comments\n          }\n        }\n        ... on Text {\n          counts {\n            comments\n          }\n        }\n        ... on Embed {\n          counts {\n            comments\n          }\n        }\n        ... on Link {\n          counts {\n            comments\n          }\n        }\n      }\n      comments {\n        ...CommentItem\n      }\n    }\n  }\n": types.BlockCommentsQueryDocument,
     "\n  query UserForPendingComment {\n    user: me {\n      id\n      name\n      slug\n      initials\n      avatar(size: LARGE)\n    }\n  }\n": types.UserForPendingCommentDocument,
@@ -136,6 +153,21 @@ const documents: Documents = {
     "\n    query ChannelQuery($id: ID!) {\n      channel(id: $id) {\n        __typename\n        description(format: MARKDOWN)\n        counts {\n          blocks\n          channels\n          connections: connected_to_channels\n        }\n        can {\n          add_to\n        }\n        ...ChannelHeader\n        ...ModalMenuChannel\n      }\n    }\n  ": types.ChannelQueryDocument,
     "\n  query ChannelBlocksQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        blocks\n        channels\n      }\n      contents: blokks(per: $per, page: $page, sort_by: POSITION, direction: DESC, type: $type) {\n        ...ContentsRow\n      }\n    }\n  }\n": types.ChannelBlocksQueryDocument,
     "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n": types.ChannelConnectionsQueryDocument,
+    "\n  fragment EditAccountName on Me {\n    id\n    first_name\n    last_name\n  }\n": types.EditAccountNameFragmentDoc,
+    "\n  fragment EditAccountBio on Me {\n    id\n    bio\n  }\n": types.EditAccountBioFragmentDoc,
+    "\n  fragment EditAccountEmail on Me {\n    id\n    email\n    unconfirmed_email\n  }\n": types.EditAccountEmailFragmentDoc,
+    "\n  fragment EditAccountReceiveNewsletter on Me {\n    id\n    settings {\n      receive_newsletter\n    }\n  }\n": types.EditAccountReceiveNewsletterFragmentDoc,
+    "\n  fragment EditEmailNotifications on Me {\n    id\n    settings {\n      receive_email\n    }\n  }\n": types.EditEmailNotificationsFragmentDoc,
+    "\n  query UserSettingsQuery {\n    me {\n      __typename\n      id\n      name\n      email\n      initials\n      avatar(size: LARGE)\n      settings {\n        receive_email\n        receive_newsletter\n        hide_notification_count\n      }\n      plan\n      counts {\n        connections\n        connections_limit\n      }\n      ...EditAccountName\n      ...EditAccountBio\n      ...EditAccountEmail\n      ...EditAccountReceiveNewsletter\n      ...EditEmailNotifications\n    }\n  }\n": types.UserSettingsQueryDocument,
+    "\n  mutation updateAccountNameMutation($first_name: String, $last_name: String) {\n    update_account(input: { first_name: $first_name, last_name: $last_name }) {\n      clientMutationId\n      me {\n        id\n        first_name\n        last_name\n      }\n    }\n  }\n": types.UpdateAccountNameMutationDocument,
+    "\n  query refetchAccountNameQuery($id: ID!) {\n    me {\n      id\n      name\n      initials\n    }\n    user(id: $id) {\n      id\n      name\n      initials\n    }\n  }\n": types.RefetchAccountNameQueryDocument,
+    "\n  mutation updateAccountBioMutation($bio: String) {\n    update_account(input: { bio: $bio }) {\n      clientMutationId\n      me {\n        id\n        bio\n      }\n    }\n  }\n": types.UpdateAccountBioMutationDocument,
+    "\n  query refetchAccountBioQuery($id: ID!) {\n    user(id: $id) {\n      id\n      bio(format: HTML)\n    }\n  }\n": types.RefetchAccountBioQueryDocument,
+    "\n  mutation updateAccountEmailMutation($email: String) {\n    update_account(input: { email: $email }) {\n      clientMutationId\n      me {\n        id\n        email\n        unconfirmed_email\n      }\n    }\n  }\n": types.UpdateAccountEmailMutationDocument,
+    "\n  mutation updateAccountEmailNotificationsMutation($receive_email: String) {\n    update_account(input: { receive_email: $receive_email }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_email\n        }\n      }\n    }\n  }\n": types.UpdateAccountEmailNotificationsMutationDocument,
+    "\n  mutation updateAccountAccountReceiveNewsletterMutation($receive_newsletter: Boolean) {\n    update_account(input: { receive_newsletter: $receive_newsletter }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_newsletter\n        }\n      }\n    }\n  }\n": types.UpdateAccountAccountReceiveNewsletterMutationDocument,
+    "\n  mutation updateAccountAccountHideNotificationCountMutation($hide_notification_count: Boolean) {\n    update_account(input: { hide_notification_count: $hide_notification_count }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          hide_notification_count\n        }\n      }\n    }\n  }\n": types.UpdateAccountAccountHideNotificationCountMutationDocument,
+    "\n  query DefaultChannelChoicesQuery($q: String!, $searching: Boolean!, $per: Int!) {\n    me {\n      id\n      recent_connections(per: $per) @skip(if: $searching) {\n        ...ChannelItem\n      }\n      connection_search(q: $q, per: $per) @include(if: $searching) {\n        ...ChannelItem\n      }\n    }\n  }\n": types.DefaultChannelChoicesQueryDocument,
     "\n  query ExploreContentsQuery($page: Int!, $per: Int!, $type: SearchType) {\n    contents: exxplore(per: $per, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) {\n      __typename\n      ...ContentsRow\n    }\n  }\n": types.ExploreContentsQueryDocument,
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": types.FeedQueryDocument,
     "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n": types.GroupProfileFragmentDoc,
@@ -307,6 +339,10 @@ export function graphql(source: "\n  fragment UserMeta on User {\n    counts {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n"): (typeof documents)["\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -372,6 +408,66 @@ export function graphql(source: "\n  query ChannelBlocksQuery($id: ID!, $page: I
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n"): (typeof documents)["\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment EditAccountName on Me {\n    id\n    first_name\n    last_name\n  }\n"): (typeof documents)["\n  fragment EditAccountName on Me {\n    id\n    first_name\n    last_name\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment EditAccountBio on Me {\n    id\n    bio\n  }\n"): (typeof documents)["\n  fragment EditAccountBio on Me {\n    id\n    bio\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment EditAccountEmail on Me {\n    id\n    email\n    unconfirmed_email\n  }\n"): (typeof documents)["\n  fragment EditAccountEmail on Me {\n    id\n    email\n    unconfirmed_email\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment EditAccountReceiveNewsletter on Me {\n    id\n    settings {\n      receive_newsletter\n    }\n  }\n"): (typeof documents)["\n  fragment EditAccountReceiveNewsletter on Me {\n    id\n    settings {\n      receive_newsletter\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment EditEmailNotifications on Me {\n    id\n    settings {\n      receive_email\n    }\n  }\n"): (typeof documents)["\n  fragment EditEmailNotifications on Me {\n    id\n    settings {\n      receive_email\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserSettingsQuery {\n    me {\n      __typename\n      id\n      name\n      email\n      initials\n      avatar(size: LARGE)\n      settings {\n        receive_email\n        receive_newsletter\n        hide_notification_count\n      }\n      plan\n      counts {\n        connections\n        connections_limit\n      }\n      ...EditAccountName\n      ...EditAccountBio\n      ...EditAccountEmail\n      ...EditAccountReceiveNewsletter\n      ...EditEmailNotifications\n    }\n  }\n"): (typeof documents)["\n  query UserSettingsQuery {\n    me {\n      __typename\n      id\n      name\n      email\n      initials\n      avatar(size: LARGE)\n      settings {\n        receive_email\n        receive_newsletter\n        hide_notification_count\n      }\n      plan\n      counts {\n        connections\n        connections_limit\n      }\n      ...EditAccountName\n      ...EditAccountBio\n      ...EditAccountEmail\n      ...EditAccountReceiveNewsletter\n      ...EditEmailNotifications\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateAccountNameMutation($first_name: String, $last_name: String) {\n    update_account(input: { first_name: $first_name, last_name: $last_name }) {\n      clientMutationId\n      me {\n        id\n        first_name\n        last_name\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateAccountNameMutation($first_name: String, $last_name: String) {\n    update_account(input: { first_name: $first_name, last_name: $last_name }) {\n      clientMutationId\n      me {\n        id\n        first_name\n        last_name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query refetchAccountNameQuery($id: ID!) {\n    me {\n      id\n      name\n      initials\n    }\n    user(id: $id) {\n      id\n      name\n      initials\n    }\n  }\n"): (typeof documents)["\n  query refetchAccountNameQuery($id: ID!) {\n    me {\n      id\n      name\n      initials\n    }\n    user(id: $id) {\n      id\n      name\n      initials\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateAccountBioMutation($bio: String) {\n    update_account(input: { bio: $bio }) {\n      clientMutationId\n      me {\n        id\n        bio\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateAccountBioMutation($bio: String) {\n    update_account(input: { bio: $bio }) {\n      clientMutationId\n      me {\n        id\n        bio\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query refetchAccountBioQuery($id: ID!) {\n    user(id: $id) {\n      id\n      bio(format: HTML)\n    }\n  }\n"): (typeof documents)["\n  query refetchAccountBioQuery($id: ID!) {\n    user(id: $id) {\n      id\n      bio(format: HTML)\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateAccountEmailMutation($email: String) {\n    update_account(input: { email: $email }) {\n      clientMutationId\n      me {\n        id\n        email\n        unconfirmed_email\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateAccountEmailMutation($email: String) {\n    update_account(input: { email: $email }) {\n      clientMutationId\n      me {\n        id\n        email\n        unconfirmed_email\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateAccountEmailNotificationsMutation($receive_email: String) {\n    update_account(input: { receive_email: $receive_email }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_email\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateAccountEmailNotificationsMutation($receive_email: String) {\n    update_account(input: { receive_email: $receive_email }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_email\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateAccountAccountReceiveNewsletterMutation($receive_newsletter: Boolean) {\n    update_account(input: { receive_newsletter: $receive_newsletter }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_newsletter\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateAccountAccountReceiveNewsletterMutation($receive_newsletter: Boolean) {\n    update_account(input: { receive_newsletter: $receive_newsletter }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          receive_newsletter\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateAccountAccountHideNotificationCountMutation($hide_notification_count: Boolean) {\n    update_account(input: { hide_notification_count: $hide_notification_count }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          hide_notification_count\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateAccountAccountHideNotificationCountMutation($hide_notification_count: Boolean) {\n    update_account(input: { hide_notification_count: $hide_notification_count }) {\n      clientMutationId\n      me {\n        id\n        settings {\n          hide_notification_count\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query DefaultChannelChoicesQuery($q: String!, $searching: Boolean!, $per: Int!) {\n    me {\n      id\n      recent_connections(per: $per) @skip(if: $searching) {\n        ...ChannelItem\n      }\n      connection_search(q: $q, per: $per) @include(if: $searching) {\n        ...ChannelItem\n      }\n    }\n  }\n"): (typeof documents)["\n  query DefaultChannelChoicesQuery($q: String!, $searching: Boolean!, $per: Int!) {\n    me {\n      id\n      recent_connections(per: $per) @skip(if: $searching) {\n        ...ChannelItem\n      }\n      connection_search(q: $q, per: $per) @include(if: $searching) {\n        ...ChannelItem\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
