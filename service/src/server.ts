@@ -181,7 +181,9 @@ function mergeSettings(options: StartOptions): ServiceSettings {
     ...base,
     ...Object.fromEntries(
       Object.entries(options).filter(
-        ([key, value]) => value !== undefined && !['seed', 'quiet', 's3', 'clock', 'keepIdleConnections'].includes(key),
+        ([key, value]) =>
+          value !== undefined &&
+          !['seed', 'quiet', 's3', 'clock', 'keepIdleConnections'].includes(key),
       ),
     ),
     s3: { ...base.s3, ...(options.s3 ?? {}) },
