@@ -33,6 +33,12 @@ export interface StartOptions extends Partial<Omit<ServiceSettings, 's3'>> {
   quiet?: boolean;
   /** The clock of time-dependent states (block processing, link extraction); for tests. */
   clock?: () => number;
+  /**
+   * Leaves closing idle kept-alive connections to the client. With both sides timing them out, a
+   * client on a busy machine can reuse a connection at the moment the service closes it, and the
+   * request fails with a reset; for tests, whose clients close idle connections themselves.
+   */
+  keepIdleConnections?: boolean;
 }
 
 export interface RunningService {
@@ -175,7 +181,9 @@ function mergeSettings(options: StartOptions): ServiceSettings {
     ...base,
     ...Object.fromEntries(
       Object.entries(options).filter(
-        ([key, value]) => value !== undefined && !['seed', 'quiet', 's3', 'clock'].includes(key),
+        ([key, value]) =>
+          value !== undefined &&
+          !['seed', 'quiet', 's3', 'clock', 'keepIdleConnections'].includes(key),
       ),
     ),
     s3: { ...base.s3, ...(options.s3 ?? {}) },
@@ -288,6 +296,9 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       res.end('Internal error');
     });
   });
+
+  // No idle timeout of the service's own (close() still ends every connection).
+  if (options.keepIdleConnections) server.keepAliveTimeout = 0;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

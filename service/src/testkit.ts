@@ -32,6 +32,7 @@ export async function startTestService(options: StartOptions = {}): Promise<Test
     databasePath: path.join(directory, 'test.db'),
     seed: 'small',
     quiet: true,
+    keepIdleConnections: true,
     ...options,
   });
   const gql: TestService['gql'] = async (query, variables = {}, { token, appToken } = {}) => {

@@ -284,16 +284,19 @@ describe('Channel actions', () => {
     await openChannel(VISITOR, open);
     const gate = service.hold('FollowMutation');
     await fireEvent.press(await screen.findByText('Follow'));
-    await gate.held;
+    await act(() => gate.held);
     expect(screen.getByText('Unfollow')).toBeTruthy();
     await act(async () => {
       gate.release();
       await gate.answered;
     });
-    const following = await service.gql<{ channel: { is_followed: boolean } }>(
-      VISITOR,
-      'query ($id: ID!) { channel(id: $id) { is_followed } }',
-      { id: open },
+    // The list may still draw from the answer while the service is asked, so ask inside act().
+    const following = await act(() =>
+      service.gql<{ channel: { is_followed: boolean } }>(
+        VISITOR,
+        'query ($id: ID!) { channel(id: $id) { is_followed } }',
+        { id: open },
+      ),
     );
     expect(following.channel.is_followed).toBe(true);
     expect(screen.getByText('Unfollow')).toBeTruthy();
@@ -309,7 +312,7 @@ describe('Channel actions', () => {
     service.faults.set({ operationName: 'FollowMutation', failure: 'graphql', times: 1 });
     const gate = service.hold('FollowMutation');
     await fireEvent.press(await screen.findByText('Follow'));
-    await gate.held;
+    await act(() => gate.held);
     expect(screen.getByText('Unfollow')).toBeTruthy();
     await act(async () => gate.release());
     expect(await screen.findByText('Follow')).toBeTruthy();
