@@ -14,6 +14,8 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 // Profiles of users and of groups arrive when one is first opened.
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
+// The plan choice and the subscription screen (with the card form) arrive on first use.
+const billingFamily = lazyFamily(() => import('./Billing'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -27,6 +29,7 @@ export const appScreens: AppScreens = {
   },
   [ENavigationStacks.LOGGED_IN_STACK]: {
     onboarding: OnboardingScreen,
+    onboardingPlanSelectionScreen: billingFamily('OnboardingPlanSelectionScreen'),
     menuPermissions: MenuPermissionsScreen,
     feed: FeedScreen,
     explore: ExploreScreen,
@@ -38,5 +41,6 @@ export const appScreens: AppScreens = {
     profile: profileFamily('ProfileScreen'),
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),
+    editPlan: billingFamily('EditPlanScreen'),
   },
 };

@@ -1,4 +1,5 @@
 export * from './accountTokens';
+export * from './billingTokens';
 export * from './border';
 export * from './chromeTokens';
 export * from './colors';

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { BillingMetrics } from '@/components/theme';
+
+import { CardFormLayout } from './cardFormLayout';
+import { useCardForm } from './useCardForm';
+
+// The payment page ships with the app and is served beside it.
+const pageUrl = () => new URL('/webview.html', window.location.href);
+
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: BillingMetrics.cardFormHeight,
+  overflow: 'hidden',
+  background: 'transparent',
+} as const;
+
+// The card form in the browser: the payment page in a frame, talking by window messages. Only
+// messages of that frame's window from the page's origin are read, and the key goes to that
+// origin alone.
+export function CardForm({ onClose }: { onClose?: () => void }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [page] = useState(pageUrl);
+  const form = useCardForm(
+    (text) => frame.current?.contentWindow?.postMessage(text, page.origin),
+    onClose,
+  );
+  const { onPageMessage, onPageLoaded } = form;
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source || event.origin !== page.origin) return;
+      onPageMessage(event.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [onPageMessage, page]);
+
+  return (
+    <CardFormLayout
+      form={form}
+      page={
+        <iframe
+          ref={frame}
+          src={page.href}
+          title="Card details"
+          onLoad={onPageLoaded}
+          scrolling="no"
+          style={frameStyle}
+        />
+      }
+    />
+  );
+}
