@@ -110,7 +110,9 @@ test('a coupon alone is applied with "Save changes"', async ({ t }) => {
   const user = await monthlySubscriber(t);
   await openSubscription(t, user);
   await t.page.getByPlaceholder('Add code').fill('LOCAL20');
-  await expect(shownText(t.page, /^You will be charged \$4\.00 on \d\d\/\d\d\/\d\d$/)).toBeVisible();
+  await expect(
+    shownText(t.page, /^You will be charged \$4\.00 on \d\d\/\d\d\/\d\d$/),
+  ).toBeVisible();
   await saveButton(t.page, 'Save changes').click();
 
   await expect(shownText(t.page, UPDATED)).toBeVisible();

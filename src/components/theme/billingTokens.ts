@@ -5,6 +5,8 @@ export const PlanColors = {
 } as const;
 
 export const BillingMetrics = {
+  // The subscription screen's column on wide screens.
+  contentMaxWidth: 600,
   // The payment page's frame: the card field and its error line.
   cardFormHeight: 105,
   cardFormSpinnerSize: 100,

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { BillingMetrics } from '@/components/theme';
+import { BillingMetrics, useTheme } from '@/components/theme';
 
 import { CardFormLayout } from './cardFormLayout';
 import { useCardForm } from './useCardForm';
 
-// The payment page ships with the app and is served beside it.
-const pageUrl = () => new URL('/webview.html', window.location.href);
+// The payment page ships with the app and is served beside it; it draws its field in the app's
+// scheme.
+const pageUrl = (dark: boolean) =>
+  new URL(dark ? '/webview.html?theme=dark' : '/webview.html', window.location.href);
 
 const frameStyle = {
   border: 0,
@@ -21,7 +23,9 @@ const frameStyle = {
 // origin alone.
 export function CardForm({ onClose }: { onClose?: () => void }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [page] = useState(pageUrl);
+  const { isDark } = useTheme();
+  // Kept for the form's life: a new address would reload the page, which then lacks the key.
+  const [page] = useState(() => pageUrl(isDark));
   const form = useCardForm(
     (text) => frame.current?.contentWindow?.postMessage(text, page.origin),
     onClose,

@@ -44,7 +44,14 @@ export const BILLING_UPDATED_TEXT = "Billing details updated. You're all set!";
 const refetchBilling = [{ query: BillingQuery }];
 
 const useStyles = createThemedStyles((theme) => ({
-  scroll: { padding: Units.scale[3], paddingBottom: Units.scale[5] },
+  scroll: {
+    width: '100%',
+    maxWidth: BillingMetrics.contentMaxWidth,
+    alignSelf: 'center',
+    padding: Units.scale[3],
+    paddingBottom: Units.scale[5],
+  },
+  fill: { flex: 1 },
   thanks: {
     textAlign: 'center',
     fontSize: Typography.fontSize.h2,
@@ -176,7 +183,7 @@ function PlanForm({
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
-import { createThemedStyles, Typography, Units } from '@/components/theme';
+import { BillingMetrics, createThemedStyles, Typography, Units } from '@/components/theme';
 import { EEditAccountScreens, ELoggedInScreens } from '@/navigation/routes';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 
@@ -9,7 +9,14 @@ import { PlanPrice } from './PlanPrice';
 
 const useStyles = createThemedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: Units.scale[4] },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    width: '100%',
+    maxWidth: BillingMetrics.contentMaxWidth,
+    alignSelf: 'center',
+    padding: Units.scale[4],
+  },
   title: {
     fontSize: Typography.fontSize.h1,
     fontWeight: Typography.fontWeight.bold,
@@ -47,7 +54,9 @@ export function OnboardingPlanSelectionScreen({
       <Pressable
         accessibilityRole="button"
         style={styles.choice}
-        onPress={() => navigation.navigate(EEditAccountScreens.EDIT_PLAN, { me, fromOnboarding: true })}
+        onPress={() =>
+          navigation.navigate(EEditAccountScreens.EDIT_PLAN, { me, fromOnboarding: true })
+        }
         testID="PlanChoice-premium"
       >
         <StyledText style={styles.name}>
@@ -65,9 +74,7 @@ export function OnboardingPlanSelectionScreen({
       <Pressable
         accessibilityRole="button"
         style={styles.choice}
-        onPress={() =>
-          navigation.navigate(ELoggedInScreens.ONBOARDING, { showBackButton: true })
-        }
+        onPress={() => navigation.navigate(ELoggedInScreens.ONBOARDING, { showBackButton: true })}
         testID="PlanChoice-free"
       >
         <StyledText style={styles.name}>Free</StyledText>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PlanCard } from './PlanCard';
-import { planCatalogue,type PlanId } from './plans';
+import { planCatalogue, type PlanId } from './plans';
 
 export type PlanSelectorProps = {
   isLifetime: boolean;
