@@ -73,6 +73,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
+    './plugins/withPaymentPage',
     ['expo-notifications', { icon: './assets/icon.png', color: '#000000' }],
     [
       'expo-splash-screen',
