@@ -15,7 +15,6 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 // (with a warning). A screen is added by giving its route an entry in the app's screen map and
 // taking the route off this list; the compiler then asks for the one and refuses the other.
 export const UNBUILT_SCREENS = [
-  'notifications',
   'userSettings',
   'search',
   'progress',

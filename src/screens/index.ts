@@ -14,6 +14,7 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 // Profiles of users and of groups arrive when one is first opened.
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
+const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
 // The plan choice and the subscription screen (with the card form) arrive on first use.
 const billingFamily = lazyFamily(() => import('./Billing'), LoadingView);
 
@@ -41,6 +42,7 @@ export const appScreens: AppScreens = {
     profile: profileFamily('ProfileScreen'),
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),
+    notifications: notificationsFamily('NotificationsScreen'),
     editPlan: billingFamily('EditPlanScreen'),
   },
 };
