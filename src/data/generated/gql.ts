@@ -47,6 +47,7 @@ type Documents = {
     "\n  fragment Login on Me {\n    id\n    authentication_token\n  }\n": typeof types.LoginFragmentDoc,
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": typeof types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": typeof types.UserMetaFragmentDoc,
+    "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": typeof types.LogoutMutationDocument,
     "\n  fragment BillingFormCustomer on Customer {\n    __typename\n    id\n    updated_at\n    is_lifetime\n    plan {\n      __typename\n      id\n      term\n    }\n    default_credit_card {\n      __typename\n      id\n    }\n    is_canceled\n    is_beneficiary\n    patron {\n      __typename\n      id\n      name\n      hidden_email\n    }\n    current_period_end_at(format: \"%D\")\n    ...CreditCards\n  }\n": typeof types.BillingFormCustomerFragmentDoc,
     "\n  fragment BillingForm on Me {\n    counts {\n      connections_limit\n    }\n    customer {\n      __typename\n      id\n      is_canceled\n      is_lifetime\n      is_beneficiary\n      plan {\n        __typename\n        id\n      }\n      ...BillingFormCustomer\n    }\n  }\n": typeof types.BillingFormFragmentDoc,
     "\n  fragment Billing on Me {\n    __typename\n    id\n    ...BillingForm\n  }\n": typeof types.BillingFragmentDoc,
@@ -131,6 +132,7 @@ const documents: Documents = {
     "\n  fragment Login on Me {\n    id\n    authentication_token\n  }\n": types.LoginFragmentDoc,
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": types.UserMetaFragmentDoc,
+    "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": types.LogoutMutationDocument,
     "\n  fragment BillingFormCustomer on Customer {\n    __typename\n    id\n    updated_at\n    is_lifetime\n    plan {\n      __typename\n      id\n      term\n    }\n    default_credit_card {\n      __typename\n      id\n    }\n    is_canceled\n    is_beneficiary\n    patron {\n      __typename\n      id\n      name\n      hidden_email\n    }\n    current_period_end_at(format: \"%D\")\n    ...CreditCards\n  }\n": types.BillingFormCustomerFragmentDoc,
     "\n  fragment BillingForm on Me {\n    counts {\n      connections_limit\n    }\n    customer {\n      __typename\n      id\n      is_canceled\n      is_lifetime\n      is_beneficiary\n      plan {\n        __typename\n        id\n      }\n      ...BillingFormCustomer\n    }\n  }\n": types.BillingFormFragmentDoc,
     "\n  fragment Billing on Me {\n    __typename\n    id\n    ...BillingForm\n  }\n": types.BillingFragmentDoc,
@@ -328,6 +330,10 @@ export function graphql(source: "\n  fragment Avatar on User {\n    id\n    name
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n"): (typeof documents)["\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
