@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { BillingMetrics, useTheme } from '@/components/theme';
+import { getSetting } from '@/shell/config';
 
 import { CardFormLayout } from './cardFormLayout';
 import { useCardForm } from './useCardForm';
 
-// The payment page ships with the app and is served beside it; it draws its field in the app's
-// scheme.
-const pageUrl = (dark: boolean) =>
-  new URL(dark ? '/webview.html?theme=dark' : '/webview.html', window.location.href);
+// The payment page: the configured one (the app page's policy lets only that be framed), else the
+// copy shipped with the app, which draws its field in the app's scheme.
+const pageUrl = (dark: boolean) => {
+  const configured = getSetting('STRIPE_PAGE_URL');
+  if (configured) return new URL(configured, window.location.href);
+  return new URL(dark ? '/webview.html?theme=dark' : '/webview.html', window.location.href);
+};
 
 const frameStyle = {
   border: 0,
