@@ -12,6 +12,7 @@ export const SETTING_KEYS = [
   'S3_ENDPOINT',
   'STRIPE_KEY',
   'STRIPE_PAGE_URL',
+  'STRIPE_JS_URL',
   'ANALYTICS_ID',
   'ANALYTICS_ENDPOINT',
   'SENTRY_DSN',
@@ -115,6 +116,7 @@ const config: ExpoConfig = {
     ],
     'expo-system-ui',
     'expo-web-browser',
+    './plugins/withPaymentPage',
     ['expo-notifications', { icon: './assets/icon.png', color: '#000000' }],
     [
       'expo-splash-screen',

@@ -13,4 +13,7 @@ const keys = keyList ? [...keyList[1].matchAll(/'([A-Z0-9_]+)'/g)].map((m) => m[
 const settings = keys.map((key) => [key, process.env[key] ?? '']);
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
+// The payment page is an HTML file packaged with the app.
+config.resolver.assetExts.push('html');
+
 module.exports = config;

@@ -21,7 +21,15 @@ test.describe('the generated Android project', () => {
   test.beforeAll(async () => {
     // Generated aside: the native folders are not part of the tree.
     dir = await mkdtemp(path.join(os.tmpdir(), 'prebuild-test-'));
-    for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'assets']) {
+    for (const entry of [
+      'app.config.ts',
+      'package.json',
+      'tsconfig.json',
+      'index.ts',
+      'assets',
+      'plugins',
+      'public',
+    ]) {
       await cp(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
     }
     await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');

@@ -74,7 +74,8 @@ export const SCREEN_ENTRIES: Record<ScreenRouteName, ScreenEntry> = {
   editAccountReceiveNewsletter: accountForm('Newsletter'),
   editDarkMode: form('Dark Mode'),
   editDefaultChannel: form('Default Channel'),
-  editPlan: accountForm('Subscription'),
+  // Reads the account itself, so its address opens it too.
+  editPlan: form('Subscription'),
   hideNotificationCount: accountForm('Hide Notification Count'),
 };
 

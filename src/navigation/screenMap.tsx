@@ -14,10 +14,7 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 // Routes whose screens are not built yet. They have no address, and opening one opens nothing
 // (with a warning). A screen is added by giving its route an entry in the app's screen map and
 // taking the route off this list; the compiler then asks for the one and refuses the other.
-export const UNBUILT_SCREENS = [
-  'onboardingPlanSelectionScreen',
-  'editPlan',
-] as const satisfies readonly ScreenRouteName[];
+export const UNBUILT_SCREENS = [] as const satisfies readonly ScreenRouteName[];
 
 type UnbuiltRouteName = (typeof UNBUILT_SCREENS)[number];
 type BuiltLoggedOutRouteName = Exclude<LoggedOutRouteName, UnbuiltRouteName>;

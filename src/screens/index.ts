@@ -23,6 +23,8 @@ const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingVie
 const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
 // The settings and the account editors arrive when the settings are first opened.
 const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
+// The plan choice and the subscription screen (with the card form) arrive on first use.
+const billingFamily = lazyFamily(() => import('./Billing'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -36,6 +38,7 @@ export const appScreens: AppScreens = {
   },
   [ENavigationStacks.LOGGED_IN_STACK]: {
     onboarding: OnboardingScreen,
+    onboardingPlanSelectionScreen: billingFamily('OnboardingPlanSelectionScreen'),
     menuPermissions: MenuPermissionsScreen,
     feed: FeedScreen,
     explore: ExploreScreen,
@@ -68,5 +71,6 @@ export const appScreens: AppScreens = {
     editDarkMode: accountFamily('EditDarkModeScreen'),
     hideNotificationCount: accountFamily('EditHideNotificationCountScreen'),
     editDefaultChannel: accountFamily('EditDefaultChannelScreen'),
+    editPlan: billingFamily('EditPlanScreen'),
   },
 };

@@ -12,6 +12,7 @@ export type SettingKey =
   | 'S3_ENDPOINT'
   | 'STRIPE_KEY'
   | 'STRIPE_PAGE_URL'
+  | 'STRIPE_JS_URL'
   | 'ANALYTICS_ID'
   | 'ANALYTICS_ENDPOINT'
   | 'SENTRY_DSN'

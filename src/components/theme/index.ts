@@ -1,5 +1,6 @@
 export * from './accountTokens';
 export * from './addingTokens';
+export * from './billingTokens';
 export * from './border';
 export * from './chromeTokens';
 export * from './colors';

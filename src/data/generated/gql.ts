@@ -61,6 +61,18 @@ type Documents = {
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": typeof types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": typeof types.UserMetaFragmentDoc,
     "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": typeof types.LogoutMutationDocument,
+    "\n  fragment BillingFormCustomer on Customer {\n    __typename\n    id\n    updated_at\n    is_lifetime\n    plan {\n      __typename\n      id\n      term\n    }\n    default_credit_card {\n      __typename\n      id\n    }\n    is_canceled\n    is_beneficiary\n    patron {\n      __typename\n      id\n      name\n      hidden_email\n    }\n    current_period_end_at(format: \"%D\")\n    ...CreditCards\n  }\n": typeof types.BillingFormCustomerFragmentDoc,
+    "\n  fragment BillingForm on Me {\n    counts {\n      connections_limit\n    }\n    customer {\n      __typename\n      id\n      is_canceled\n      is_lifetime\n      is_beneficiary\n      plan {\n        __typename\n        id\n      }\n      ...BillingFormCustomer\n    }\n  }\n": typeof types.BillingFormFragmentDoc,
+    "\n  fragment Billing on Me {\n    __typename\n    id\n    ...BillingForm\n  }\n": typeof types.BillingFragmentDoc,
+    "\n  query Billing {\n    me {\n      __typename\n      id\n      ...Billing\n    }\n  }\n": typeof types.BillingDocument,
+    "\n  query CustomerPlanChanges($planId: SupportedPlanEnum, $couponCode: String) {\n    me {\n      __typename\n      id\n      customer {\n        __typename\n        id\n        invoice: upcoming_invoice(plan_id: $planId, coupon_code: $couponCode) {\n          __typename\n          subtotal\n          total\n          next_payment_attempt_at(format: \"%D\")\n        }\n      }\n    }\n  }\n": typeof types.CustomerPlanChangesDocument,
+    "\n  mutation subscribeToPremium(\n    $token: String!\n    $planId: SupportedPlanEnum!\n    $couponCode: String\n    $subscription_source: SubscriptionSourceEnum\n  ) {\n    subscribe_to_premium(\n      input: {\n        token: $token\n        plan_id: $planId\n        coupon_code: $couponCode\n        subscription_source: $subscription_source\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        plan\n      }\n    }\n  }\n": typeof types.SubscribeToPremiumDocument,
+    "\n  mutation cancelPremiumSubscription {\n    cancel_premium_subscription(input: {}) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n": typeof types.CancelPremiumSubscriptionDocument,
+    "\n  mutation applyCouponToSubscription($couponCode: String!) {\n    apply_coupon_to_subscription(input: { coupon_code: $couponCode }) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n": typeof types.ApplyCouponToSubscriptionDocument,
+    "\n  fragment CreditCards on Customer {\n    __typename\n    id\n    default_credit_card {\n      __typename\n      id\n    }\n    credit_cards {\n      __typename\n      id\n      brand\n      last4\n      exp_year\n      exp_month\n    }\n  }\n": typeof types.CreditCardsFragmentDoc,
+    "\n  mutation AddCreditCard($token: String!) {\n    add_credit_card(input: { token: $token, default_source: true }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n": typeof types.AddCreditCardDocument,
+    "\n  mutation RemoveCreditCard($id: String!) {\n    remove_credit_card(input: { id: $id }) {\n      customer {\n        ...CreditCards\n      }\n    }\n  }\n": typeof types.RemoveCreditCardDocument,
+    "\n  mutation SetDefaultCreditCard($id: String!) {\n    update_customer(input: { default_credit_card_id: $id }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n": typeof types.SetDefaultCreditCardDocument,
     "\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n": typeof types.CommentItemFragmentDoc,
     "\n  query BlockCommentsQuery($id: ID!) {\n    block(id: $id) {\n      __typename\n      id\n      kind {\n        ... on Attachment {\n          counts {\n            comments\n          }\n        }\n        ... on Image {\n          counts {\n            comments\n          }\n        }\n        ... on Text {\n          counts {\n            comments\n          }\n        }\n        ... on Embed {\n          counts {\n            comments\n          }\n        }\n        ... on Link {\n          counts {\n            comments\n          }\n        }\n      }\n      comments {\n        ...CommentItem\n      }\n    }\n  }\n": typeof types.BlockCommentsQueryDocument,
     "\n  query UserForPendingComment {\n    user: me {\n      id\n      name\n      slug\n      initials\n      avatar(size: LARGE)\n    }\n  }\n": typeof types.UserForPendingCommentDocument,
@@ -173,6 +185,18 @@ const documents: Documents = {
     "\n  fragment Avatar on User {\n    id\n    name\n    slug\n    initials\n    avatar(size: LARGE)\n  }\n": types.AvatarFragmentDoc,
     "\n  fragment UserMeta on User {\n    counts {\n      channels\n      blocks\n    }\n  }\n": types.UserMetaFragmentDoc,
     "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n": types.LogoutMutationDocument,
+    "\n  fragment BillingFormCustomer on Customer {\n    __typename\n    id\n    updated_at\n    is_lifetime\n    plan {\n      __typename\n      id\n      term\n    }\n    default_credit_card {\n      __typename\n      id\n    }\n    is_canceled\n    is_beneficiary\n    patron {\n      __typename\n      id\n      name\n      hidden_email\n    }\n    current_period_end_at(format: \"%D\")\n    ...CreditCards\n  }\n": types.BillingFormCustomerFragmentDoc,
+    "\n  fragment BillingForm on Me {\n    counts {\n      connections_limit\n    }\n    customer {\n      __typename\n      id\n      is_canceled\n      is_lifetime\n      is_beneficiary\n      plan {\n        __typename\n        id\n      }\n      ...BillingFormCustomer\n    }\n  }\n": types.BillingFormFragmentDoc,
+    "\n  fragment Billing on Me {\n    __typename\n    id\n    ...BillingForm\n  }\n": types.BillingFragmentDoc,
+    "\n  query Billing {\n    me {\n      __typename\n      id\n      ...Billing\n    }\n  }\n": types.BillingDocument,
+    "\n  query CustomerPlanChanges($planId: SupportedPlanEnum, $couponCode: String) {\n    me {\n      __typename\n      id\n      customer {\n        __typename\n        id\n        invoice: upcoming_invoice(plan_id: $planId, coupon_code: $couponCode) {\n          __typename\n          subtotal\n          total\n          next_payment_attempt_at(format: \"%D\")\n        }\n      }\n    }\n  }\n": types.CustomerPlanChangesDocument,
+    "\n  mutation subscribeToPremium(\n    $token: String!\n    $planId: SupportedPlanEnum!\n    $couponCode: String\n    $subscription_source: SubscriptionSourceEnum\n  ) {\n    subscribe_to_premium(\n      input: {\n        token: $token\n        plan_id: $planId\n        coupon_code: $couponCode\n        subscription_source: $subscription_source\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        plan\n      }\n    }\n  }\n": types.SubscribeToPremiumDocument,
+    "\n  mutation cancelPremiumSubscription {\n    cancel_premium_subscription(input: {}) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n": types.CancelPremiumSubscriptionDocument,
+    "\n  mutation applyCouponToSubscription($couponCode: String!) {\n    apply_coupon_to_subscription(input: { coupon_code: $couponCode }) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n": types.ApplyCouponToSubscriptionDocument,
+    "\n  fragment CreditCards on Customer {\n    __typename\n    id\n    default_credit_card {\n      __typename\n      id\n    }\n    credit_cards {\n      __typename\n      id\n      brand\n      last4\n      exp_year\n      exp_month\n    }\n  }\n": types.CreditCardsFragmentDoc,
+    "\n  mutation AddCreditCard($token: String!) {\n    add_credit_card(input: { token: $token, default_source: true }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n": types.AddCreditCardDocument,
+    "\n  mutation RemoveCreditCard($id: String!) {\n    remove_credit_card(input: { id: $id }) {\n      customer {\n        ...CreditCards\n      }\n    }\n  }\n": types.RemoveCreditCardDocument,
+    "\n  mutation SetDefaultCreditCard($id: String!) {\n    update_customer(input: { default_credit_card_id: $id }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n": types.SetDefaultCreditCardDocument,
     "\n  fragment CommentItem on Comment {\n    __typename\n    id\n    body\n    updated_at(relative: true)\n    user {\n      __typename\n      id\n      name\n      slug\n      ...Avatar\n    }\n    can {\n      destroy\n    }\n  }\n": types.CommentItemFragmentDoc,
     "\n  query BlockCommentsQuery($id: ID!) {\n    block(id: $id) {\n      __typename\n      id\n      kind {\n        ... on Attachment {\n          counts {\n            comments\n          }\n        }\n        ... on Image {\n          counts {\n            comments\n          }\n        }\n        ... on Text {\n          counts {\n            comments\n          }\n        }\n        ... on Embed {\n          counts {\n            comments\n          }\n        }\n        ... on Link {\n          counts {\n            comments\n          }\n        }\n      }\n      comments {\n        ...CommentItem\n      }\n    }\n  }\n": types.BlockCommentsQueryDocument,
     "\n  query UserForPendingComment {\n    user: me {\n      id\n      name\n      slug\n      initials\n      avatar(size: LARGE)\n    }\n  }\n": types.UserForPendingCommentDocument,
@@ -440,6 +464,54 @@ export function graphql(source: "\n  fragment UserMeta on User {\n    counts {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation logoutMutation {\n    logout(input: {}) {\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BillingFormCustomer on Customer {\n    __typename\n    id\n    updated_at\n    is_lifetime\n    plan {\n      __typename\n      id\n      term\n    }\n    default_credit_card {\n      __typename\n      id\n    }\n    is_canceled\n    is_beneficiary\n    patron {\n      __typename\n      id\n      name\n      hidden_email\n    }\n    current_period_end_at(format: \"%D\")\n    ...CreditCards\n  }\n"): (typeof documents)["\n  fragment BillingFormCustomer on Customer {\n    __typename\n    id\n    updated_at\n    is_lifetime\n    plan {\n      __typename\n      id\n      term\n    }\n    default_credit_card {\n      __typename\n      id\n    }\n    is_canceled\n    is_beneficiary\n    patron {\n      __typename\n      id\n      name\n      hidden_email\n    }\n    current_period_end_at(format: \"%D\")\n    ...CreditCards\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BillingForm on Me {\n    counts {\n      connections_limit\n    }\n    customer {\n      __typename\n      id\n      is_canceled\n      is_lifetime\n      is_beneficiary\n      plan {\n        __typename\n        id\n      }\n      ...BillingFormCustomer\n    }\n  }\n"): (typeof documents)["\n  fragment BillingForm on Me {\n    counts {\n      connections_limit\n    }\n    customer {\n      __typename\n      id\n      is_canceled\n      is_lifetime\n      is_beneficiary\n      plan {\n        __typename\n        id\n      }\n      ...BillingFormCustomer\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Billing on Me {\n    __typename\n    id\n    ...BillingForm\n  }\n"): (typeof documents)["\n  fragment Billing on Me {\n    __typename\n    id\n    ...BillingForm\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Billing {\n    me {\n      __typename\n      id\n      ...Billing\n    }\n  }\n"): (typeof documents)["\n  query Billing {\n    me {\n      __typename\n      id\n      ...Billing\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CustomerPlanChanges($planId: SupportedPlanEnum, $couponCode: String) {\n    me {\n      __typename\n      id\n      customer {\n        __typename\n        id\n        invoice: upcoming_invoice(plan_id: $planId, coupon_code: $couponCode) {\n          __typename\n          subtotal\n          total\n          next_payment_attempt_at(format: \"%D\")\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query CustomerPlanChanges($planId: SupportedPlanEnum, $couponCode: String) {\n    me {\n      __typename\n      id\n      customer {\n        __typename\n        id\n        invoice: upcoming_invoice(plan_id: $planId, coupon_code: $couponCode) {\n          __typename\n          subtotal\n          total\n          next_payment_attempt_at(format: \"%D\")\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation subscribeToPremium(\n    $token: String!\n    $planId: SupportedPlanEnum!\n    $couponCode: String\n    $subscription_source: SubscriptionSourceEnum\n  ) {\n    subscribe_to_premium(\n      input: {\n        token: $token\n        plan_id: $planId\n        coupon_code: $couponCode\n        subscription_source: $subscription_source\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        plan\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation subscribeToPremium(\n    $token: String!\n    $planId: SupportedPlanEnum!\n    $couponCode: String\n    $subscription_source: SubscriptionSourceEnum\n  ) {\n    subscribe_to_premium(\n      input: {\n        token: $token\n        plan_id: $planId\n        coupon_code: $couponCode\n        subscription_source: $subscription_source\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        plan\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation cancelPremiumSubscription {\n    cancel_premium_subscription(input: {}) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation cancelPremiumSubscription {\n    cancel_premium_subscription(input: {}) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation applyCouponToSubscription($couponCode: String!) {\n    apply_coupon_to_subscription(input: { coupon_code: $couponCode }) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation applyCouponToSubscription($couponCode: String!) {\n    apply_coupon_to_subscription(input: { coupon_code: $couponCode }) {\n      me {\n        ...BillingForm\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CreditCards on Customer {\n    __typename\n    id\n    default_credit_card {\n      __typename\n      id\n    }\n    credit_cards {\n      __typename\n      id\n      brand\n      last4\n      exp_year\n      exp_month\n    }\n  }\n"): (typeof documents)["\n  fragment CreditCards on Customer {\n    __typename\n    id\n    default_credit_card {\n      __typename\n      id\n    }\n    credit_cards {\n      __typename\n      id\n      brand\n      last4\n      exp_year\n      exp_month\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddCreditCard($token: String!) {\n    add_credit_card(input: { token: $token, default_source: true }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation AddCreditCard($token: String!) {\n    add_credit_card(input: { token: $token, default_source: true }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveCreditCard($id: String!) {\n    remove_credit_card(input: { id: $id }) {\n      customer {\n        ...CreditCards\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation RemoveCreditCard($id: String!) {\n    remove_credit_card(input: { id: $id }) {\n      customer {\n        ...CreditCards\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetDefaultCreditCard($id: String!) {\n    update_customer(input: { default_credit_card_id: $id }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SetDefaultCreditCard($id: String!) {\n    update_customer(input: { default_credit_card_id: $id }) {\n      customer {\n        __typename\n        id\n        ...CreditCards\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -72,8 +72,9 @@ export function refusedMaps(): AppScreens[ENavigationStacks.LOGGED_IN_STACK][] {
   return [
     // @ts-expect-error Every built route has its screen.
     withoutEditBlock,
-    // @ts-expect-error A route still listed as not built has none.
-    { ...loggedIn, editPlan: FeedScreen },
+    // @ts-expect-error Only built routes have screens (every route is built now; a name outside
+    // the route table stands in for one listed as not built).
+    { ...loggedIn, notARoute: FeedScreen },
     // @ts-expect-error A screen takes its own route's parameters.
     { ...loggedIn, Block: ChannelScreen },
   ];

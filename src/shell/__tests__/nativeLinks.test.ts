@@ -8,7 +8,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 
-type Generated = { infoPlist: string; entitlements: string; manifest: string };
+type Generated = { infoPlist: string; entitlements: string; manifest: string; paymentPage: string };
 
 function prebuild(webSiteUrl: string | undefined): Generated {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'nubrio-prebuild-'));
@@ -16,7 +16,9 @@ function prebuild(webSiteUrl: string | undefined): Generated {
     for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) {
       cpSync(path.join(ROOT, file), path.join(dir, file));
     }
-    cpSync(path.join(ROOT, 'assets'), path.join(dir, 'assets'), { recursive: true });
+    for (const folder of ['assets', 'plugins', 'public']) {
+      cpSync(path.join(ROOT, folder), path.join(dir, folder), { recursive: true });
+    }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     const env: NodeJS.ProcessEnv = {
       ...process.env,
@@ -37,6 +39,7 @@ function prebuild(webSiteUrl: string | undefined): Generated {
       infoPlist: read('ios', 'Nubrio', 'Info.plist'),
       entitlements: read('ios', 'Nubrio', 'Nubrio.entitlements'),
       manifest: read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+      paymentPage: read('android', 'app', 'src', 'main', 'assets', 'webview.html'),
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -69,6 +72,11 @@ describe('native link configuration', () => {
     expect(verified[0]).toContain('<category android:name="android.intent.category.BROWSABLE"/>');
     expect(verified[0]).toContain('<category android:name="android.intent.category.DEFAULT"/>');
     expect(manifest).toContain('<data android:scheme="nubrio"/>');
+  }, 120_000);
+
+  it('puts the payment page among the Android assets', () => {
+    const { paymentPage } = prebuild(undefined);
+    expect(paymentPage).toBe(readFileSync(path.join(ROOT, 'public', 'webview.html'), 'utf8'));
   }, 120_000);
 
   it('declares no web links without a web site', () => {
