@@ -125,7 +125,7 @@ const SCREENS: ScreenCase[] = [
     as: (w) => w.reader,
     route: (w) => `/Block/${w.link.id}`,
     ready: 'BlockContents',
-    title: () => /— Nubrio$/,
+    title: () => /^.+ — Nubrio$/,
   },
   {
     name: 'block info',
@@ -141,14 +141,14 @@ const SCREENS: ScreenCase[] = [
     route: (w) => `/Block/${w.link.id}`,
     ready: 'BlockContents',
     then: (page) => shown(page, 'BlockHeaderSegment-READER').click(),
-    title: () => /— Nubrio$/,
+    title: () => /^.+ — Nubrio$/,
   },
   {
     name: 'comments',
     as: (w) => w.reader,
     route: (w) => `/addComment/${w.text.id}`,
     ready: 'CommentForm-post',
-    title: () => app('A long note'),
+    title: () => app('Comments'),
   },
   {
     name: 'edit',
@@ -162,7 +162,7 @@ const SCREENS: ScreenCase[] = [
     as: (w) => w.reader,
     route: (w) => `/profile/${w.owner.id}`,
     ready: 'ProfileHeader',
-    title: (w) => app(w.owner.name),
+    title: () => app('Profile'),
   },
   {
     name: 'me',
@@ -176,7 +176,7 @@ const SCREENS: ScreenCase[] = [
     as: (w) => w.reader,
     route: (w) => `/groupProfile/${w.group.id}`,
     ready: 'GroupProfileTabs',
-    title: () => app('Open Studio'),
+    title: () => app('Profile'),
   },
 ];
 

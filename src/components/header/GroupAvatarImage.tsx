@@ -42,6 +42,7 @@ export function GroupAvatarImage({
         {group.avatar ? (
           <Image
             testID="GroupAvatarImage-picture"
+            alt=""
             source={{ uri: group.avatar }}
             style={[StyleSheet.absoluteFill, circle]}
           />
