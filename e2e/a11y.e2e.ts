@@ -210,8 +210,12 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 /** What the screen's structure lacks: one first-level heading, a main region, a document title. */
 async function structureFindings(page: Page, title: string | RegExp): Promise<Finding[]> {
   const found: Finding[] = [];
-  const headings = await page.getByRole('heading', { level: 1 }).filter({ visible: true }).count();
-  if (headings !== 1) found.push({ rule: 'one-heading', impact: 'structure', count: headings });
+  const headings = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+  const count = await headings.count();
+  if (count !== 1) {
+    const where = await headings.evaluateAll((all) => all.map((h) => h.outerHTML.slice(0, 160)));
+    found.push({ rule: 'one-heading', impact: 'structure', count, where });
+  }
   const mains = await page.getByRole('main').filter({ visible: true }).count();
   if (mains !== 1) found.push({ rule: 'one-main', impact: 'structure', count: mains });
   const actual = await page.title();

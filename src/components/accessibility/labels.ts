@@ -19,12 +19,6 @@ export function blockAltText(block: Named): string {
   return KIND_NAMES[block.__typename ?? ''] ?? 'Block';
 }
 
-/** The name of a channel's picture or card: its title, else "Channel". */
-export function channelAltText(channel: { title?: string | null }): string {
-  const title = channel.title ? decode(channel.title).trim() : '';
-  return title || 'Channel';
-}
-
 /** The label of a button that adds something to a channel, shown only as a plus. */
 export function addToLabel(target: string): string {
   return `Add to ${target}`;

@@ -1,3 +1,0 @@
-export * from './announce';
-export * from './labels';
-export * from './ScreenLandmark';
