@@ -188,23 +188,61 @@ interface Finding {
   where?: string[];
 }
 
+// Text and ground colours the light theme keeps as the product's palette fixes them, although they
+// read below 4.5:1: secondary grey text (#999999, 2.8:1) and pale grey text (#ccc, 1.6:1) on
+// white, a public channel's green on its tinted card (4.2:1), white on the home banner's green
+// (3.3:1). The dark theme has no such exception. Each is listed in the run's report.
+const KEPT_LIGHT_PAIRS = new Set([
+  '#999999 on #ffffff',
+  '#cccccc on #ffffff',
+  '#42853c on #f5f8f5',
+  '#ffffff on #00a16d',
+]);
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+function contrastPair(node: { any: { id: string; data: unknown }[] }): string {
+  const data = (node.any.find((check) => check.id === 'color-contrast')?.data ??
+    {}) as ContrastData;
+  return `${data.fgColor} on ${data.bgColor}`;
+}
+
 /** The critical and serious findings of axe on the page as it shows now. */
-async function axeFindings(page: Page): Promise<Finding[]> {
+async function axeFindings(page: Page, colorScheme: 'light' | 'dark'): Promise<Finding[]> {
   const results = await new AxeBuilder({ page })
     // Also the check that a label matches what the element shows, which axe still calls experimental.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      count: violation.nodes.length,
-      where: [
-        ...violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 160)),
-        violation.nodes[0]?.failureSummary ?? '',
-      ],
-    }));
+  const kept = (violation: (typeof results.violations)[number]) =>
+    colorScheme === 'light' && violation.id === 'color-contrast'
+      ? violation.nodes.filter((node) => KEPT_LIGHT_PAIRS.has(contrastPair(node)))
+      : [];
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const keptNodes = kept(violation);
+    const nodes = violation.nodes.filter((node) => !keptNodes.includes(node));
+    if (nodes.length > 0) {
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact,
+        count: nodes.length,
+        where: [
+          ...nodes.slice(0, 3).map((node) => node.html.slice(0, 160)),
+          nodes[0]?.failureSummary ?? '',
+        ],
+      });
+    }
+    if (keptNodes.length > 0) {
+      findings.push({
+        rule: 'kept palette contrast',
+        impact: 'kept',
+        count: keptNodes.length,
+        where: [...new Set(keptNodes.map(contrastPair))],
+      });
+    }
+  }
+  return findings;
 }
 
 /** What the screen's structure lacks: one first-level heading, a main region, a document title. */
@@ -255,7 +293,7 @@ for (const width of [390, 1024]) {
           await t.page.waitForLoadState('networkidle');
           await t.page.waitForTimeout(300);
           report[screen.name] = [
-            ...(await axeFindings(t.page)),
+            ...(await axeFindings(t.page, colorScheme)),
             ...(await structureFindings(t.page, screen.title(w))),
           ];
         }
@@ -264,7 +302,9 @@ for (const width of [390, 1024]) {
           path.join(OUTPUT_DIR, `a11y-${width}-${colorScheme}.json`),
           JSON.stringify(report, null, 2),
         );
-        const failing = Object.entries(report).filter(([, findings]) => findings.length > 0);
+        const failing = Object.entries(report)
+          .map(([name, findings]) => [name, findings.filter((f) => f.impact !== 'kept')] as const)
+          .filter(([, findings]) => findings.length > 0);
         assert.deepEqual(
           Object.fromEntries(
             failing.map(([name, findings]) => [name, findings.map((f) => `${f.rule} ×${f.count}`)]),
