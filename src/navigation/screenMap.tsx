@@ -16,7 +16,6 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 // taking the route off this list; the compiler then asks for the one and refuses the other.
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
-  'notifications',
   'userSettings',
   'search',
   'progress',

@@ -14,6 +14,7 @@ const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
 // Profiles of users and of groups arrive when one is first opened.
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
+const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -38,5 +39,6 @@ export const appScreens: AppScreens = {
     profile: profileFamily('ProfileScreen'),
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),
+    notifications: notificationsFamily('NotificationsScreen'),
   },
 };

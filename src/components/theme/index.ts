@@ -12,6 +12,7 @@ export * from './getTheme';
 export * from './glyphs';
 export * from './layout';
 export * from './metrics';
+export * from './notificationTokens';
 export { platformTextStyle } from './platformText';
 export * from './ThemeContext';
 export * from './ThemeRoot';
