@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { BlockItem } from '@/components/BlockItem/BlockItem';
 import { makeBlockItem } from '@/components/BlockItem/__tests__/blockFixtures';
+import { BlockItem } from '@/components/BlockItem/BlockItem';
 import { documentTitleOf } from '@/navigation/screenTitle';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
