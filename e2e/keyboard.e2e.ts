@@ -7,6 +7,16 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, pathIs, shownText, test } from './support/test';
 import { comment, createBlock, createChannel, follow, registerUser } from './support/world';
 
+/** The control on show named so (a button, link or tab). */
+function control(page: Page, name: string): Locator {
+  return page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .or(page.getByRole('tab', { name, exact: true }))
+    .filter({ visible: true })
+    .first();
+}
+
 /** Whether the keyboard's focus is on this element or inside it (a button's label, say). */
 function holdsFocus(target: Locator): Promise<boolean> {
   return target.evaluate((element) => {
@@ -59,7 +69,7 @@ test('with the keyboard only: sign in, open a channel and a block, comment and c
 
   // Sign in.
   await t.open('/');
-  await tabTo(page, shownText(page, 'Log In'));
+  await tabTo(page, control(page, 'Log In'));
   await assertFocusShows(page, '"Log In"');
   await page.keyboard.press('Enter');
   const email = page.getByPlaceholder('Email address');
@@ -68,7 +78,7 @@ test('with the keyboard only: sign in, open a channel and a block, comment and c
   await page.keyboard.press('Tab');
   await expect(page.getByPlaceholder('Password')).toBeFocused();
   await page.keyboard.type(reader.password);
-  await tabTo(page, shownText(page, 'Log In'));
+  await tabTo(page, control(page, 'Log In'));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(pathIs('/feed'));
 
@@ -104,9 +114,9 @@ test('with the keyboard only: sign in, open a channel and a block, comment and c
   // Its info, its comments, and a comment of one's own.
   await tabTo(page, page.getByTestId('BlockHeaderSegment-INFO').filter({ visible: true }));
   await page.keyboard.press('Enter');
-  await tabTo(page, shownText(page, '1 Comment'));
+  await tabTo(page, control(page, '1 Comment'));
   await page.keyboard.press('Enter');
-  await tabTo(page, shownText(page, 'Leave comment'));
+  await tabTo(page, control(page, 'Leave comment'));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(pathIs(`/addComment/${block.id}`));
   const field = page.getByTestId('CommentForm-field');
