@@ -9,7 +9,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { openSignedIn } from './support/steps';
+import { longPress, openSignedIn } from './support/steps';
 import { type BrowserTest, expect, test } from './support/test';
 import {
   comment,
@@ -56,7 +56,7 @@ interface ScreenCase {
    * and a field's placeholder); `then` goes on from
    * there (a tab, a mode). */
   ready: string;
-  then?: (page: Page) => Promise<void>;
+  then?: (page: Page, w: World) => Promise<void>;
   /** The document title, or a pattern of it. */
   title: (w: World) => string | RegExp;
 }
@@ -100,6 +100,22 @@ const SCREENS: ScreenCase[] = [
     title: () => app('Feed'),
   },
   {
+    name: 'navigation menu',
+    as: (w) => w.reader,
+    route: () => '/feed',
+    ready: 'FeedGroup',
+    then: (page) => shown(page, 'HeaderTitleButton').click(),
+    title: () => app('Feed'),
+  },
+  {
+    name: 'add menu',
+    as: (w) => w.reader,
+    route: () => '/feed',
+    ready: 'AddButton',
+    then: (page) => shown(page, 'AddButton').click(),
+    title: () => app('Feed'),
+  },
+  {
     name: 'explore',
     as: (w) => w.reader,
     route: () => '/explore',
@@ -111,6 +127,14 @@ const SCREENS: ScreenCase[] = [
     as: (w) => w.reader,
     route: (w) => `/channel/${w.channel.id}`,
     ready: 'ChannelTabs',
+    title: (w) => app(w.channel.title),
+  },
+  {
+    name: 'block menu',
+    as: (w) => w.reader,
+    route: (w) => `/channel/${w.channel.id}`,
+    ready: 'ChannelTabs',
+    then: (page, w) => longPress(page, shown(page, `BlockItem-${w.text.id}`), 'BlockModalMenu'),
     title: (w) => app(w.channel.title),
   },
   {
@@ -288,7 +312,7 @@ for (const width of [390, 1024]) {
                 ? t.page.getByPlaceholder(value!, { exact: true }).filter({ visible: true })
                 : shown(t.page, screen.ready);
           await expect(ready.first(), screen.name).toBeVisible();
-          await screen.then?.(t.page);
+          await screen.then?.(t.page, w);
           // Images and late rows settle before the page is read.
           await t.page.waitForLoadState('networkidle');
           await t.page.waitForTimeout(300);

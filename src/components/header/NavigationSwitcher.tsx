@@ -96,7 +96,8 @@ export function SwitcherOption({ href, title, isActive }: SwitcherOptionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={isActive}
+      // The place on show: a selected state belongs to tabs and options, not to buttons.
+      aria-current={isActive ? 'page' : undefined}
       testID={`SwitcherOption-${href}`}
       style={styles.option}
       onPress={() => chooseOnly(dispatch, { name: href })}
@@ -118,7 +119,7 @@ export function GroupSwitcherOption({ group, isActive }: GroupSwitcherOptionProp
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={isActive}
+      aria-current={isActive ? 'page' : undefined}
       testID={`GroupSwitcherOption-${group.id}`}
       style={styles.option}
       onPress={() =>
