@@ -27,6 +27,16 @@ function shown(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** The block's type as the service has it for `user` ("PendingBlock" while it is processed). */
+async function typeOfBlock(t: BrowserTest, user: TestUser, id: string): Promise<string> {
+  const data = await t.api.graphql<{ blokk: { __typename: string } }>(
+    'query ($id: ID!) { blokk(id: $id) { __typename } }',
+    { id },
+    user.authentication_token,
+  );
+  return data.blokk.__typename;
+}
+
 /** What the screens of the table are drawn from. */
 async function world(t: BrowserTest) {
   const owner = await registerUser(t.api, 'Maker');
@@ -39,6 +49,9 @@ async function world(t: BrowserTest) {
     source_url: 'https://reading.example/accessible',
   });
   await comment(t.api, owner, text.id, 'A first remark.');
+  await expect
+    .poll(() => typeOfBlock(t, owner, link.id), { message: 'the link to be processed' })
+    .toBe('Link');
   const group = await createGroup(t.api, owner, 'Open Studio');
   const reader = await registerUser(t.api, 'Viewer');
   await subscribeToPremium(t.api, reader);
@@ -297,7 +310,7 @@ for (const width of [390, 1024]) {
         colorScheme,
       });
       test(`every screen passes axe at ${width} wide, ${colorScheme}`, async ({ t }) => {
-        test.setTimeout(300_000);
+        test.setTimeout(600_000);
         const w = await world(t);
         const report: Record<string, Finding[]> = {};
         for (const screen of SCREENS) {

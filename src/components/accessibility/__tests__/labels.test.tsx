@@ -38,16 +38,15 @@ describe('a block cell', () => {
   it.each([
     ['titled', 'Harbour at dusk', 'Harbour at dusk'],
     ['untitled', null, 'Image'],
-  ])('of a %s image: its picture is named, and the cell has no label hiding what it shows', async (
-    _case,
-    title,
-    alt,
-  ) => {
-    const block = makeBlockItem({ __typename: 'Image', title });
-    await renderWithProviders(<BlockItem block={block} />, { navigation: false });
-    expect(screen.getByTestId('BlockItem-image').props.accessibilityLabel).toBe(alt);
-    const cell = screen.getByTestId(`BlockItem-${block.id}`);
-    expect(cell.props.accessibilityLabel).toBeUndefined();
-    expect(cell.props.accessibilityRole).toBe('button');
-  });
+  ])(
+    'of a %s image: its picture is named, and the cell has no label hiding what it shows',
+    async (_case, title, alt) => {
+      const block = makeBlockItem({ __typename: 'Image', title });
+      await renderWithProviders(<BlockItem block={block} />, { navigation: false });
+      expect(screen.getByTestId('BlockItem-image').props.accessibilityLabel).toBe(alt);
+      const cell = screen.getByTestId(`BlockItem-${block.id}`);
+      expect(cell.props.accessibilityLabel).toBeUndefined();
+      expect(cell.props.accessibilityRole).toBe('button');
+    },
+  );
 });
