@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { longPress, openSignedIn } from './support/steps';
 import { type BrowserTest, expect, test } from './support/test';
@@ -246,7 +247,8 @@ function contrastPair(node: { any: { id: string; data: unknown }[] }): string {
 
 /** The critical and serious findings of axe on the page as it shows now. */
 async function axeFindings(page: Page, colorScheme: 'light' | 'dark'): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page })
+  // The pinned axe-core's own script, whichever copy the Playwright wrapper would bring.
+  const results = await new AxeBuilder({ page, axeSource: axe.source })
     // Also the check that a label matches what the element shows, which axe still calls experimental.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
