@@ -20,7 +20,7 @@ export function ModalLayer() {
   useModalFocus(modal.active, 'ModalLayer', close);
   if (!modal.active) return null;
   return (
-    <BlurredAbsoluteFill testID="ModalLayer" accessibilityViewIsModal onAccessibilityEscape={close}>
+    <BlurredAbsoluteFill testID="ModalLayer" onAccessibilityEscape={close}>
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close}>
         <View style={styles.column}>{modal.children}</View>
       </Pressable>

@@ -96,8 +96,7 @@ export function SwitcherOption({ href, title, isActive }: SwitcherOptionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The place on show: a selected state belongs to tabs and options, not to buttons.
-      aria-current={isActive ? 'page' : undefined}
+      aria-selected={isActive}
       testID={`SwitcherOption-${href}`}
       style={styles.option}
       onPress={() => chooseOnly(dispatch, { name: href })}
@@ -119,7 +118,7 @@ export function GroupSwitcherOption({ group, isActive }: GroupSwitcherOptionProp
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-current={isActive ? 'page' : undefined}
+      aria-selected={isActive}
       testID={`GroupSwitcherOption-${group.id}`}
       style={styles.option}
       onPress={() =>
