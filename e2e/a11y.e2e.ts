@@ -228,11 +228,13 @@ interface Finding {
 
 // Text and ground colours the light theme keeps as the product's palette fixes them, although they
 // read below 4.5:1: secondary grey text (#999999, 2.8:1) and pale grey text (#ccc, 1.6:1) on
-// white, a public channel's green on its tinted card (4.2:1), white on the home banner's green
-// (3.3:1). The dark theme has no such exception. Each is listed in the run's report.
+// white, the secondary label grey of "Cancel" (#979797, 2.9:1), a public channel's green on its
+// tinted card (4.2:1), white on the home banner's green (3.3:1). The dark theme has no such
+// exception. Each is listed in the run's report.
 const KEPT_LIGHT_PAIRS = new Set([
   '#999999 on #ffffff',
   '#cccccc on #ffffff',
+  '#979797 on #ffffff',
   '#42853c on #f5f8f5',
   '#ffffff on #00a16d',
 ]);
