@@ -73,3 +73,85 @@ test('with the service unreachable a stored user stays signed in', async ({ t })
     authentication_token: user.authentication_token,
   });
 });
+
+// Every key the app keeps in the browser's storage, as stored.
+const STORED_KEYS = [
+  '@nubrio:CurrentUser',
+  '@nubrio:DarkMode',
+  '@nubrio:flags:onboarding',
+  '@nubrio:recentSearches',
+  '@nubrio:DEFAULT_CHANNEL',
+];
+
+async function storeRaw(t: BrowserTest, values: Record<string, string>) {
+  await t.page.goto(new URL('/favicon.ico', t.env.webUrl).href);
+  await t.page.evaluate((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, Object.entries(values));
+}
+
+const readRaw = (t: BrowserTest, key: string) =>
+  t.page.evaluate((name) => window.localStorage.getItem(name), key);
+
+test.describe('bad stored values never break the start', () => {
+  for (const bad of ['{"id":12,"authentication_tok', '{not json', '[1,2', '"', '']) {
+    test(`${JSON.stringify(bad)} under every key: the signed-out start, the bad record gone`, async ({
+      t,
+    }) => {
+      await storeRaw(t, Object.fromEntries(STORED_KEYS.map((key) => [key, bad])));
+      await t.open('/');
+      await expectSignedOutStart(t);
+      assert.deepEqual(t.pageErrors, []);
+      const record = await readRaw(t, '@nubrio:CurrentUser');
+      assert.ok(
+        record === null || record === '',
+        `the undecodable current user is cleared (found ${record})`,
+      );
+    });
+  }
+
+  test('a good login beside bad values everywhere else still opens the feed', async ({ t }) => {
+    const user = await registerUser(t.api, 'Boot');
+    const bad = '{"truncated":';
+    await storeRaw(
+      t,
+      Object.fromEntries(
+        STORED_KEYS.filter((key) => !key.endsWith('CurrentUser')).map((key) => [key, bad]),
+      ),
+    );
+    await t.storeCurrentUser(user);
+    await t.open('/');
+    await expect(t.page).toHaveURL(pathIs('/feed'));
+    assert.deepEqual(t.pageErrors, []);
+  });
+});
+
+test('offline start: the login is kept, the feed shows its error view, and Refresh recovers once the service is back', async ({
+  t,
+}) => {
+  const user = await registerUser(t.api, 'Offline');
+  await t.markOnboardingSeen();
+  await t.storeCurrentUser(user);
+  // Nothing reaches the service: every request's connection fails.
+  await t.page.route(t.env.graphqlUrl, (route) => route.abort('connectionrefused'));
+  await t.open('/');
+
+  await expect(t.page).toHaveURL(pathIs('/feed'));
+  const errorView = t.page.getByTestId('ErrorView').filter({ visible: true }).first();
+  await expect(errorView, 'the feed error view').toBeVisible();
+  await expect(errorView.getByText('Oops! Something went wrong.')).toBeVisible();
+  assert.deepEqual(await t.readCurrentUser(), {
+    id: user.id,
+    authentication_token: user.authentication_token,
+  });
+
+  // The service comes back: Refresh loads the feed with the same login.
+  await t.page.unroute(t.env.graphqlUrl);
+  const feedsBefore = t.callsOf('FeedQuery').length;
+  await errorView.getByText('Refresh', { exact: true }).click();
+  await expect(t.page.getByTestId('ErrorView').filter({ visible: true })).toHaveCount(0);
+  assert.ok(t.callsOf('FeedQuery').length > feedsBefore, 'the feed was asked for again');
+  assert.equal(t.callsOf('FeedQuery').at(-1)?.headers['x-auth-token'], user.authentication_token);
+  await expect(t.page).toHaveURL(pathIs('/feed'));
+  assert.equal(t.callsOf('login').length, 0, 'no new login');
+});

@@ -7,8 +7,7 @@ import { mkdir, readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/p
 import path from 'node:path';
 
 import { appSettings, PROJECT_ROOT } from './settings.mjs';
-
-const STAMP_FILE = '.build-stamp.json';
+import { contentSecurityPolicy, STAMP_FILE } from './webServer.mjs';
 
 // What goes into the bundle: the app's code and assets, its configuration and its dependencies.
 const INPUT_FILES = [
@@ -199,7 +198,17 @@ export async function buildWeb({
   if (bundles.length === 0) throw new Error(`The web export wrote no bundle to ${target}`);
   await writeFile(
     path.join(target, STAMP_FILE),
-    JSON.stringify({ inputsHash, bundles, builtAt: new Date().toISOString() }, null, 2) + '\n',
+    JSON.stringify(
+      {
+        inputsHash,
+        bundles,
+        builtAt: new Date().toISOString(),
+        // The page's policy follows the addresses this build talks to (see webServer.mjs).
+        contentSecurityPolicy: contentSecurityPolicy(appSettings(settings, root)),
+      },
+      null,
+      2,
+    ) + '\n',
   );
   return { built: true, ms: Date.now() - started, outDir: target };
 }

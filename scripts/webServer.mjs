@@ -3,12 +3,14 @@
 // Listens on loopback unless told otherwise; never serves anything outside its root directory.
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+
+import { appSettings, resolveSettings } from './settings.mjs';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,6 +34,9 @@ const CONTENT_TYPES = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
 };
+
+/** The file in which a build records what it was built from (see buildWeb.mjs). */
+export const STAMP_FILE = '.build-stamp.json';
 
 const COMPRESSIBLE = new Set([
   '.html',
@@ -105,6 +110,67 @@ async function readFileBytes(file) {
   return Buffer.concat(chunks);
 }
 
+/** The origin of an http(s) address, or null. */
+function webOrigin(url) {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The Content-Security-Policy of the app page for the build's settings: scripts only from the
+ * page's own origin; requests only to the service, the upload bucket and, when configured, the
+ * analytics and crash-report endpoints; frames only for the payment page and documents from the
+ * service or the bucket; pictures from anywhere on the web; styles inline as react-native-web
+ * writes them; and the page itself never framed by another.
+ * @param {Record<string, string | undefined>} [settings] the app's settings (API_ENDPOINT, S3_*, …)
+ * @returns {string}
+ */
+export function contentSecurityPolicy(settings = {}) {
+  const api = webOrigin(settings.API_ENDPOINT);
+  const bucket = settings.S3_ENDPOINT
+    ? [webOrigin(settings.S3_ENDPOINT)]
+    : settings.S3_BUCKET && settings.S3_REGION
+      ? [
+          `https://${settings.S3_BUCKET}.s3.${settings.S3_REGION}.amazonaws.com`,
+          `https://s3.${settings.S3_REGION}.amazonaws.com`,
+        ]
+      : [];
+  const sentry = webOrigin(settings.SENTRY_DSN?.replace(/\/\/[^@/]*@/, '//'));
+  const list = (...sources) => {
+    const kept = [...new Set(sources.filter(Boolean))];
+    return kept.length ? kept.join(' ') : "'none'";
+  };
+  const directives = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['img-src', "'self' http: https: data: blob:"],
+    ['font-src', "'self' data:"],
+    ['connect-src', list("'self'", api, ...bucket, webOrigin(settings.ANALYTICS_ENDPOINT), sentry)],
+    ['frame-src', list(webOrigin(settings.STRIPE_PAGE_URL), api, ...bucket)],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/** The policy a build recorded in its stamp file, or null. */
+async function recordedPolicy(root) {
+  try {
+    const stamp = JSON.parse(await readFile(path.join(root, STAMP_FILE), 'utf8'));
+    return typeof stamp.contentSecurityPolicy === 'string' ? stamp.contentSecurityPolicy : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Content type for a file name; unknown kinds are sent as plain bytes. */
 export function contentTypeFor(fileName) {
   return CONTENT_TYPES[path.extname(fileName).toLowerCase()] ?? 'application/octet-stream';
@@ -150,13 +216,15 @@ async function regularFileInside(root, file) {
 }
 
 /**
- * Starts the server.
- * @param {{ root: string, port?: number, host?: string }} options port 0 picks a free one
- * @returns {Promise<{ url: string, port: number, host: string, close: () => Promise<void> }>}
+ * Starts the server. The app page carries `policy`, else the policy the build recorded, else the
+ * policy of no settings (requests to the page's own origin only).
+ * @param {{ root: string, port?: number, host?: string, policy?: string }} options port 0 picks a free one
+ * @returns {Promise<{ url: string, port: number, host: string, policy: string, close: () => Promise<void> }>}
  */
-export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startWebServer({ root, port = 0, host = '127.0.0.1', policy }) {
   const realRoot = await realpath(path.resolve(root));
   const indexFile = path.join(realRoot, 'index.html');
+  const pagePolicy = policy ?? (await recordedPolicy(realRoot)) ?? contentSecurityPolicy();
 
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -197,6 +265,10 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
     };
+    if (found.file === indexFile || path.extname(found.file).toLowerCase() === '.html') {
+      headers['Content-Security-Policy'] = pagePolicy;
+      headers['X-Frame-Options'] = 'DENY';
+    }
     const compressible =
       COMPRESSIBLE.has(path.extname(found.file).toLowerCase()) &&
       found.size > 0 &&
@@ -244,6 +316,7 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
     url: `http://${shownHost}:${actualPort}`,
     port: actualPort,
     host,
+    policy: pagePolicy,
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve(undefined));
@@ -257,11 +330,14 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.WEB_PORT || 8081);
   const host = process.env.WEB_HOST || '127.0.0.1';
-  startWebServer({ root, port, host }).then(
-    (web) => console.log(`Serving ${path.resolve(root)} at ${web.url}`),
-    (error) => {
-      console.error(`Could not serve ${root}: ${error.message}`);
-      process.exit(1);
-    },
-  );
+  recordedPolicy(path.resolve(root))
+    .then((recorded) => recorded ?? contentSecurityPolicy(appSettings(resolveSettings())))
+    .then((policy) => startWebServer({ root, port, host, policy }))
+    .then(
+      (web) => console.log(`Serving ${path.resolve(root)} at ${web.url}`),
+      (error) => {
+        console.error(`Could not serve ${root}: ${error.message}`);
+        process.exit(1);
+      },
+    );
 }

@@ -81,6 +81,8 @@ export async function startStack({
     overrides: { PORT: String(servicePort), WEB_PORT: String(webPort) },
   });
   settings.API_ENDPOINT = `http://127.0.0.1:${servicePort}/graphql`;
+  // Picked images go to the service's own S3-compatible endpoint.
+  settings.S3_ENDPOINT = `http://127.0.0.1:${servicePort}/s3`;
   const webOrigin = `http://127.0.0.1:${webPort}`;
   const webDir = path.join(tempDir, 'web');
   const databasePath = path.join(tempDir, 'nubrio.db');

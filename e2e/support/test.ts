@@ -53,10 +53,17 @@ export interface BrowserTest {
    * an in-flight state for certain. Only this page is affected, unlike the service's fault knobs.
    */
   holdOperation(operationName: string): Promise<() => void>;
-  /** Makes this page's requests of one operation fail: a GraphQL error, HTTP 500, or no answer. */
+  /**
+   * Makes this page's requests of one operation fail: a GraphQL error, HTTP 500, no answer, or an
+   * answer whose body is not JSON.
+   */
   failOperation(
     operationName: string,
-    failure: { kind: 'graphql'; message: string } | { kind: 'http500' } | { kind: 'drop' },
+    failure:
+      | { kind: 'graphql'; message: string }
+      | { kind: 'http500' }
+      | { kind: 'drop' }
+      | { kind: 'malformed' },
   ): Promise<void>;
   /** Saves a screenshot as e2e/output/<name>.png and gives its path. */
   screenshot(name: string): Promise<string>;
@@ -175,10 +182,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }
     });
     page.on('pageerror', (error) => pageErrors.push(error));
+    // Anything the page's Content-Security-Policy blocked: the app must never need it.
+    const policyViolations: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') {
         consoleLines.push(`${message.type()}: ${message.text()}`);
       }
+      if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
     });
 
     const harness: BrowserTest = {
@@ -249,6 +259,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           if (failure.kind === 'http500') {
             return route.fulfill({ status: 500, headers: cors, body: 'Internal error' });
           }
+          if (failure.kind === 'malformed') {
+            return route.fulfill({ status: 200, headers: cors, body: '{"data":{"me":' });
+          }
           return route.fulfill({
             status: 200,
             headers: cors,
@@ -266,6 +279,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     };
 
     await use(harness);
+
+    expect(policyViolations, 'requests or code blocked by the page policy').toEqual([]);
 
     // What the app did, beside Playwright's own screenshot and trace of a failed journey.
     if (testInfo.status !== testInfo.expectedStatus) {

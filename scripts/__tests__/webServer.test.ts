@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 
 import { test } from '@playwright/test';
 
-import { pickEncoding, startWebServer } from '../webServer.mjs';
+import { contentSecurityPolicy, pickEncoding, startWebServer } from '../webServer.mjs';
 
 // Raw requests, so the path reaches the server exactly as written (fetch would normalise "..").
 function get(
@@ -180,5 +180,86 @@ test.describe('static web server', () => {
     assert.equal(page.headers['content-encoding'], 'br');
     assert.equal(page.headers['cache-control'], 'no-cache');
     assert.equal(zlib.brotliDecompressSync(page.body).toString(), '<html>app</html>');
+  });
+});
+
+test.describe('the app page policy', () => {
+  const SETTINGS = {
+    API_ENDPOINT: 'https://api.nubrio.example/graphql',
+    S3_ENDPOINT: 'https://uploads.nubrio.example/s3',
+    STRIPE_PAGE_URL: 'https://pay.nubrio.example/card?x=1',
+    ANALYTICS_ENDPOINT: '',
+    SENTRY_DSN: '',
+  };
+  const directives = (policy: string) =>
+    Object.fromEntries(
+      policy.split('; ').map((part) => {
+        const [name, ...values] = part.split(' ');
+        return [name, values.join(' ')];
+      }),
+    );
+
+  test('allows scripts from the page only, requests and frames to the build’s own addresses', () => {
+    assert.deepEqual(directives(contentSecurityPolicy(SETTINGS)), {
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self' 'unsafe-inline'",
+      'img-src': "'self' http: https: data: blob:",
+      'font-src': "'self' data:",
+      'connect-src': "'self' https://api.nubrio.example https://uploads.nubrio.example",
+      'frame-src':
+        'https://pay.nubrio.example https://api.nubrio.example https://uploads.nubrio.example',
+      'object-src': "'none'",
+      'base-uri': "'self'",
+      'form-action': "'self'",
+      'frame-ancestors': "'none'",
+    });
+  });
+
+  test('follows the optional endpoints and the default bucket address', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        API_ENDPOINT: 'http://127.0.0.1:4100/graphql',
+        S3_BUCKET: 'nubrio-uploads',
+        S3_REGION: 'us-east-2',
+        ANALYTICS_ENDPOINT: 'https://collect.example/e',
+        SENTRY_DSN: 'https://public@o1.ingest.example/42',
+        // An address that is not a web address never widens the policy.
+        STRIPE_PAGE_URL: 'javascript:alert(1)',
+      }),
+    );
+    assert.equal(
+      policy['connect-src'],
+      "'self' http://127.0.0.1:4100 https://nubrio-uploads.s3.us-east-2.amazonaws.com https://s3.us-east-2.amazonaws.com https://collect.example https://o1.ingest.example",
+    );
+    assert.doesNotMatch(policy['frame-src']!, /javascript/);
+    assert.equal(directives(contentSecurityPolicy({}))['connect-src'], "'self'");
+    assert.equal(directives(contentSecurityPolicy({}))['frame-src'], "'none'");
+  });
+
+  test('the app page carries the policy the build recorded, and may never be framed', async () => {
+    const tmp = await mkdtemp(path.join(os.tmpdir(), 'web-policy-test-'));
+    const root = path.join(tmp, 'dist');
+    await mkdir(root, { recursive: true });
+    await writeFile(path.join(root, 'index.html'), '<html>app</html>');
+    await writeFile(path.join(root, 'app.js'), 'run()');
+    const recorded = contentSecurityPolicy(SETTINGS);
+    await writeFile(
+      path.join(root, '.build-stamp.json'),
+      JSON.stringify({ contentSecurityPolicy: recorded }),
+    );
+    const web = await startWebServer({ root });
+    try {
+      for (const urlPath of ['/', '/channel/12', '/index.html']) {
+        const page = await getRaw(web.port, urlPath, { accept: 'text/html' });
+        assert.equal(page.headers['content-security-policy'], recorded, urlPath);
+        assert.equal(page.headers['x-frame-options'], 'DENY', urlPath);
+      }
+      const script = await getRaw(web.port, '/app.js', {});
+      assert.equal(script.headers['content-security-policy'], undefined);
+    } finally {
+      await web.close();
+      await rm(tmp, { recursive: true, force: true });
+    }
   });
 });

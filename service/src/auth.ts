@@ -24,6 +24,12 @@ export function verifyPassword(password: string, stored: string): boolean {
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
+/**
+ * A hash of no one's password: checking an unknown account's password against it takes as long as
+ * checking a real one, so the answer's time does not tell which addresses have accounts.
+ */
+export const DUMMY_PASSWORD_HASH = hashPassword(randomBytes(16).toString('base64'));
+
 export function newToken(): string {
   return randomBytes(24).toString('base64url');
 }

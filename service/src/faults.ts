@@ -2,12 +2,12 @@
 // cleared over HTTP at /__faults (loopback callers only) or directly through `set` and `clear`.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { GraphQLError } from 'graphql';
+import { type ExecutionResult, GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 export const FAULTS_PATH = '/__faults';
 
-export type FaultFailure = 'graphql' | 'http500' | 'drop';
+export type FaultFailure = 'graphql' | 'http500' | 'drop' | 'malformed';
 
 export interface FaultRule {
   /** The operation the rule applies to; "*" applies to every operation without a rule of its own. */
@@ -30,7 +30,10 @@ export interface FaultKnobs {
   rules(): FaultRule[];
 }
 
-const FAILURES: FaultFailure[] = ['graphql', 'http500', 'drop'];
+const FAILURES: FaultFailure[] = ['graphql', 'http500', 'drop', 'malformed'];
+
+/** The body of a `malformed` answer: JSON cut off partway, as a broken connection or proxy leaves it. */
+export const MALFORMED_BODY = '{"data":{"me":{"__typename":"Me","id":';
 const MAX_LATENCY_MS = 120_000;
 
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -112,6 +115,10 @@ export function createFaultKnobs(
           setResult({
             errors: [new GraphQLError(message, { extensions: { http: { status: 500 } } })],
           });
+          break;
+        case 'malformed':
+          // An answer of status 200 whose body is not JSON.
+          setResult({ data: null, stringify: () => MALFORMED_BODY } as ExecutionResult);
           break;
         case 'drop': {
           (context as ServerContextWithNode).req?.socket.destroy();

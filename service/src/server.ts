@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { setImmediate as nextLoopTurn } from 'node:timers';
 
 import type Database from 'better-sqlite3';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
@@ -15,6 +16,7 @@ import { openDatabase } from './db/open';
 import { createFaultKnobs } from './faults';
 import type { RequestContext } from './graphql/context';
 import { spreadFieldErrors } from './graphql/errors';
+import { QUERY_LIMITS, queryLimitPlugins } from './graphql/limits';
 import { mutationResolvers } from './graphql/mutations';
 import { typeResolvers } from './graphql/resolvers';
 import { createExtraRoutes } from './http/extraRoutes';
@@ -96,9 +98,75 @@ const fieldErrorsPlugin: Plugin = {
   },
 };
 
+/**
+ * Answers a GraphQL request whose body is too large, or of unknown length, with an error before
+ * any of it is read; true when it did.
+ */
+function refuseLargeBody(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  if (req.method !== 'POST') return false;
+  const length = req.headers['content-length'];
+  const tooLarge = length != null && Number(length) > QUERY_LIMITS.bodyBytes;
+  if (length != null && !tooLarge) return false;
+  const message = tooLarge
+    ? `The request body is larger than ${QUERY_LIMITS.bodyBytes} bytes.`
+    : 'The request body needs a Content-Length.';
+  res.writeHead(tooLarge ? 413 : 411, {
+    'Content-Type': 'application/json; charset=utf-8',
+    Connection: 'close',
+  });
+  res.end(
+    JSON.stringify({
+      errors: [
+        { message, extensions: { code: tooLarge ? 'PAYLOAD_TOO_LARGE' : 'LENGTH_REQUIRED' } },
+      ],
+    }),
+  );
+  req.resume();
+  return true;
+}
+
+/** GraphQL requests started per turn of the event loop (see `createStartQueue`). */
+const STARTS_PER_TURN = 4;
+
+/**
+ * Lets GraphQL requests start at most a few per turn of the event loop, the others waiting for
+ * later turns in the order they came. Node takes in one new connection per turn, and a turn runs
+ * every request whose data has arrived: with many busy keep-alive clients one turn lasted as long
+ * as all their requests together, so a client connecting meanwhile waited seconds to be let in
+ * (10 s at 128 clients). Short turns let new connections in at the pace requests are answered,
+ * and requests are answered in the order they came. Gives null when a request may start at once.
+ */
+function createStartQueue() {
+  const waiting: (() => void)[] = [];
+  let startedThisTurn = 0;
+  let turnEndScheduled = false;
+  const scheduleTurnEnd = () => {
+    if (turnEndScheduled) return;
+    turnEndScheduled = true;
+    // Node's own timer, so that tests with fake timers still see requests start.
+    nextLoopTurn(() => {
+      turnEndScheduled = false;
+      startedThisTurn = 0;
+      while (waiting.length > 0 && startedThisTurn < STARTS_PER_TURN) {
+        startedThisTurn += 1;
+        waiting.shift()!();
+      }
+      if (startedThisTurn > 0) scheduleTurnEnd();
+    });
+  };
+  return function admit(): Promise<void> | null {
+    scheduleTurnEnd();
+    if (waiting.length === 0 && startedThisTurn < STARTS_PER_TURN) {
+      startedThisTurn += 1;
+      return null;
+    }
+    return new Promise<void>((resolve) => waiting.push(resolve));
+  };
+}
+
 function viewerFor(store: Store, token: string | null): UserRow | null {
   if (!token) return null;
-  return userBySession(store, tokenDigest(token)) ?? null;
+  return userBySession(store, tokenDigest(token), store.now()) ?? null;
 }
 
 function mergeSettings(options: StartOptions): ServiceSettings {
@@ -169,17 +237,38 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
         maxAge: 600,
       };
     },
-    plugins: [appTokenPlugin(settings), fieldErrorsPlugin, faults.plugin as Plugin],
-    context: ({ request }): RequestContext => {
+    plugins: [
+      appTokenPlugin(settings),
+      ...queryLimitPlugins(settings.development === true),
+      fieldErrorsPlugin,
+      faults.plugin as Plugin,
+    ],
+    context: ({
+      request,
+      req,
+    }: {
+      request: Request;
+      req?: http.IncomingMessage;
+    }): RequestContext => {
       const token = request.headers.get('x-auth-token') || null;
-      return { store, settings, viewer: viewerFor(store, token), token };
+      return {
+        store,
+        settings,
+        viewer: viewerFor(store, token),
+        token,
+        address: req?.socket.remoteAddress ?? 'unknown',
+      };
     },
   });
 
+  const admit = createStartQueue();
   const server = http.createServer((req, res) => {
     void (async () => {
       const pathname = new URL(req.url ?? '/', 'http://local').pathname;
       if (pathname === '/graphql') {
+        if (refuseLargeBody(req, res)) return;
+        const admitted = admit();
+        if (admitted) await admitted;
         await yoga(req, res);
         return;
       }

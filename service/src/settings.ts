@@ -19,6 +19,8 @@ export interface ServiceSettings {
   s3: S3Settings;
   /** Origins allowed by CORS besides loopback origins. */
   webOrigins: string[];
+  /** Development mode: schema introspection and field suggestions on. */
+  development?: boolean;
 }
 
 const LOCAL_DEFAULTS = {
@@ -59,5 +61,6 @@ export function readSettings(env: Env = process.env): ServiceSettings {
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    development: ['1', 'true'].includes((env.GRAPHQL_DEVELOPMENT ?? '').toLowerCase()),
   };
 }

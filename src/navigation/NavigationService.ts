@@ -62,22 +62,23 @@ function replace(target: RouteTarget): void {
 }
 
 // Makes the named route the only one of the innermost navigator that knows it, searching
-// outward from the screen on show. A stack's name resets the root to that stack's first screen.
-function reset(target: RouteTarget): void {
+// outward from the screen on show, with any routes given after it stacked on top (the last one
+// on show). A stack's name resets the root to that stack's first screen.
+function reset(target: RouteTarget, ...above: RouteTarget[]): void {
   if (!navigationRef.isReady()) {
     warn(`Cannot reset to "${target.name}" before navigation is set up`);
     return;
   }
-  if (!canOpen(target.name)) return;
+  if (![target, ...above].every((route) => canOpen(route.name))) return;
   const chain = focusedChain(navigationRef.getRootState());
   for (let i = chain.length - 1; i >= 0; i -= 1) {
     const state = chain[i];
     if (!state.routeNames?.includes(target.name) || !state.key) continue;
-    const route = target.params
-      ? { name: target.name, params: target.params }
-      : { name: target.name };
+    const routes = [target, ...above].map((route) =>
+      route.params ? { name: route.name, params: route.params } : { name: route.name },
+    );
     navigationRef.dispatch({
-      ...CommonActions.reset({ index: 0, routes: [route] }),
+      ...CommonActions.reset({ index: routes.length - 1, routes }),
       target: state.key,
     });
     return;

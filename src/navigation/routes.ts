@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type * as T from '@/data/generated/graphql';
+
 // The two stacks under the root.
 export enum ENavigationStacks {
   LOGGED_OUT_STACK = 'LoggedOutStack',
@@ -75,13 +77,20 @@ type ConnectTarget = {
 };
 
 // The new block's values, handed from the new-block forms to the connect screen.
-type NewBlockValues = {
+export type NewBlockValues = {
   title?: string;
   description?: string;
   content?: string;
-  image?: unknown;
+  // The local address of a picked image.
+  image?: string;
   source_url?: string;
 };
+
+// What a new-block form is opened with again after its block could not be made.
+export type TextBlockDraft = { title?: string; description?: string; content?: string };
+export type LinkBlockDraft = { source_url?: string };
+// The picked image (and, when reopened, what was typed about it).
+export type NewImageBlock = { image_url?: string; title?: string; description?: string };
 
 export type LoggedOutStackParamList = {
   loggedOut: undefined;
@@ -105,16 +114,13 @@ export type LoggedInStackParamList = {
   userSettings: undefined;
   explore: { showHeadline?: boolean } | undefined;
   search: undefined;
-  progress: {
-    promise: Promise<unknown>;
-    label?: string;
-    done: () => void;
-    delay?: number;
-  };
+  // The running operation, what follows it and its pause are held by the progress screen's
+  // task table under `task`: navigation state carries plain values only.
+  progress: { task: string; label?: string };
   newChannel: undefined;
-  newText: undefined;
-  newImage: { block?: BlockRecord } | undefined;
-  newLink: undefined;
+  newText: { draft?: TextBlockDraft } | undefined;
+  newImage: { block?: NewImageBlock } | undefined;
+  newLink: { draft?: LinkBlockDraft } | undefined;
   addConnection: ConnectTarget;
   connect: ConnectTarget | NewBlockValues;
   editChannel: { id: RouteId };
@@ -124,11 +130,11 @@ export type LoggedInStackParamList = {
     visibility: ChannelVisibilityValue;
     onVisibilityChangeUpdate: (visibility: ChannelVisibilityValue) => void;
   };
-  editAccountName: { me: AccountRecord };
-  editAccountBio: { me: AccountRecord };
-  editAccountEmail: { me: AccountRecord };
-  editEmailNotifications: { me: AccountRecord };
-  editAccountReceiveNewsletter: { me: AccountRecord };
+  editAccountName: { me: T.EditAccountNameFragment };
+  editAccountBio: { me: T.EditAccountBioFragment };
+  editAccountEmail: { me: T.EditAccountEmailFragment };
+  editEmailNotifications: { me: T.EditEmailNotificationsFragment };
+  editAccountReceiveNewsletter: { me: T.EditAccountReceiveNewsletterFragment };
   editDarkMode: undefined;
   editDefaultChannel: undefined;
   editPlan: { me: AccountRecord; fromOnboarding?: boolean };

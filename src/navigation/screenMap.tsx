@@ -16,27 +16,12 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 // taking the route off this list; the compiler then asks for the one and refuses the other.
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
-  'userSettings',
   'search',
-  'progress',
   'newChannel',
-  'newText',
-  'newImage',
-  'newLink',
-  'addConnection',
-  'connect',
   'editChannel',
   'addCollaborators',
   'channelVisibility',
-  'editAccountName',
-  'editAccountBio',
-  'editAccountEmail',
-  'editEmailNotifications',
-  'editAccountReceiveNewsletter',
-  'editDarkMode',
-  'editDefaultChannel',
   'editPlan',
-  'hideNotificationCount',
 ] as const satisfies readonly ScreenRouteName[];
 
 type UnbuiltRouteName = (typeof UNBUILT_SCREENS)[number];

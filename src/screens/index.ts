@@ -11,10 +11,15 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+// The new-block forms with the progress screen, and the connect screen, arrive on first use.
+const newBlockFamily = lazyFamily(() => import('./NewBlock'), LoadingView);
+const connectFamily = lazyFamily(() => import('./Connect'), LoadingView);
 // Profiles of users and of groups arrive when one is first opened.
 const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
 const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
 const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
+// The settings and the account editors arrive when the settings are first opened.
+const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -36,9 +41,24 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    newText: newBlockFamily('NewTextScreen'),
+    newImage: newBlockFamily('NewImageScreen'),
+    newLink: newBlockFamily('NewLinkScreen'),
+    progress: newBlockFamily('ProgressScreen'),
+    connect: connectFamily('ConnectScreen'),
+    addConnection: connectFamily('AddConnectionScreen'),
     profile: profileFamily('ProfileScreen'),
     me: profileFamily('MeScreen'),
     groupProfile: groupProfileFamily('GroupProfileScreen'),
     notifications: notificationsFamily('NotificationsScreen'),
+    userSettings: accountFamily('UserSettingsScreen'),
+    editAccountName: accountFamily('EditAccountNameScreen'),
+    editAccountBio: accountFamily('EditAccountBioScreen'),
+    editAccountEmail: accountFamily('EditAccountEmailScreen'),
+    editEmailNotifications: accountFamily('EditEmailNotificationsScreen'),
+    editAccountReceiveNewsletter: accountFamily('EditNewsletterScreen'),
+    editDarkMode: accountFamily('EditDarkModeScreen'),
+    hideNotificationCount: accountFamily('EditHideNotificationCountScreen'),
+    editDefaultChannel: accountFamily('EditDefaultChannelScreen'),
   },
 };

@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
 import { useTabletOrientation } from '../components/theme/useTabletOrientation';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
+import { initialiseOtaManager } from './appUpdates';
 import { useAppFont, useAssets } from './assets';
 import { createUrlHandler } from './handleUrl';
 import { subscribeToIncomingUrls } from './incomingUrls';
@@ -63,6 +64,13 @@ function useLaunchUrl(othersReady: boolean): LaunchUrlState {
   return state;
 }
 
+const UPDATE_PROMPT_TEXTS = {
+  titleText: 'An update is available',
+  textLines: ['Would you like to restart Nubrio to start using it?'],
+  yesButtonText: 'Restart and Update',
+  noButtonText: 'Not Now',
+};
+
 /** Links the platform hands over, and the launch URL once the navigator is ready, open here. */
 function useIncomingLinks(getLoginState: ReturnType<typeof useLoginState>['getLoginState']) {
   const handleUrl = useMemo(() => createUrlHandler(getLoginState), [getLoginState]);
@@ -87,6 +95,14 @@ export default function AppRoot() {
   useEffect(() => {
     if (ready) trackEvent({ category: 'Log', action: 'Rendering main view' });
   });
+
+  // Once, when the app first shows after its start-up steps.
+  const updatePromptStarted = useRef(false);
+  useEffect(() => {
+    if (!ready || updatePromptStarted.current) return;
+    updatePromptStarted.current = true;
+    initialiseOtaManager(UPDATE_PROMPT_TEXTS);
+  }, [ready]);
 
   if (!ready || !launchUrl.settled) return <LoadingView />;
   return (

@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './forgetUser';
 export * from './operations';
 export * from './selectors';
 export * from './showMutationError';

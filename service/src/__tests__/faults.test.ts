@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createFaultKnobs, type FaultRule, isLoopbackAddress } from '../faults';
+import { createFaultKnobs, type FaultRule, isLoopbackAddress, MALFORMED_BODY } from '../faults';
 
 const slept: number[] = [];
 const knobs = createFaultKnobs({
@@ -85,6 +85,21 @@ describe('fault knobs', () => {
     expect((await send('pokeMutation', 'mutation pokeMutation { poke }')).body).toEqual({
       data: { poke: true },
     });
+  });
+
+  it('answers a body that is not JSON', async () => {
+    knobs.set({ operationName: 'HelloQuery', failure: 'malformed' });
+    const response = await fetch(`${baseUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operationName: 'HelloQuery', query: 'query HelloQuery { hello }' }),
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/json/);
+    const text = await response.text();
+    expect(text).toBe(MALFORMED_BODY);
+    expect(() => JSON.parse(text)).toThrow();
+    expect(await send('OtherQuery')).toEqual({ status: 200, body: { data: { hello: 'world' } } });
   });
 
   it('adds latency and still answers', async () => {

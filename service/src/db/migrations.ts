@@ -189,4 +189,19 @@ export const migrations: { version: number; sql: string }[] = [
       CREATE VIRTUAL TABLE groups_fts USING fts5(name, description, tokenize = 'unicode61');
     `,
   },
+  {
+    version: 2,
+    sql: `
+      ALTER TABLE sessions ADD COLUMN last_used_at INTEGER;
+      UPDATE sessions SET last_used_at = created_at;
+      CREATE TABLE login_failures (
+        id INTEGER PRIMARY KEY,
+        account TEXT NOT NULL,
+        address TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX login_failures_account ON login_failures(account, at);
+      CREATE INDEX login_failures_address ON login_failures(address, at);
+    `,
+  },
 ];

@@ -1183,6 +1183,16 @@ export type LoginPayload = {
   me?: Maybe<Me>;
 };
 
+export type LogoutInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type LogoutPayload = {
+  __typename?: 'LogoutPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 /** The signed-in user. */
 export type Me = Model & UserInterface & {
   __typename?: 'Me';
@@ -1354,6 +1364,7 @@ export type Mutation = {
   dismiss_banner?: Maybe<DismissBannerPayload>;
   follow?: Maybe<FollowMutationPayload>;
   login?: Maybe<LoginPayload>;
+  logout?: Maybe<LogoutPayload>;
   read_notification?: Maybe<ReadNotificationPayload>;
   regenerate_canonical_link?: Maybe<RegenerateCanonicalLinkPayload>;
   registration?: Maybe<RegistrationPayload>;
@@ -1445,6 +1456,11 @@ export type MutationFollowArgs = {
 
 export type MutationLoginArgs = {
   input: LoginInput;
+};
+
+
+export type MutationLogoutArgs = {
+  input?: InputMaybe<LogoutInput>;
 };
 
 
@@ -2256,6 +2272,8 @@ export type ResolversTypes = {
   Link: ResolverTypeWrapper<BlockObject>;
   LoginInput: LoginInput;
   LoginPayload: ResolverTypeWrapper<Omit<LoginPayload, 'me'> & { me?: Maybe<ResolversTypes['Me']> }>;
+  LogoutInput: LogoutInput;
+  LogoutPayload: ResolverTypeWrapper<LogoutPayload>;
   Me: ResolverTypeWrapper<MeObject>;
   MeCounts: ResolverTypeWrapper<MeCountsObject>;
   MeFlags: ResolverTypeWrapper<MeFlags>;
@@ -2393,6 +2411,8 @@ export type ResolversParentTypes = {
   Link: BlockObject;
   LoginInput: LoginInput;
   LoginPayload: Omit<LoginPayload, 'me'> & { me?: Maybe<ResolversParentTypes['Me']> };
+  LogoutInput: LogoutInput;
+  LogoutPayload: LogoutPayload;
   Me: MeObject;
   MeCounts: MeCountsObject;
   MeFlags: MeFlags;
@@ -2977,6 +2997,11 @@ export type LoginPayloadResolvers<ContextType = RequestContext, ParentType exten
   me?: Resolver<Maybe<ResolversTypes['Me']>, ParentType, ContextType>;
 };
 
+export type LogoutPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['LogoutPayload'] = ResolversParentTypes['LogoutPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Me'] = ResolversParentTypes['Me']> = {
   authentication_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<MeAvatarArgs>>;
@@ -3067,6 +3092,7 @@ export type MutationResolvers<ContextType = RequestContext, ParentType extends R
   dismiss_banner?: Resolver<Maybe<ResolversTypes['DismissBannerPayload']>, ParentType, ContextType, RequireFields<MutationDismiss_BannerArgs, 'input'>>;
   follow?: Resolver<Maybe<ResolversTypes['FollowMutationPayload']>, ParentType, ContextType, RequireFields<MutationFollowArgs, 'input'>>;
   login?: Resolver<Maybe<ResolversTypes['LoginPayload']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
+  logout?: Resolver<Maybe<ResolversTypes['LogoutPayload']>, ParentType, ContextType, Partial<MutationLogoutArgs>>;
   read_notification?: Resolver<Maybe<ResolversTypes['ReadNotificationPayload']>, ParentType, ContextType, RequireFields<MutationRead_NotificationArgs, 'input'>>;
   regenerate_canonical_link?: Resolver<Maybe<ResolversTypes['RegenerateCanonicalLinkPayload']>, ParentType, ContextType, RequireFields<MutationRegenerate_Canonical_LinkArgs, 'input'>>;
   registration?: Resolver<Maybe<ResolversTypes['RegistrationPayload']>, ParentType, ContextType, RequireFields<MutationRegistrationArgs, 'input'>>;
@@ -3321,6 +3347,7 @@ export type Resolvers<ContextType = RequestContext> = {
   Invoice?: InvoiceResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
   LoginPayload?: LoginPayloadResolvers<ContextType>;
+  LogoutPayload?: LogoutPayloadResolvers<ContextType>;
   Me?: MeResolvers<ContextType>;
   MeCounts?: MeCountsResolvers<ContextType>;
   MeFlags?: MeFlagsResolvers<ContextType>;

@@ -9,6 +9,8 @@ export interface RequestContext {
   viewer: UserRow | null;
   /** The token the request was made with, or the one a sign-in just made. */
   token: string | null;
+  /** The client's network address (sign-in attempts are limited per address). */
+  address: string;
 }
 
 export function requireViewer(ctx: RequestContext): UserRow {

@@ -24,6 +24,15 @@ export function badRequest(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_REQUEST' } });
 }
 
+/** Refused sign-in attempts: too many failures lately. */
+export function tooManyAttempts(waitMs: number): GraphQLError {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60000));
+  return new GraphQLError(
+    `Too many attempts, try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+    { extensions: { code: 'TOO_MANY_ATTEMPTS', retry_after_seconds: Math.ceil(waitMs / 1000) } },
+  );
+}
+
 /** Several form-field errors found at once; the service answers each as an error of its own. */
 export class FieldErrors extends GraphQLError {
   constructor(readonly fieldErrors: GraphQLError[]) {

@@ -4,7 +4,6 @@
 import type { DeedGroupResolvers, DeedResolvers } from '../generated/resolvers';
 import {
   type BlockRow,
-  canViewChannel,
   type ChannelRow,
   type CommentRow,
   type DeedRow,
@@ -14,15 +13,13 @@ import {
   findGroup,
   findNotification,
   findUser,
-  followedDeedCount,
   followedDeeds,
-  groupDeedCount,
   groupDeeds,
   type GroupRow,
-  notificationCount,
   type NotificationRow,
   notificationsOf,
   type Store,
+  unreadNotificationsOf,
   type UserRow,
 } from '../model';
 import { timeField, truncate } from '../text';
@@ -40,6 +37,7 @@ import {
   type DeedObject,
   type FeedObject,
 } from './objects';
+import { sightOf } from './sight';
 
 type Ctx = RequestContext;
 
@@ -174,15 +172,23 @@ function sameSentence(a: DeedRow, b: DeedRow): boolean {
   );
 }
 
-function visibleDeed(ctx: Ctx, deed: DeedRow, channels: Map<number, boolean>): boolean {
-  if (!deed.is_private || deed.channel_id == null) return true;
-  let visible = channels.get(deed.channel_id);
-  if (visible === undefined) {
-    const channel = findChannel(ctx.store, deed.channel_id);
-    visible = channel ? canViewChannel(ctx.store, channel, viewerId(ctx)) : false;
-    channels.set(deed.channel_id, visible);
+/** Reads a source in batches, keeping what `keep` allows, until `wanted` rows are kept. */
+function readKept<T>(
+  fetch: (limit: number, offset: number) => T[],
+  keep: (row: T) => boolean,
+  wanted = Infinity,
+): T[] {
+  const kept: T[] = [];
+  for (let read = 0; ;) {
+    const batch = fetch(BATCH, read);
+    read += batch.length;
+    for (const row of batch) {
+      if (!keep(row)) continue;
+      kept.push(row);
+      if (kept.length >= wanted) return kept;
+    }
+    if (batch.length < BATCH) return kept;
   }
-  return visible;
 }
 
 /** Groups the deeds a source yields, skipping `offset` groups and keeping `limit`. */
@@ -194,14 +200,14 @@ function groupIntoSentences(
 ): GroupDraft[] {
   const wanted = offset + limit;
   const groups: GroupDraft[] = [];
-  const channels = new Map<number, boolean>();
+  const sight = sightOf(ctx);
   let current: GroupDraft | null = null;
   let read = 0;
   for (;;) {
     const batch = fetch(BATCH, read);
     read += batch.length;
     for (const deed of batch) {
-      if (!visibleDeed(ctx, deed, channels)) continue;
+      if (!sight.deed(deed)) continue;
       const first: DeedRow | undefined = current?.deeds[0];
       if (
         current &&
@@ -279,7 +285,8 @@ export function feedOf(ctx: Ctx, me: UserRow, args: FeedArgs): FeedObject {
   const { offset, limit } = window(args);
   if (args.type === 'Notification') return notificationFeed(ctx, me, offset, limit);
   return {
-    total: () => followedDeedCount(store, me.id),
+    total: () =>
+      readKept((batch, skip) => followedDeeds(store, me.id, batch, skip), sightOf(ctx).deed).length,
     groups: () =>
       groupIntoSentences(
         ctx,
@@ -295,7 +302,8 @@ export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs): FeedObje
   const { store } = ctx;
   const { offset, limit } = window(args);
   return {
-    total: () => groupDeedCount(store, group.id),
+    total: () =>
+      readKept((batch, skip) => groupDeeds(store, group.id, batch, skip), sightOf(ctx).deed).length,
     groups: () =>
       groupIntoSentences(
         ctx,
@@ -311,20 +319,38 @@ export function groupFeedOf(ctx: Ctx, group: GroupRow, args: FeedArgs): FeedObje
 
 function notificationFeed(ctx: Ctx, me: UserRow, offset: number, limit: number): FeedObject {
   const { store } = ctx;
+  const visible = (wanted?: number) =>
+    readKept(
+      (batch, skip) => notificationsOf(store, me.id, batch, skip),
+      sightOf(ctx).deed,
+      wanted,
+    );
   return {
-    total: () => notificationCount(store, me.id),
+    total: () => visible().length,
     groups: () => [],
-    deeds: () => notificationsOf(store, me.id, limit, offset).map(notificationObject),
+    deeds: () =>
+      visible(offset + limit)
+        .slice(offset)
+        .map(notificationObject),
   };
+}
+
+/** How many of the user's unread notifications the user may still see. */
+export function unreadNotificationTotal(ctx: Ctx, me: UserRow): number {
+  return readKept(
+    (batch, skip) => unreadNotificationsOf(ctx.store, me.id, batch, skip),
+    sightOf(ctx).deed,
+  ).length;
 }
 
 export function notificationObject(row: NotificationRow): DeedObject {
   return { ...row, __typename: 'Deed' };
 }
 
-export function notificationById(store: Store, userId: number, id: number) {
-  const row = findNotification(store, userId, id);
-  return row ? notificationObject(row) : null;
+/** One of the user's notifications, while the user may still see what it names. */
+export function notificationById(ctx: Ctx, userId: number, id: number) {
+  const row = findNotification(ctx.store, userId, id);
+  return row && sightOf(ctx).deed(row) ? notificationObject(row) : null;
 }
 
 export const deedResolvers: DeedResolvers = {

@@ -2,7 +2,7 @@
 // comments, notifications, banners and account settings. Billing lives in ./billing.
 import { GraphQLError } from 'graphql';
 
-import { hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
+import { DUMMY_PASSWORD_HASH, hashPassword, newToken, tokenDigest, verifyPassword } from '../auth';
 import type { MutationResolvers } from '../generated/resolvers';
 import {
   addChannelMember,
@@ -14,11 +14,13 @@ import {
   canAddToChannel,
   canManageChannel,
   type ChannelRow,
+  clearLoginFailures,
   createSession,
   deleteChannel,
   deleteComment,
   deleteCommentDeeds,
   deleteConnection,
+  deleteSession,
   emailTaken,
   findBlock,
   findChannel,
@@ -30,6 +32,7 @@ import {
   findUserByEmail,
   findUserByIdOrSlug,
   FREE_BLOCK_LIMIT,
+  hasDeed,
   hostOf,
   indexBlock,
   indexChannel,
@@ -40,12 +43,14 @@ import {
   insertConnection,
   insertUser,
   isGroupMember,
+  loginAllowedAt,
   markAllNotificationsRead,
   markNotificationRead,
   PRIVATE_BLOCK_LIMIT,
   privateBlockCountOf,
   PROCESSING_MS,
   recordDeed,
+  recordLoginFailure,
   refreshBlockVisibility,
   removeChannelMember,
   removeFollow,
@@ -64,7 +69,14 @@ import {
 import { markdownToHtml } from '../text';
 import { billingMutations, isPremium } from './billing';
 import { type RequestContext, requireViewer } from './context';
-import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
+import {
+  badRequest,
+  fieldError,
+  forbidden,
+  notFound,
+  throwFieldErrors,
+  tooManyAttempts,
+} from './errors';
 import { notificationById } from './feed';
 import { groupMutations } from './groups';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
@@ -338,13 +350,30 @@ export const mutationResolvers: MutationResolvers = {
   login: (_: unknown, { input }: Input<{ email: string; password: string }>, ctx: Ctx) => {
     if (blank(input.email)) throw fieldError('email', "can't be blank");
     if (!input.password) throw fieldError('password', "can't be blank");
-    const user = findUserByEmail(ctx.store, input.email.trim());
-    if (!user || !verifyPassword(input.password, user.password_hash)) {
+    const { store } = ctx;
+    const account = input.email.trim().toLowerCase();
+    const now = store.now();
+    const allowedAt = loginAllowedAt(store, account, ctx.address, now);
+    if (allowedAt != null) throw tooManyAttempts(allowedAt - now);
+    const user = findUserByEmail(store, account);
+    // Unknown addresses are checked against a dummy hash, so both answers take as long.
+    const matches = verifyPassword(input.password, user?.password_hash ?? DUMMY_PASSWORD_HASH);
+    if (!user || !matches) {
+      recordLoginFailure(store, account, ctx.address, now);
       throw new GraphQLError('Invalid email or password.', {
         extensions: { code: 'UNAUTHENTICATED' },
       });
     }
+    clearLoginFailures(store, account);
     return signIn(ctx, user);
+  },
+
+  logout: (_: unknown, __: unknown, ctx: Ctx) => {
+    // Ends the session the request was made with; a token already gone is no error.
+    if (ctx.token) deleteSession(ctx.store, tokenDigest(ctx.token));
+    ctx.viewer = null;
+    ctx.token = null;
+    return { status: 'success' };
   },
 
   registration: (
@@ -502,7 +531,7 @@ export const mutationResolvers: MutationResolvers = {
     const me = requireViewer(ctx);
     const id = Number(input.notification_id);
     if (!markNotificationRead(ctx.store, me.id, id)) throw notFound('Notification');
-    return { deed: notificationById(ctx.store, me.id, id) };
+    return { deed: notificationById(ctx, me.id, id) };
   },
 
   clear_notifications: (_: unknown, __: unknown, ctx: Ctx) => {
@@ -768,7 +797,9 @@ function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {
   store.transaction(() => {
     if (follow) {
       const inserted = addFollow(store, me.id, target.type, target.id, store.now());
-      if (inserted) {
+      // Following again after an unfollow is news to no one: one deed (and one notification)
+      // per follower and target.
+      if (inserted && !hasDeed(store, me.id, 'followed', target.type, target.id)) {
         const channel = target.type === 'Channel' ? findChannel(store, target.id) : undefined;
         recordDeed(
           store,

@@ -64,10 +64,10 @@ import {
   type ListingOrder,
   PRIVATE_BLOCK_LIMIT,
   privateBlockCountOf,
+  privateChannelsIn,
   publicBlockCountOf,
   setCanonicalLinkState,
   type Store,
-  unreadNotificationCount,
   userChannelCount,
   userContents,
   type UserRow,
@@ -76,7 +76,13 @@ import { formatText, initials, type TextFormat, timeField, truncate } from '../t
 import { billingResolvers, currentPlan, customerOf, isPremium, planName } from './billing';
 import { type RequestContext, requireViewer, viewerId } from './context';
 import { notFound } from './errors';
-import { deedGroupResolvers, deedResolvers, feedOf, groupFeedOf } from './feed';
+import {
+  deedGroupResolvers,
+  deedResolvers,
+  feedOf,
+  groupFeedOf,
+  unreadNotificationTotal,
+} from './feed';
 import { blockLabel, fullName } from './labels';
 import {
   asBlock,
@@ -93,6 +99,7 @@ import {
   type UserObject,
 } from './objects';
 import { connectionSearch, recentConnections, ssearch } from './search';
+import { sightOf } from './sight';
 
 type Ctx = RequestContext;
 type TimeArgs = { relative?: boolean | null; format?: string | null };
@@ -291,7 +298,7 @@ function meCounts(ctx: Ctx, me: UserRow) {
   return {
     ...userCounts(store, me, ctx),
     groups: () => groupCountOf(store, me.id),
-    notifications: () => unreadNotificationCount(store, me.id),
+    notifications: () => unreadNotificationTotal(ctx, me),
     connections: () => blockCountOf(store, me.id),
     connections_limit: () => FREE_BLOCK_LIMIT,
     private_connections: () => privateBlockCountOf(store, me.id),
@@ -365,6 +372,10 @@ function ownerSlug(store: Store, channel: ChannelRow): string {
 
 export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: ContentArgs) {
   const { store } = ctx;
+  const sight = sightOf(ctx);
+  // A channel object can be reached from places that do not check it (a sentence, a connection):
+  // what it holds is shown only to those who may see the channel itself.
+  if (!sight.channel(channel.id)) return [];
   const { limit, offset } = pageWindow(args);
   const rows = channelContents(
     store,
@@ -382,24 +393,41 @@ export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: Conte
     limit,
     offset,
   );
-  const me = viewerId(ctx);
   const items = [];
   for (const row of rows) {
     if (row.connectable_type === 'Channel') {
       const inner = findChannel(store, row.connectable_id);
-      if (inner && canViewChannel(store, inner, me)) items.push(asChannel(inner, row));
+      if (inner && sight.channel(inner.id)) items.push(asChannel(inner, row));
     } else {
       const block = findBlock(store, row.connectable_id);
-      if (block) items.push(asBlock(block, row));
+      if (block && sight.block(block.id)) items.push(asBlock(block, row));
     }
   }
   return items;
 }
 
+/** What a channel holds, counted as the viewer is shown it. */
+function channelCountsFor(ctx: Ctx, channel: ChannelRow) {
+  const { store } = ctx;
+  const sight = sightOf(ctx);
+  const seen = () => sight.channel(channel.id);
+  const hiddenChannels = () =>
+    privateChannelsIn(store, channel.id).filter((inner) => !sight.channel(inner.id)).length;
+  return {
+    blocks: () => (seen() ? connectionCount(store, channel.id, 'Block') : 0),
+    channels: () => (seen() ? connectionCount(store, channel.id, 'Channel') - hiddenChannels() : 0),
+    contents: () => (seen() ? connectionCount(store, channel.id, 'all') - hiddenChannels() : 0),
+    connected_to_channels: () =>
+      seen() ? connectedToChannels(ctx, 'Channel', channel.id).length : 0,
+    collaborators: () => (seen() ? collaboratorCount(store, channel.id) : 0),
+    followers: () => (seen() ? followerCount(store, 'Channel', channel.id) : 0),
+  };
+}
+
 function connectedToChannels(ctx: Ctx, type: 'Block' | 'Channel', id: number) {
-  const me = viewerId(ctx);
+  const sight = sightOf(ctx);
   return channelsHolding(ctx.store, type, id)
-    .filter((channel) => canViewChannel(ctx.store, channel, me))
+    .filter((channel) => sight.channel(channel.id))
     .map((channel) => asChannel(channel));
 }
 
@@ -449,17 +477,7 @@ const Channel: ChannelResolvers = {
   members: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
     channelCollaborators(ctx.store, channel),
   connection: (channel: ChannelObject) => channel.__connection ?? null,
-  counts: (channel: ChannelObject, _: unknown, ctx: Ctx) => {
-    const { store } = ctx;
-    return {
-      blocks: () => connectionCount(store, channel.id, 'Block'),
-      channels: () => connectionCount(store, channel.id, 'Channel'),
-      contents: () => connectionCount(store, channel.id, 'all'),
-      connected_to_channels: () => connectedToChannels(ctx, 'Channel', channel.id).length,
-      collaborators: () => collaboratorCount(store, channel.id),
-      followers: () => followerCount(store, 'Channel', channel.id),
-    };
-  },
+  counts: (channel: ChannelObject, _: unknown, ctx: Ctx) => channelCountsFor(ctx, channel),
   can: (channel: ChannelObject, _: unknown, ctx: Ctx) => {
     const me = viewerId(ctx);
     const manage = canManageChannel(ctx.store, channel, me);
@@ -477,7 +495,7 @@ const Channel: ChannelResolvers = {
   filter: (channel: ChannelObject, args: ContentArgs, ctx: Ctx) =>
     channelContentObjects(ctx, channel, args),
   connected_to_channels: (channel: ChannelObject, _: unknown, ctx: Ctx) =>
-    connectedToChannels(ctx, 'Channel', channel.id),
+    sightOf(ctx).channel(channel.id) ? connectedToChannels(ctx, 'Channel', channel.id) : [],
   ...timestamps,
 };
 
@@ -504,10 +522,11 @@ const connectableFields = {
   connection: (block: { __connection?: ConnectionRow | null }) => block.__connection ?? null,
   counts: (block: BlockRow, _: unknown, ctx: Ctx) => ({
     channels: () => connectedToChannels(ctx, 'Block', block.id).length,
-    comments: () => commentCount(ctx.store, block.id),
+    comments: () => (sightOf(ctx).block(block.id) ? commentCount(ctx.store, block.id) : 0),
   }),
   channels: (block: BlockRow, _: unknown, ctx: Ctx) => connectedToChannels(ctx, 'Block', block.id),
-  comments: (block: BlockRow, _: unknown, ctx: Ctx) => blockComments(ctx, block.id),
+  comments: (block: BlockRow, _: unknown, ctx: Ctx) =>
+    sightOf(ctx).block(block.id) ? blockComments(ctx, block.id) : [],
   ...timestamps,
 };
 

@@ -277,6 +277,15 @@ export function connectionCount(
   return store.count(CONNECTION_COUNT[type], channelId);
 }
 
+/** The private channels a channel holds (which only some viewers may see). */
+export function privateChannelsIn(store: Store, channelId: number): ChannelRow[] {
+  return store.all<ChannelRow>(
+    `SELECT c.* FROM connections x JOIN channels c ON c.id = x.connectable_id
+     WHERE x.channel_id = ? AND x.connectable_type = 'Channel' AND c.visibility = 'private'`,
+    channelId,
+  );
+}
+
 /** The channels holding a block or channel, latest connection first. */
 export function channelsHolding(store: Store, type: 'Block' | 'Channel', id: number): ChannelRow[] {
   return store.all<ChannelRow>(

@@ -62,6 +62,25 @@ export function recordDeed(store: Store, deed: DeedInput, recipients: number[] =
   return deedId;
 }
 
+/** Whether the user has a deed of this action on this item already (say, a follow). */
+export function hasDeed(
+  store: Store,
+  userId: number,
+  action: string,
+  itemType: DeedInput['item_type'],
+  itemId: number,
+): boolean {
+  return (
+    store.count(
+      'SELECT COUNT(*) FROM deeds WHERE user_id = ? AND action = ? AND item_type = ? AND item_id = ?',
+      userId,
+      action,
+      itemType,
+      itemId,
+    ) > 0
+  );
+}
+
 export function deleteCommentDeeds(store: Store, commentId: number) {
   store.run("DELETE FROM deeds WHERE item_type = 'Comment' AND item_id = ?", commentId);
 }
@@ -79,10 +98,6 @@ const FOLLOWED_DEEDS = `
     d.user_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'User')
     OR d.channel_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Channel')
     OR d.group_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Group'))`;
-
-export function followedDeedCount(store: Store, userId: number): number {
-  return store.count(`SELECT COUNT(*) ${FOLLOWED_DEEDS}`, userId, userId, userId, userId);
-}
 
 /** The deeds of the user's feed, latest first. */
 export function followedDeeds(
@@ -103,10 +118,6 @@ export function followedDeeds(
 }
 
 const GROUP_DEEDS = `FROM deeds d WHERE d.group_id = ? AND d.action NOT IN ('is collaborating with')`;
-
-export function groupDeedCount(store: Store, groupId: number): number {
-  return store.count(`SELECT COUNT(*) ${GROUP_DEEDS}`, groupId);
-}
 
 /** The deeds of a group's feed, latest first. */
 export function groupDeeds(

@@ -17,14 +17,20 @@ export function insertNotification(store: Store, userId: number, deedId: number,
   );
 }
 
-export function notificationCount(store: Store, userId: number): number {
-  return store.count('SELECT COUNT(*) FROM notifications WHERE user_id = ?', userId);
-}
-
-export function unreadNotificationCount(store: Store, userId: number): number {
-  return store.count(
-    'SELECT COUNT(*) FROM notifications WHERE user_id = ? AND is_read = 0',
+/** The user's unread notifications, latest first. */
+export function unreadNotificationsOf(
+  store: Store,
+  userId: number,
+  limit: number,
+  offset: number,
+): NotificationRow[] {
+  return store.all<NotificationRow>(
+    `SELECT d.*, n.id AS notification_id, n.is_read AS notification_read
+     FROM notifications n JOIN deeds d ON d.id = n.deed_id
+     WHERE n.user_id = ? AND n.is_read = 0 ORDER BY n.created_at DESC, n.id DESC LIMIT ? OFFSET ?`,
     userId,
+    limit,
+    offset,
   );
 }
 

@@ -128,21 +128,98 @@ export function touchUser(store: Store, userId: number, now: number) {
 
 // --- sessions -------------------------------------------------------------------------------------
 
+/** A session ends after this long without a request. */
+export const SESSION_IDLE_MS = 60 * 24 * 60 * 60 * 1000;
+/** A session's last use is written at most this often, so reads stay reads. */
+const SESSION_TOUCH_MS = 60 * 1000;
+
 export function createSession(store: Store, tokenHash: string, userId: number, now: number) {
   store.run(
-    'INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)',
+    'DELETE FROM sessions WHERE user_id = ? AND last_used_at <= ?',
+    userId,
+    now - SESSION_IDLE_MS,
+  );
+  store.run(
+    'INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
     tokenHash,
     userId,
+    now,
     now,
   );
 }
 
-/** The user a session token's digest belongs to. */
-export function userBySession(store: Store, tokenHash: string): UserRow | undefined {
-  return store.get<UserRow>(
-    'SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?',
+/**
+ * The user a session token's digest belongs to, while the session is in use: each use moves its
+ * end on; a session unused for `SESSION_IDLE_MS` is deleted.
+ */
+export function userBySession(store: Store, tokenHash: string, now: number): UserRow | undefined {
+  const row = store.get<UserRow & { session_last_used_at: number | null }>(
+    `SELECT u.*, s.last_used_at AS session_last_used_at
+     FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?`,
     tokenHash,
   );
+  if (!row) return undefined;
+  const { session_last_used_at: lastUsed, ...user } = row;
+  const since = now - (lastUsed ?? 0);
+  if (since >= SESSION_IDLE_MS) {
+    deleteSession(store, tokenHash);
+    return undefined;
+  }
+  if (since >= SESSION_TOUCH_MS) {
+    store.run('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?', now, tokenHash);
+  }
+  return user;
+}
+
+export function deleteSession(store: Store, tokenHash: string) {
+  store.run('DELETE FROM sessions WHERE token_hash = ?', tokenHash);
+}
+
+// --- sign-in attempts -----------------------------------------------------------------------------
+
+/** Failed sign-ins allowed per account and per client address within the window. */
+export const LOGIN_LIMITS = { perAccount: 10, perAddress: 100, windowMs: 15 * 60 * 1000 };
+
+export function recordLoginFailure(store: Store, account: string, address: string, now: number) {
+  store.run('DELETE FROM login_failures WHERE at <= ?', now - LOGIN_LIMITS.windowMs);
+  store.run(
+    'INSERT INTO login_failures (account, address, at) VALUES (?, ?, ?)',
+    account,
+    address,
+    now,
+  );
+}
+
+export function clearLoginFailures(store: Store, account: string) {
+  store.run('DELETE FROM login_failures WHERE account = ?', account);
+}
+
+const RECENT_FAILURES = {
+  account: 'SELECT at FROM login_failures WHERE account = ? AND at > ? ORDER BY at DESC LIMIT ?',
+  address: 'SELECT at FROM login_failures WHERE address = ? AND at > ? ORDER BY at DESC LIMIT ?',
+};
+
+/**
+ * When the next sign-in may be tried for the account from the address: null when now, else the
+ * time at which enough failures have left the window.
+ */
+export function loginAllowedAt(
+  store: Store,
+  account: string,
+  address: string,
+  now: number,
+): number | null {
+  const since = now - LOGIN_LIMITS.windowMs;
+  const waits: number[] = [];
+  for (const [sql, key, limit] of [
+    [RECENT_FAILURES.account, account, LOGIN_LIMITS.perAccount],
+    [RECENT_FAILURES.address, address, LOGIN_LIMITS.perAddress],
+  ] as const) {
+    const times = store.all<{ at: number }>(sql, key, since, limit).map((row) => row.at);
+    // With `limit` failures in the window, the next try waits for the oldest of them to leave it.
+    if (times.length >= limit) waits.push(times[limit - 1]! + LOGIN_LIMITS.windowMs);
+  }
+  return waits.length ? Math.max(...waits) : null;
 }
 
 // --- groups ---------------------------------------------------------------------------------------

@@ -17,6 +17,8 @@ import { useHeaderButton, useLatest } from './useHeaderButton';
 
 export type TextBlockFormProps = {
   block?: TextFormBlock | null;
+  // Values typed before, to start from instead of the given block's.
+  draft?: Partial<TextBlockValues>;
   submitLabel?: string;
   onSubmit: SubmitHandler<TextBlockValues>;
 };
@@ -25,6 +27,7 @@ export type TextBlockFormProps = {
 // from the given block's.
 export function TextBlockForm({
   block,
+  draft,
   submitLabel = DEFAULT_SUBMIT_LABEL,
   onSubmit,
 }: TextBlockFormProps) {
@@ -32,7 +35,7 @@ export function TextBlockForm({
   const description = block?.description ?? '';
   const content = block?.content ?? '';
   const given = useMemo(() => ({ title, description, content }), [title, description, content]);
-  const [values, setValue] = useFormValues(given, true);
+  const [values, setValue] = useFormValues(given, true, draft);
   const shownRef = useHeaderButton();
   const latestRef = useLatest({ values, onSubmit });
 

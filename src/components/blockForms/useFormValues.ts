@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-// A form's own values, started from the given ones. With `follow`, when the given values change,
-// each field whose given value changed takes it; the other fields keep what the user typed.
-export function useFormValues<V extends Record<string, string>>(given: V, follow: boolean) {
-  const [values, setValues] = useState(given);
+// A form's own values, started from the given ones (or from a draft over them: what was typed
+// before, with the given values still the ones compared against). With `follow`, when the given
+// values change, each field whose given value changed takes it; the other fields keep what the
+// user typed.
+export function useFormValues<V extends Record<string, string>>(
+  given: V,
+  follow: boolean,
+  draft?: Partial<V>,
+) {
+  const [values, setValues] = useState<V>(() => ({ ...given, ...definedFields(draft) }));
   const previous = useRef(given);
   const givenKey = JSON.stringify(given);
 
@@ -25,4 +31,10 @@ export function useFormValues<V extends Record<string, string>>(given: V, follow
     setValues((current) => ({ ...current, [key]: value }));
 
   return [values, setValue] as const;
+}
+
+function definedFields<V extends Record<string, string>>(draft: Partial<V> | undefined) {
+  return Object.fromEntries(
+    Object.entries(draft ?? {}).filter(([, value]) => typeof value === 'string'),
+  ) as Partial<V>;
 }

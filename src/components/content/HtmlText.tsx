@@ -22,6 +22,7 @@ import {
 } from '../theme';
 import { listItemAffixes, markWords, stripLineBreaks, ZERO_WIDTH_SPACE } from './htmlNodes';
 import { baseStyles, deepMerge, type TagStylesheet } from './htmlStyles';
+import { safeOpenWebBrowserAsync } from './safeOpenWebBrowserAsync';
 
 export type HtmlTextSize = 'base' | 'small';
 
@@ -159,6 +160,14 @@ function createRenderers(
   };
 }
 
+// A pressed link opens through the app's one opener (which allows only web addresses), never
+// through the renderer's own, which hands any address to the system.
+const LINK_PROPS = {
+  onPress: (_event: unknown, href: string) => {
+    void safeOpenWebBrowserAsync(href);
+  },
+};
+
 // HTML text drawn as native text with the app's tag styles.
 export function HtmlText({
   value,
@@ -181,6 +190,11 @@ export function HtmlText({
     () => createRenderers(theme, textSize, inert),
     [theme, textSize, inert],
   );
+  const givenRenderersProps = props.renderersProps;
+  const renderersProps = useMemo(
+    () => ({ ...givenRenderersProps, a: LINK_PROPS }),
+    [givenRenderersProps],
+  );
   return (
     <RenderHTML
       systemFonts={SYSTEM_FONTS}
@@ -189,6 +203,7 @@ export function HtmlText({
       source={source}
       tagsStyles={tagsStyles}
       renderers={renderers}
+      renderersProps={renderersProps}
     />
   );
 }

@@ -1,9 +1,12 @@
 import type * as WebBrowserModule from 'expo-web-browser';
 
-// The text the in-app browser gives when a page is opened while another one is still presented.
-export const BROWSER_ALREADY_PRESENTED = 'Another WebBrowser is already being presented.';
+import {
+  BROWSER_ALREADY_PRESENTED,
+  type InAppBrowserApi,
+  type InAppBrowserResult,
+} from './inAppBrowserShared';
 
-export type InAppBrowserResult = { type: string; message?: string };
+export { BROWSER_ALREADY_PRESENTED, type InAppBrowserResult } from './inAppBrowserShared';
 
 type WebBrowser = typeof WebBrowserModule;
 
@@ -22,7 +25,7 @@ function browser(): WebBrowser | null {
   return loaded;
 }
 
-export const InAppBrowser = {
+export const InAppBrowser: InAppBrowserApi = {
   async isAvailable(): Promise<boolean> {
     return browser() !== null;
   },

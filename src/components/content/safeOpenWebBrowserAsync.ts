@@ -1,6 +1,7 @@
 import { captureException, captureMessage } from '@/shell/telemetry';
 
 import { BROWSER_ALREADY_PRESENTED, InAppBrowser, type InAppBrowserResult } from './inAppBrowser';
+import { outsideAddress, schemeOf } from './outsideAddress';
 
 // Normal ways for a page to end: the person closed it, or the platform handed it over.
 const CLOSED_RESULTS = new Set(['cancel', 'dismiss', 'opened']);
@@ -12,18 +13,27 @@ function isFailure(result: InAppBrowserResult): boolean {
 /**
  * Opens a page in the in-app browser and resolves once it is closed. Never rejects: failures go
  * to the crash reporter only. A page opened while another is still presented closes that one and
- * tries once more.
+ * tries once more. This is the app's one way out to web pages: only http and https addresses
+ * open; any other is refused and reported by its scheme alone.
  */
 export async function safeOpenWebBrowserAsync(url: string, retry = false): Promise<void> {
+  const address = outsideAddress(url);
+  if (!address) {
+    captureMessage('Refused to open an address', {
+      level: 'warning',
+      contexts: { address: { scheme: schemeOf(url) } },
+    });
+    return;
+  }
   try {
     if (!(await InAppBrowser.isAvailable())) {
       captureMessage('InAppBrowser is not available');
       return;
     }
-    const result = await InAppBrowser.open(url);
+    const result = await InAppBrowser.open(address);
     if (!retry && result.message === BROWSER_ALREADY_PRESENTED) {
       await InAppBrowser.close();
-      await safeOpenWebBrowserAsync(url, true);
+      await safeOpenWebBrowserAsync(address, true);
       return;
     }
     if (isFailure(result)) {
@@ -37,7 +47,7 @@ export async function safeOpenWebBrowserAsync(url: string, retry = false): Promi
         captureException(closeError);
         return;
       }
-      await safeOpenWebBrowserAsync(url, true);
+      await safeOpenWebBrowserAsync(address, true);
       return;
     }
     captureException(error);

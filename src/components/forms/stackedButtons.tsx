@@ -3,7 +3,7 @@ import { type TextProps, type TouchableHighlightProps, View, type ViewProps } fr
 
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
-import { Colors, createThemedStyles, FormMetrics, Typography } from '../theme';
+import { Colors, createThemedStyles, FormMetrics, Typography, Units } from '../theme';
 import { TouchableHighlight } from '../TouchableHighlight';
 
 const useStyles = createThemedStyles((theme) => ({
@@ -21,7 +21,12 @@ const useStyles = createThemedStyles((theme) => ({
     textAlign: 'left',
     color: theme.text,
   },
-  secondaryLabel: { flex: 1, textAlign: 'right', color: theme.secondaryText },
+  secondaryLabel: {
+    flex: 1,
+    marginLeft: Units.scale[2],
+    textAlign: 'right',
+    color: theme.secondaryText,
+  },
   slot: { marginLeft: 'auto' },
   secondaryButtonLabel: { fontSize: Typography.fontSize.small, color: Colors.gray.regular },
 }));
@@ -73,13 +78,13 @@ function Row({ rowStyle, children, ...props }: RowProps & { children: ReactNode 
   );
 }
 
-export type StackedButtonProps = RowProps & { children: string };
+export type StackedButtonProps = RowProps & { children: string; labelStyle?: TextProps['style'] };
 
 // A bordered row with a label.
-export function StackedButton({ children, ...props }: StackedButtonProps) {
+export function StackedButton({ children, labelStyle, ...props }: StackedButtonProps) {
   return (
     <Row {...props}>
-      <StackedButtonLabel>{children}</StackedButtonLabel>
+      <StackedButtonLabel style={labelStyle}>{children}</StackedButtonLabel>
     </Row>
   );
 }

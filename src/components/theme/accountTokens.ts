@@ -17,3 +17,9 @@ export const OnboardingColors = {
   private: '#b93d3d',
   pictureBackground: Colors.white,
 } as const;
+
+// The settings screen: the version line's fade, and the widest its column grows on a tablet.
+export const SettingsMetrics = {
+  versionOpacity: 0.5,
+  columnMaxWidth: 640,
+} as const;

@@ -1,5 +1,6 @@
 export * from './a11yTokens';
 export * from './accountTokens';
+export * from './addingTokens';
 export * from './border';
 export * from './chromeTokens';
 export * from './colors';

@@ -430,4 +430,22 @@ describe('Channel errors', () => {
     expect(await screen.findByText('Flaky channel')).toBeTruthy();
     expect(screen.queryByTestId('ErrorView')).toBeNull();
   });
+
+  it.each(['http500', 'drop', 'malformed'] as const)(
+    'shows the error view for an answer with %s, and its Refresh brings the channel',
+    async (failure) => {
+      const channel = await service.createChannel(OWNER, `Shelf after ${failure}`);
+      service.faults.set({ operationName: 'ChannelQuery', failure, times: 1 });
+      expectConsole('warn', 'GraphQL request ChannelQuery failed');
+      const client = await service.clientFor(VISITOR);
+      await renderWithProviders(
+        (props: ScreenProps) => <ChannelScreen {...(props as unknown as ChannelScreenProps)} />,
+        { client, routeName: 'channel', params: { id: channel } },
+      );
+      expect(await screen.findByText('Error getting this channel')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Refresh'));
+      expect(await screen.findByText(`Shelf after ${failure}`)).toBeTruthy();
+      expect(screen.queryByTestId('ErrorView')).toBeNull();
+    },
+  );
 });

@@ -243,6 +243,20 @@ describe('Feed states', () => {
     await waitFor(() => expect(shownGroups()).toBe(2));
     expect(screen.queryByTestId('ErrorView')).toBeNull();
   });
+
+  it.each(['http500', 'drop', 'malformed'] as const)(
+    'shows the error view for an answer with %s, and its Refresh loads the feed',
+    async (failure) => {
+      const reader = await readerOfShelves(1);
+      world.faults.set({ operationName: 'FeedQuery', failure, times: 1 });
+      expectConsole('warn', 'GraphQL request FeedQuery failed');
+      await renderFeed(reader);
+      const errorView = await screen.findByTestId('ErrorView');
+      await fireEvent.press(within(errorView).getByText('Refresh'));
+      await waitFor(() => expect(shownGroups()).toBe(2));
+      expect(screen.queryByTestId('ErrorView')).toBeNull();
+    },
+  );
 });
 
 describe('Feed sentences', () => {

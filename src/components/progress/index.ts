@@ -1,0 +1,2 @@
+export * from './ProgressHeader';
+export * from './SimulatedProgressBar';

@@ -1,0 +1,9 @@
+export { EditAccountBioScreen } from './EditAccountBioScreen';
+export { EditAccountEmailScreen } from './EditAccountEmailScreen';
+export { EditAccountNameScreen } from './EditAccountNameScreen';
+export { EditDarkModeScreen } from './EditDarkModeScreen';
+export { EditDefaultChannelScreen } from './EditDefaultChannelScreen';
+export { EditEmailNotificationsScreen } from './EditEmailNotificationsScreen';
+export { EditHideNotificationCountScreen } from './EditHideNotificationCountScreen';
+export { EditNewsletterScreen } from './EditNewsletterScreen';
+export { UserSettingsScreen } from './UserSettingsScreen';

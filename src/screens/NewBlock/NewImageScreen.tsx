@@ -1,0 +1,30 @@
+import { ImageBlockForm } from '@/components/blockForms';
+import { ELoggedInScreens } from '@/navigation/routes';
+import type { LoggedInScreenProps } from '@/navigation/screenProps';
+
+import { useCanAddToPreviousChannel } from './canAddToPreviousChannel';
+import { submitBlock } from './submitBlock';
+import { useCreateBlock } from './useCreateBlock';
+
+// A new image block from a picked or taken picture, uploaded when it is made.
+export function NewImageScreen({ route }: LoggedInScreenProps<'newImage'>) {
+  const { canAddToPreviousChannel, channel } = useCanAddToPreviousChannel();
+  const createBlock = useCreateBlock();
+  return (
+    <ImageBlockForm
+      block={route.params?.block}
+      submitLabel={canAddToPreviousChannel ? 'Connect' : 'Next'}
+      onSubmit={({ image, title, description }) => {
+        submitBlock({
+          variables: { title, description, image },
+          createBlock,
+          channel,
+          reopen: {
+            name: ELoggedInScreens.NEW_IMAGE,
+            params: { block: { image_url: image, title, description } },
+          },
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export * from './NewImageScreen';
+export * from './NewLinkScreen';
+export * from './NewTextScreen';
+export * from './ProgressScreen';
