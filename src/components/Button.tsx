@@ -8,7 +8,6 @@ import {
 
 import { StyledText } from './StyledText';
 import {
-  Colors,
   createThemedStyles,
   type FontWeight,
   Metrics,
@@ -65,12 +64,11 @@ export function Button({
   ...props
 }: ButtonProps) {
   const styles = useStyles();
+  const theme = useTheme();
   return (
     <ButtonBorder color={color} {...props}>
       {typeof children === 'string' || typeof children === 'number' ? (
-        <StyledText
-          style={[styles.label, { fontWeight, color: color ?? Colors.semantic.label.default }]}
-        >
+        <StyledText style={[styles.label, { fontWeight, color: color ?? theme.labels }]}>
           {children}
         </StyledText>
       ) : (

@@ -14,7 +14,15 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { type ComponentType, createContext, useContext, useEffect, useMemo } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+} from 'react';
 
 import { createLinking, type StartRoute } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
@@ -30,6 +38,7 @@ import {
   stackOfScreen,
 } from './routes';
 import { builtScreens, screensOfStack, type StackScreens, useScreensOnOffer } from './screenMap';
+import { documentTitleOf } from './screenTitle';
 
 // The theme colours the navigator paints with, as they are when it is drawn.
 export type NavigatorColors = {
@@ -46,8 +55,12 @@ export type RootNavigatorProps = {
   screens: StackScreens;
   // How each header kind is drawn; a kind without a view gets a title-only header.
   headers?: HeaderViews;
+  // What each screen is drawn inside, given the screen's title (the web's main region and heading).
+  screenFrame?: ScreenFrame;
   onReady?: () => void;
 };
+
+export type ScreenFrame = ComponentType<{ title?: string; children: ReactNode }>;
 
 const Root = createStackNavigator<RootStackParamList>();
 const LoggedOut = createStackNavigator<LoggedOutStackParamList>();
@@ -58,6 +71,7 @@ type NavigatorContextValue = {
   colors: NavigatorColors;
   screens: StackScreens;
   headers: HeaderViews;
+  screenLayout?: (args: { children: ReactElement; options: { title?: string } }) => ReactElement;
 };
 const NavigatorContext = createContext<NavigatorContextValue | null>(null);
 
@@ -143,7 +157,7 @@ function backToOpenScreen<State extends NavigationState, Action extends Navigati
 }
 
 function LoggedOutStack() {
-  const { start, screens } = useNavigatorContext();
+  const { start, screens, screenLayout } = useNavigatorContext();
   const stackScreens = screens[ENavigationStacks.LOGGED_OUT_STACK] ?? {};
   const names = screensOfStack(screens, ENavigationStacks.LOGGED_OUT_STACK);
   const initial = initialScreen(ENavigationStacks.LOGGED_OUT_STACK, names, start);
@@ -151,22 +165,32 @@ function LoggedOutStack() {
     <LoggedOut.Navigator
       initialRouteName={initial}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
       UNSTABLE_router={backToOpenScreen}
     >
       {names.map((name) => (
-        <LoggedOut.Screen key={name} name={name} component={stackScreens[name] as AnyScreen} />
+        <LoggedOut.Screen
+          key={name}
+          name={name}
+          component={stackScreens[name] as AnyScreen}
+          options={{ title: SCREEN_ENTRIES[name].title }}
+        />
       ))}
     </LoggedOut.Navigator>
   );
 }
 
 function LoggedInStack() {
-  const { start, colors, screens, headers } = useNavigatorContext();
+  const { start, colors, screens, headers, screenLayout } = useNavigatorContext();
   const stackScreens = screens[ENavigationStacks.LOGGED_IN_STACK] ?? {};
   const names = screensOfStack(screens, ENavigationStacks.LOGGED_IN_STACK);
   const initial = initialScreen(ENavigationStacks.LOGGED_IN_STACK, names, start);
   return (
-    <LoggedIn.Navigator initialRouteName={initial} UNSTABLE_router={backToOpenScreen}>
+    <LoggedIn.Navigator
+      initialRouteName={initial}
+      screenLayout={screenLayout}
+      UNSTABLE_router={backToOpenScreen}
+    >
       {names.map((name) => (
         <LoggedIn.Screen
           key={name}
@@ -181,6 +205,11 @@ function LoggedInStack() {
 
 const NO_HEADER_VIEWS: HeaderViews = {};
 
+// The browser's title names the screen: "Feed — Nubrio", a channel's title, …
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => documentTitleOf(options?.title),
+};
+
 // The app's navigation: the signed-out and the signed-in stack under one root, starting on the
 // given stack and screen.
 export function RootNavigator({
@@ -188,6 +217,7 @@ export function RootNavigator({
   colors,
   screens,
   headers = NO_HEADER_VIEWS,
+  screenFrame: Frame,
   onReady,
 }: RootNavigatorProps) {
   // The same routes give the same addresses, however the map was handed in.
@@ -213,9 +243,18 @@ export function RootNavigator({
       },
     };
   }, [colors]);
+  const screenLayout = useMemo(
+    () =>
+      Frame
+        ? ({ children, options }: { children: ReactElement; options: { title?: string } }) => (
+            <Frame title={options.title}>{children}</Frame>
+          )
+        : undefined,
+    [Frame],
+  );
   const context = useMemo(
-    () => ({ start: startRoute, colors, screens, headers }),
-    [startRoute, colors, screens, headers],
+    () => ({ start: startRoute, colors, screens, headers, screenLayout }),
+    [startRoute, colors, screens, headers, screenLayout],
   );
   // Start parameters go to the start screen only, not to later screens of the same name.
   const initialState = useMemo(
@@ -247,6 +286,7 @@ export function RootNavigator({
         initialState={initialState}
         theme={theme}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={() => {
           NavigationService.setNavigationIsReady(true);
           onReady?.();

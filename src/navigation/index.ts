@@ -5,5 +5,6 @@ export * from './RootNavigator';
 export * from './routes';
 export * from './screenMap';
 export * from './screenProps';
+export * from './screenTitle';
 export * from './useIsOnShow';
 export * from './useOnShow';

@@ -32,12 +32,12 @@ const accountForm = (title: string): ScreenEntry => ({ ...form(title), restorabl
 // (and the list of routes not built yet, beside the map's types).
 export const SCREEN_ENTRIES: Record<ScreenRouteName, ScreenEntry> = {
   loggedOut: none,
-  login: none,
-  signUp: none,
+  login: { header: 'none', title: 'Log In' },
+  signUp: { header: 'none', title: 'Sign Up' },
 
-  onboarding: none,
+  onboarding: { header: 'none', title: 'Welcome' },
   onboardingPlanSelectionScreen: { header: 'none', restorable: false },
-  menuPermissions: none,
+  menuPermissions: { header: 'none', title: 'Permissions' },
   feed: { header: 'standard+feed', title: 'Feed', animated: false },
   notifications: { header: 'standard', title: 'Notifications', themedBackground: true },
   Block: { header: 'block', pathParam: 'id' },

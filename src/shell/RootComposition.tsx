@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
 
+import { FocusStyle } from '../components/accessibility/FocusStyle';
+import { ScreenLandmark } from '../components/accessibility/ScreenLandmark';
 import { headerViews } from '../components/header/headerViews';
 import { ModalLayer } from '../components/ModalLayer';
 import { ThemeRoot, useTheme } from '../components/theme';
@@ -87,11 +89,13 @@ function RootScreen({
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>
       <AppStatusBar />
+      <FocusStyle />
       <RootNavigator
         start={start}
         colors={colors}
         screens={screens}
         headers={headerViews}
+        screenFrame={ScreenLandmark}
         onReady={onReady}
       />
       <ModalLayer />

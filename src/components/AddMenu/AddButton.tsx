@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actions, useAppDispatch } from '@/state';
 
+import { addToLabel } from '../accessibility/labels';
 import { BlurBackdrop } from '../BlurBackdrop';
 import { StyledText } from '../StyledText';
 import { MENU_BUTTON_HEIGHT, Typography, Units, useTheme } from '../theme';
@@ -41,7 +42,7 @@ export function AddButton({ title = DEFAULT_ADD_TITLE, color, newChannel = true 
         <AddIcon size={CellMetrics.addButtonPlusSize} />
       </View>
       <StyledText numberOfLines={1} style={[styles.label, { color: theme.text }]}>
-        {`Add to ${title}`}
+        {addToLabel(title)}
       </StyledText>
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { blockAltText } from '../accessibility/labels';
 import { baseStyles } from '../content';
 import { Colors, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
@@ -61,7 +62,7 @@ export function BlockInner({ block, roomBelow = 0, onPress, onLongPress }: Block
             source={{ uri: block.image_url }}
             contentFit="contain"
             style={styles.fill}
-            accessibilityLabel={block.title ?? undefined}
+            accessibilityLabel={blockAltText(block)}
           />
         ) : null}
       </Pressable>

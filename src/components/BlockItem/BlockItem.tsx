@@ -7,6 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens } from '@/navigation/routes';
 import { actions, useAppDispatch } from '@/state';
 
+import { blockAltText } from '../accessibility/labels';
 import { smallStyles } from '../content';
 import { StyledText } from '../StyledText';
 import { type LayoutName, Typography, Units, useTheme } from '../theme';
@@ -39,6 +40,7 @@ function FrameContent({ block, side }: { block: BlockItemRecord; side: number })
         source={{ uri: block.image_url }}
         contentFit="contain"
         style={styles.fill}
+        accessibilityLabel={blockAltText(block)}
       />
     ) : null;
   }
@@ -77,8 +79,8 @@ export const BlockItem = memo(function BlockItem({ block, channel, size, style }
   return (
     <TouchableOpacity
       testID={`BlockItem-${block.id}`}
+      // Named by what it shows: its picture's alternative or its text, and its title.
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
       onPress={open}
       onLongPress={openMenu}
       style={[{ width: side, height: side + BLOCK_METADATA_HEIGHT }, style]}

@@ -12,7 +12,7 @@ export function FadedText({ numberOfFadedLines = 1, ...props }: FadedTextProps) 
   const theme = useTheme();
   return (
     <View style={styles.box}>
-      <HtmlText {...props} />
+      <HtmlText inert {...props} />
       <LinearGradient
         testID="FadedText-fade"
         pointerEvents="none"

@@ -85,7 +85,7 @@ export const ChannelItem = memo(function ChannelItem({
     <TouchableOpacity
       testID={`ChannelItem-${channel.id}`}
       accessibilityRole={onToggleSelect ? 'checkbox' : 'link'}
-      aria-checked={onToggleSelect ? isSelected : undefined}
+      aria-checked={onToggleSelect ? selected : undefined}
       onPress={onPress}
       style={[
         styles.card,

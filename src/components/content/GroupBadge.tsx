@@ -2,7 +2,7 @@ import { StyleSheet, type TextProps, View, type ViewProps } from 'react-native';
 
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
-import { Border, Colors, ContentMetrics, Typography, Units } from '../theme';
+import { Border, Colors, ContentMetrics, Typography, Units, useTheme } from '../theme';
 
 export type GroupBadgeProps = ViewProps & {
   color?: string;
@@ -16,7 +16,9 @@ export function BadgeLabel({ style, ...props }: TextProps) {
 
 // Marks a group beside its name; a private group's badge carries a lock.
 export function GroupBadge({ color, visibility = 'public', style, ...props }: GroupBadgeProps) {
-  const textColor = color ?? Colors.semantic.text;
+  // The theme's text: the fixed grey in light, a lighter one that reads on dark.
+  const theme = useTheme();
+  const textColor = color ?? theme.text;
   return (
     <View
       {...props}

@@ -31,6 +31,9 @@ export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'tagsStyles' | 'con
   stylesheet?: TagStylesheet;
   textSize?: HtmlTextSize;
   contentWidth?: number;
+  // A preview inside a control of its own (a grid cell): its links and headings are plain text,
+  // since nothing inside a button can be reached or be a heading of the page.
+  inert?: boolean;
 };
 
 const NO_STYLES: TagStylesheet = {};
@@ -60,7 +63,11 @@ function textOf(node: TNode | undefined): string {
   return node.children.map(textOf).join('');
 }
 
-function createRenderers(theme: Theme, textSize: HtmlTextSize): CustomTagRendererRecord {
+function createRenderers(
+  theme: Theme,
+  textSize: HtmlTextSize,
+  inert: boolean,
+): CustomTagRendererRecord {
   const itemStyle: TextStyle = {
     fontSize: Typography.fontSize[textSize],
     lineHeight:
@@ -118,7 +125,39 @@ function createRenderers(theme: Theme, textSize: HtmlTextSize): CustomTagRendere
     );
   };
 
-  return { hr, br, mark, li, ol: list, ul: list };
+  // The screen's title is its only first-level heading: headings of the text sit below it.
+  const heading = (level: number): CustomBlockRenderer =>
+    function Heading({ TDefaultRenderer, ...props }) {
+      return (
+        <TDefaultRenderer
+          {...props}
+          viewProps={{
+            ...props.viewProps,
+            ...(inert ? { role: 'none' } : { role: 'heading', 'aria-level': Math.max(2, level) }),
+          }}
+        />
+      );
+    };
+  const headings = Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((level) => [`h${level}`, heading(level)]),
+  );
+  // In a preview a link is text like the rest.
+  const plainLink: CustomTextualRenderer = ({ tnode }) => (
+    <Text>
+      <TNodeChildrenRenderer tnode={tnode} />
+    </Text>
+  );
+
+  return {
+    hr,
+    br,
+    mark,
+    li,
+    ol: list,
+    ul: list,
+    ...headings,
+    ...(inert ? { a: plainLink } : {}),
+  };
 }
 
 // A pressed link opens through the app's one opener (which allows only web addresses), never
@@ -135,6 +174,7 @@ export function HtmlText({
   stylesheet = NO_STYLES,
   textSize = 'base',
   contentWidth,
+  inert = false,
   ...props
 }: HtmlTextProps) {
   const theme = useTheme();
@@ -146,7 +186,10 @@ export function HtmlText({
     () => deepMerge(baseStyles(theme), JSON.parse(stylesheetKey)) as MixedStyleRecord,
     [theme, stylesheetKey],
   );
-  const renderers = useMemo(() => createRenderers(theme, textSize), [theme, textSize]);
+  const renderers = useMemo(
+    () => createRenderers(theme, textSize, inert),
+    [theme, textSize, inert],
+  );
   const givenRenderersProps = props.renderersProps;
   const renderersProps = useMemo(
     () => ({ ...givenRenderersProps, a: LINK_PROPS }),

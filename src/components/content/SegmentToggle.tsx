@@ -43,7 +43,7 @@ export function SegmentToggle<Value = string>({
   const styles = useStyles();
   const theme = useTheme();
   return (
-    <View {...props} style={[styles.row, style]}>
+    <View role="tablist" {...props} style={[styles.row, style]}>
       {entriesOf(options).map(([label, { value }]) => {
         const chosen = value === selectedSegment;
         return (

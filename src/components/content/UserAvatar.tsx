@@ -39,6 +39,8 @@ export function UserAvatar({
         {user.avatar ? (
           <Image
             testID="user-avatar-picture"
+            // The initials beneath (and the name beside) say whose it is.
+            alt=""
             source={{ uri: user.avatar }}
             style={[StyleSheet.absoluteFill, circle]}
           />

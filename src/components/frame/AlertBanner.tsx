@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { captureException } from '@/shell/telemetry';
 import { actions, type AlertType, selectAlerts, useAppDispatch, useAppSelector } from '@/state';
 
+import { announce } from '../accessibility/announce';
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
 import {
@@ -105,8 +106,10 @@ export function AlertBanner({ id, type, children, confirm }: AlertBannerProps) {
   const styles = useStyles();
   const unfit = isUnfitAlertText(children);
 
+  // Read out as it shows: a screen reader would not come across a banner on its own.
   useEffect(() => {
     if (unfit) reportUnfit(children);
+    else announce(children as string);
   }, [unfit, children]);
 
   if (unfit) return null;

@@ -44,14 +44,16 @@ export function bannerContent(banner: BannerEnum | null | undefined): BannerCont
   }
 }
 
-const useStyles = createThemedStyles(() => ({
+const useStyles = createThemedStyles((theme) => ({
   bar: {
     width: ChromeMetrics.full,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: Units.scale[2],
     paddingHorizontal: Units.scale[2],
-    backgroundColor: ChromeColors.homeBannerBackground,
+    backgroundColor: theme.isDark
+      ? ChromeColors.homeBannerBackgroundDark
+      : ChromeColors.homeBannerBackground,
   },
   close: { paddingRight: Units.scale[2] },
   messageArea: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';
-import { ChromeMetrics, Colors, Typography, Units } from '../theme';
+import { ChromeMetrics, Colors, Typography, Units, useTheme } from '../theme';
 
 export type AvatarGroup = {
   name?: string | null;
@@ -28,6 +28,8 @@ export function GroupAvatarImage({
   includeName = false,
   showIcon = false,
 }: GroupAvatarImageProps) {
+  // The theme's text: the fixed grey in light, a lighter one that reads on dark.
+  const theme = useTheme();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const lockSize = size * ChromeMetrics.groupAvatarIconRatio;
   return (
@@ -35,13 +37,17 @@ export function GroupAvatarImage({
       <View style={[styles.circle, circle]}>
         <StyledText
           numberOfLines={1}
-          style={[styles.initials, { fontSize: size * ChromeMetrics.groupAvatarInitialsRatio }]}
+          style={[
+            styles.initials,
+            { color: theme.text, fontSize: size * ChromeMetrics.groupAvatarInitialsRatio },
+          ]}
         >
           {group.initials}
         </StyledText>
         {group.avatar ? (
           <Image
             testID="GroupAvatarImage-picture"
+            alt=""
             source={{ uri: group.avatar }}
             style={[StyleSheet.absoluteFill, circle]}
           />

@@ -9,6 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteTarget } from '@/navigation/routes';
 import { actions, useAppDispatch } from '@/state';
 
+import { currentOptionProps } from '../accessibility/currentOption';
 import { BaseIcon } from '../BaseIcon';
 import { type ListNumbers, PagedList, usePagedList } from '../lists';
 import { StyledText } from '../StyledText';
@@ -96,7 +97,7 @@ export function SwitcherOption({ href, title, isActive }: SwitcherOptionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={isActive}
+      {...currentOptionProps(isActive)}
       testID={`SwitcherOption-${href}`}
       style={styles.option}
       onPress={() => chooseOnly(dispatch, { name: href })}
@@ -118,7 +119,7 @@ export function GroupSwitcherOption({ group, isActive }: GroupSwitcherOptionProp
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={isActive}
+      {...currentOptionProps(isActive)}
       testID={`GroupSwitcherOption-${group.id}`}
       style={styles.option}
       onPress={() =>

@@ -30,5 +30,7 @@ export const ChromeMetrics = {
 
 export const ChromeColors = {
   homeBannerBackground: '#00a16d',
+  // White on the green above reads at 3.3:1; on dark the bar takes a deeper green (5.4:1).
+  homeBannerBackgroundDark: '#007a52',
   homeBannerText: 'white',
 } as const;

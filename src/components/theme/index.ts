@@ -1,3 +1,4 @@
+export * from './a11yTokens';
 export * from './accountTokens';
 export * from './addingTokens';
 export * from './billingTokens';

@@ -1,11 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useWindowDimensions } from 'react-native';
 
+import { blockAltText } from '@/components/accessibility/labels';
 import { RefreshableScroll } from '@/components/content';
 import { QueryResultView } from '@/components/ResultViews';
 import { createThemedStyles, HEADER_HEIGHT } from '@/components/theme';
 import { BlockMetrics } from '@/components/theme/blockTokens';
 import { useQueryResult } from '@/data/queryResult';
+import { useScreenTitle } from '@/navigation/screenTitle';
 
 import { BlockContentsQuery, type BlockContentsRecord } from './blockQueries';
 import { BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
@@ -51,6 +53,7 @@ export function BlockContents({ id }: { id: string | number }) {
   const result = useQueryResult(query, (answer) => answer.block);
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
+  useScreenTitle(data?.block ? blockAltText(data.block) : undefined);
 
   if (result.status !== 'ready') {
     return <QueryResultView result={result} notFoundText={BLOCK_NOT_FOUND_TEXT} />;

@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/components/frame';
 import { ErrorView, LoadingView, useLoadingAndErrors } from '@/components/ResultViews';
 import { useTheme } from '@/components/theme';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { useScreenTitle } from '@/navigation/screenTitle';
 
 import { ChannelContents } from './ChannelContents';
 import { ChannelQuery } from './channelQueries';
@@ -39,6 +40,7 @@ export function ChannelScreen({ route }: LoggedInScreenProps<'channel'>) {
   );
 
   const channel = result.data?.channel;
+  useScreenTitle(channel?.title);
   let content;
   if (loadingAndErrorsComponent) {
     content = loadingAndErrorsComponent;

@@ -86,6 +86,7 @@ export function CommentForm({ id, body, onChangeText, scrollToEndOfComments }: C
     <View style={styles.row} testID="CommentForm">
       <Input
         testID="CommentForm-field"
+        accessibilityLabel="Comment"
         style={styles.field}
         autoFocus
         returnKeyType="send"

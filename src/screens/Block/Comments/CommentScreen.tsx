@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { ScreenFrame } from '@/components/frame';
 import { createThemedStyles } from '@/components/theme';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
+import { useScreenTitle } from '@/navigation/screenTitle';
 import { updateHeader } from '@/state';
 
 import { BlockComments } from './BlockComments';
@@ -18,6 +19,7 @@ const useStyles = createThemedStyles((theme) => ({
 export function CommentScreen({ route }: LoggedInScreenProps<'addComment'>) {
   const styles = useStyles();
   const { id } = route.params;
+  useScreenTitle(route.params.title || 'Comments');
   // Unset until the user types; the placeholder row shows while it is not the empty text.
   const [body, setBody] = useState<string | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);

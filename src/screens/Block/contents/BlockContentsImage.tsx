@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, useWindowDimensions } from 'react-native';
 
+import { blockAltText } from '@/components/accessibility/labels';
 import { safeOpenWebBrowserAsync } from '@/components/content';
 import { createThemedStyles, HEADER_HEIGHT } from '@/components/theme';
 import { BlockMetrics } from '@/components/theme/blockTokens';
@@ -28,6 +29,7 @@ export function BlockContentsImage({ block }: { block: ImageRecord }) {
     >
       <Image
         testID="BlockContentsImage-image"
+        accessibilityLabel={blockAltText(block)}
         source={block.image_url ? { uri: block.image_url } : null}
         contentFit="contain"
         style={styles.image}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { decode } from 'html-entities';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { blockAltText } from '@/components/accessibility/labels';
 import { BaseIcon } from '@/components/BaseIcon';
 import { safeOpenWebBrowserAsync } from '@/components/content';
 import { StyledText } from '@/components/StyledText';
@@ -70,6 +71,7 @@ export function BlockContentsLink({ block }: { block: LinkRecord | BlockContents
         </View>
         <Image
           testID="BlockContentsLink-image"
+          accessibilityLabel={blockAltText(block)}
           source={block.image_url ? { uri: block.image_url } : null}
           contentFit="contain"
           style={styles.image}

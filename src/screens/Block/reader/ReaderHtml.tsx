@@ -61,6 +61,7 @@ function createRenderers(theme: Theme, width: number): CustomTagRendererRecord {
 
   const picture: CustomBlockRenderer = ({ tnode }) => {
     const src = tnode.attributes.src;
+    const alt = tnode.attributes.alt?.trim();
     if (!src) return null;
     return (
       <View
@@ -68,6 +69,7 @@ function createRenderers(theme: Theme, width: number): CustomTagRendererRecord {
         style={{ width: width - BlockMetrics.readerImageBoxInset, alignItems: 'center' }}
       >
         <Image
+          accessibilityLabel={alt || 'Image'}
           source={{ uri: src }}
           contentFit="contain"
           style={{

@@ -1,0 +1,4 @@
+// Phones draw their own focus for keyboards and switch access.
+export function FocusStyle() {
+  return null;
+}
