@@ -3,14 +3,19 @@ import { useEffect, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
 import { useTabletOrientation } from '../components/theme/useTabletOrientation';
+import { GraphqlClient } from '../data/client';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
+import { prefetchFeed } from '../screens/Feed/feedPrefetch';
 import { useAppFont, useAssets } from './assets';
 import { RootComposition } from './RootComposition';
 import { trackEvent } from './telemetry';
 import { useLoginState } from './useLoginState';
 
 /** Signed in starts on "LoggedInStack" / "feed"; signed out on "LoggedOutStack" / "loggedOut". */
+// A stored login starts on the feed: its first page is asked for with the login check.
+const START_PREFETCH = { prefetch: () => prefetchFeed(GraphqlClient) };
+
 export function getStartRoute(isLoggedIn: boolean): StartRoute {
   const stack = isLoggedIn ? ENavigationStacks.LOGGED_IN_STACK : ENavigationStacks.LOGGED_OUT_STACK;
   return { stack, screen: FIRST_SCREEN_OF_STACK[stack] };
@@ -46,7 +51,7 @@ function useLaunchUrl(): LaunchUrlState {
 export default function AppRoot() {
   const assetsReady = useAssets();
   const fontReady = useAppFont();
-  const { isLoggedIn, loading } = useLoginState();
+  const { isLoggedIn, loading } = useLoginState(GraphqlClient, START_PREFETCH);
   const launchUrl = useLaunchUrl();
   // On a tablet the app may rotate, and layouts follow the orientation.
   useTabletOrientation();
