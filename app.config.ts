@@ -35,6 +35,19 @@ function settingsFromEnvironment(): Record<string, string> {
   return settings;
 }
 
+// The web site's host, whose links the platforms hand to the app instead of a browser.
+function webSiteHost(): string | undefined {
+  const address = process.env.WEB_SITE_URL;
+  if (!address) return undefined;
+  try {
+    return new URL(address).host || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const host = webSiteHost();
+
 const config: ExpoConfig = {
   name: 'Nubrio',
   slug: 'nubrio',
@@ -48,6 +61,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.nubrio.app',
+    ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
     // The share extension reads the token and preferences through this app group.
     ...(process.env.IOS_APP_GROUP
       ? { entitlements: { 'com.apple.security.application-groups': [process.env.IOS_APP_GROUP] } }
@@ -55,6 +69,18 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.nubrio.app',
+    ...(host
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
     adaptiveIcon: {
       backgroundColor: '#ffffff',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -70,7 +96,24 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // One "Arial" family of both faces, so that Android draws bold text with the bold face.
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Arial',
+              fontDefinitions: [
+                { path: './assets/fonts/LiberationSans-Regular.ttf', weight: 400 },
+                { path: './assets/fonts/LiberationSans-Bold.ttf', weight: 700 },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+    'expo-system-ui',
     'expo-web-browser',
     ['expo-notifications', { icon: './assets/icon.png', color: '#000000' }],
     [

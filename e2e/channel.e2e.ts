@@ -227,25 +227,29 @@ async function cellBoxes(page: Page): Promise<{ left: number; width: number }[]>
   );
 }
 
-// The browser is never a tablet: two columns at any width, cells of half the window less margins.
-for (const width of [390, 1024]) {
+// A browser window under 768 wide is a phone: two columns of half the window less margins; one at
+// least 768 wide is a tablet: three columns upright, four on its side.
+for (const [width, height, columns, side] of [
+  [390, 844, 2, 390 / 2 - 15.75],
+  [1024, 1366, 3, 1024 / 3 - 21],
+  [1024, 768, 4, 1024 / 4 - 26.25],
+]) {
   test.describe(() => {
-    test.use({ viewport: { width, height: width === 390 ? 844 : 1366 } });
-    test(`the block grid is two columns of cells sized by the window ${width} wide`, async ({
+    test.use({ viewport: { width, height } });
+    test(`the block grid is ${columns} columns of cells sized by the window ${width}×${height}`, async ({
       t,
     }) => {
       const { channel } = await channelWithBlocks(t, 12, 'Grid Widths');
       const reader = await registerUser(t.api, 'Reader');
       await openSignedIn(t, reader, `/channel/${channel.id}`);
       await expect(shownText(t.page, 'Note 12')).toBeVisible();
-      const side = width / 2 - 15.75;
       await expect(async () => {
         const boxes = await cellBoxes(t.page);
-        expect(boxes.length, 'cells drawn').toBeGreaterThanOrEqual(4);
-        expect(new Set(boxes.map((box) => box.left)).size, 'columns').toBe(2);
+        expect(boxes.length, 'cells drawn').toBeGreaterThanOrEqual(2 * columns);
+        expect(new Set(boxes.map((box) => box.left)).size, 'columns').toBe(columns);
         for (const box of boxes) expect(Math.abs(box.width - side), 'cell width').toBeLessThan(1);
-      }, `two columns of cells ${side} wide`).toPass();
-      await t.screenshot(`channel-grid-${width}`);
+      }, `${columns} columns of cells ${side} wide`).toPass();
+      await t.screenshot(`channel-grid-${width}x${height}`);
     });
   });
 }

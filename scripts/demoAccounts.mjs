@@ -31,3 +31,21 @@ export async function loadDemoAccounts(root = PROJECT_ROOT) {
     return [];
   }
 }
+
+/**
+ * The printout of the demo accounts: e-mail, password and what each account is, in the words of
+ * the service's list (the README's table uses the same words).
+ * @param {DemoAccount[]} accounts
+ * @returns {string[]}
+ */
+export function formatDemoAccounts(accounts) {
+  if (accounts.length === 0) return ['  Demo accounts: see README.md'];
+  const width = Math.max(...accounts.map((account) => account.email.length));
+  return [
+    '  Demo accounts:',
+    ...accounts.map((account) => {
+      const note = account.description ? `  ${account.description}` : '';
+      return `    ${account.email.padEnd(width)}  ${account.password}${note}`;
+    }),
+  ];
+}

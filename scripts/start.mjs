@@ -7,9 +7,17 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from './buildWeb.mjs';
-import { loadDemoAccounts } from './demoAccounts.mjs';
+import { formatDemoAccounts, loadDemoAccounts } from './demoAccounts.mjs';
+import { checkNodeVersion } from './nodeVersion.mjs';
 import { PROJECT_ROOT, resolveSettings } from './settings.mjs';
 import { startWebServer } from './webServer.mjs';
+
+try {
+  checkNodeVersion();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 
 const settings = resolveSettings();
 const servicePort = settings.PORT;
@@ -56,6 +64,8 @@ function startServiceProcess() {
       ...settings,
       PORT: String(servicePort),
       DATABASE_PATH: databasePath,
+      // This command prints the demo accounts itself, once the app is served.
+      PRINT_DEMO_ACCOUNTS: '0',
       WEB_ORIGINS: [
         settings.WEB_ORIGINS,
         `http://127.0.0.1:${webPort}`,
@@ -134,16 +144,7 @@ async function main() {
     `  Service:  ${settings.API_ENDPOINT}`,
     `  Database: ${databasePath}`,
   ];
-  if (accounts.length > 0) {
-    lines.push('  Demo accounts:');
-    const width = Math.max(...accounts.map((a) => a.email.length));
-    for (const account of accounts) {
-      const note = account.description ? `  ${account.description}` : '';
-      lines.push(`    ${account.email.padEnd(width)}  ${account.password}${note}`);
-    }
-  } else {
-    lines.push('  Demo accounts: see README.md');
-  }
+  lines.push(...formatDemoAccounts(accounts));
   lines.push('', 'Press Ctrl+C to stop.');
   console.log(lines.join('\n'));
 }

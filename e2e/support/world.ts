@@ -188,3 +188,56 @@ export async function subscribeToPremium(api: Api, user: TestUser): Promise<void
   );
   if (!data.me.is_premium) throw new Error('The subscription did not make the user premium');
 }
+
+export interface CreatedGroup {
+  id: string;
+  name: string;
+  slug: string;
+}
+
+/** Makes a public group led by `user`, its first member. */
+export async function createGroup(
+  api: Api,
+  user: TestUser,
+  name: string,
+  description?: string,
+): Promise<CreatedGroup> {
+  const data = await api.graphql<{ create_group: { group: CreatedGroup } }>(
+    `mutation createGroupMutation($name: String!, $description: String) {
+      create_group(input: { name: $name, description: $description }) { group { id name slug } }
+    }`,
+    { name, description },
+    user.authentication_token,
+  );
+  return { ...data.create_group.group, id: String(data.create_group.group.id) };
+}
+
+/** Makes a public channel that belongs to the group; `user` must be one of its members. */
+export async function createGroupChannel(
+  api: Api,
+  user: TestUser,
+  groupId: string,
+  title: string,
+): Promise<CreatedChannel> {
+  const data = await api.graphql<{ create_channel: { channel: CreatedChannel } }>(
+    `mutation createChannelMutation($title: String!, $group_id: ID!) {
+      create_channel(input: { title: $title, visibility: PUBLIC, group_id: $group_id }) {
+        channel { id title slug visibility }
+      }
+    }`,
+    { title, group_id: groupId },
+    user.authentication_token,
+  );
+  return { ...data.create_channel.channel, id: String(data.create_channel.channel.id) };
+}
+
+/** Sets the user's own bio (Markdown). */
+export async function setBio(api: Api, user: TestUser, bio: string): Promise<void> {
+  await api.graphql(
+    `mutation updateAccountMutation($bio: String) {
+      update_account(input: { bio: $bio }) { me { id } }
+    }`,
+    { bio },
+    user.authentication_token,
+  );
+}

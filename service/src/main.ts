@@ -6,9 +6,16 @@ import { startService } from './server';
 async function main() {
   const started = Date.now();
   const service = await startService({ seed: process.env.SEED === 'small' ? 'small' : 'full' });
-  console.log(`Ready in ${Date.now() - started} ms. Demo accounts (password "${demoPassword()}"):`);
-  for (const account of DEMO_ACCOUNTS) {
-    console.log(`  ${account.email.padEnd(22)} ${account.description}`);
+  // `npm start` prints the accounts itself (PRINT_DEMO_ACCOUNTS=0): they show once.
+  if (process.env.PRINT_DEMO_ACCOUNTS === '0') {
+    console.log(`Service ready in ${Date.now() - started} ms.`);
+  } else {
+    console.log(
+      `Ready in ${Date.now() - started} ms. Demo accounts (password "${demoPassword()}"):`,
+    );
+    for (const account of DEMO_ACCOUNTS) {
+      console.log(`  ${account.email.padEnd(22)} ${account.description}`);
+    }
   }
   const stop = () => {
     void service.close().then(() => process.exit(0));

@@ -6,3 +6,4 @@ export * from './routes';
 export * from './screenMap';
 export * from './screenProps';
 export * from './useIsOnShow';
+export * from './useOnShow';

@@ -16,10 +16,6 @@ import type { LoggedInScreenProps, LoggedOutScreenProps } from './screenProps';
 // taking the route off this list; the compiler then asks for the one and refuses the other.
 export const UNBUILT_SCREENS = [
   'onboardingPlanSelectionScreen',
-  'notifications',
-  'profile',
-  'groupProfile',
-  'me',
   'userSettings',
   'search',
   'progress',

@@ -11,6 +11,10 @@ import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+// Profiles of users and of groups arrive when one is first opened.
+const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
+const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
+const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -32,5 +36,9 @@ export const appScreens: AppScreens = {
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),
     editBlock: blockFamily('EditBlock'),
+    profile: profileFamily('ProfileScreen'),
+    me: profileFamily('MeScreen'),
+    groupProfile: groupProfileFamily('GroupProfileScreen'),
+    notifications: notificationsFamily('NotificationsScreen'),
   },
 };

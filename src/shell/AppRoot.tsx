@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
 import { useTabletOrientation } from '../components/theme/useTabletOrientation';
@@ -8,6 +8,9 @@ import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
 import { prefetchFeed } from '../screens/Feed/feedPrefetch';
 import { useAppFont, useAssets } from './assets';
+import { createUrlHandler } from './handleUrl';
+import { subscribeToIncomingUrls } from './incomingUrls';
+import { setLaunchUrlHandler } from './launchUrl';
 import { RootComposition } from './RootComposition';
 import { trackEvent } from './telemetry';
 import { useLoginState } from './useLoginState';
@@ -23,25 +26,53 @@ export function getStartRoute(isLoggedIn: boolean): StartRoute {
 
 type LaunchUrlState = { settled: false } | { settled: true; url: string | null };
 
-/** Settles once the platform has answered for the URL that launched the app, or failed to. */
-function useLaunchUrl(): LaunchUrlState {
+function readLaunchUrl(): Promise<string | null> {
+  return Promise.resolve()
+    .then(() => Linking.getInitialURL())
+    .then(
+      (url) => url ?? null,
+      (error: unknown) => {
+        console.warn('The launch URL could not be read', error);
+        return null;
+      },
+    );
+}
+
+/**
+ * Settles once the platform has answered for the URL that launched the app, or failed to; asked
+ * again at every drawing while the app is ready, so a later launch URL comes through too.
+ */
+function useLaunchUrl(othersReady: boolean): LaunchUrlState {
   const [state, setState] = useState<LaunchUrlState>({ settled: false });
+  const ready = state.settled && othersReady;
   useEffect(() => {
     let live = true;
-    Promise.resolve()
-      .then(() => Linking.getInitialURL())
-      .then(
-        (url) => live && setState({ settled: true, url: url ?? null }),
-        (error: unknown) => {
-          console.warn('The launch URL could not be read', error);
-          if (live) setState({ settled: true, url: null });
-        },
-      );
+    void readLaunchUrl().then((url) => live && setState({ settled: true, url }));
     return () => {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (!ready) return undefined;
+    let live = true;
+    void readLaunchUrl().then((url) => {
+      if (live && url)
+        setState((previous) =>
+          previous.settled && previous.url === url ? previous : { settled: true, url },
+        );
+    });
+    return () => {
+      live = false;
+    };
+  });
   return state;
+}
+
+/** Links the platform hands over, and the launch URL once the navigator is ready, open here. */
+function useIncomingLinks(getLoginState: ReturnType<typeof useLoginState>['getLoginState']) {
+  const handleUrl = useMemo(() => createUrlHandler(getLoginState), [getLoginState]);
+  useEffect(() => subscribeToIncomingUrls(handleUrl), [handleUrl]);
+  useEffect(() => setLaunchUrlHandler((url) => handleUrl(url)), [handleUrl]);
 }
 
 /**
@@ -51,8 +82,9 @@ function useLaunchUrl(): LaunchUrlState {
 export default function AppRoot() {
   const assetsReady = useAssets();
   const fontReady = useAppFont();
-  const { isLoggedIn, loading } = useLoginState(GraphqlClient, START_PREFETCH);
-  const launchUrl = useLaunchUrl();
+  const { isLoggedIn, loading, getLoginState } = useLoginState(GraphqlClient, START_PREFETCH);
+  const launchUrl = useLaunchUrl(assetsReady && fontReady && !loading);
+  useIncomingLinks(getLoginState);
   // On a tablet the app may rotate, and layouts follow the orientation.
   useTabletOrientation();
   const ready = launchUrl.settled && assetsReady && fontReady && !loading;

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
@@ -73,14 +73,16 @@ function RootScreen({
     }),
     [theme],
   );
-  // The launch URL is handed on once, with the login answer the app started with.
-  const [launch] = useState(() => ({ url: launchUrl, isLoggedIn }));
-  const handedOff = useRef(false);
-  const onReady = useCallback(() => {
-    if (handedOff.current) return;
-    handedOff.current = true;
-    handOffLaunchUrl(launch.url, { isLoggedIn: launch.isLoggedIn });
-  }, [launch]);
+  // Each launch URL is handed on once, when the navigator is ready: the root draws again with the
+  // same one many times, and a later, different one is handed on too.
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  const handedOff = useRef(new Set<string>());
+  useEffect(() => {
+    if (!navigatorReady || !launchUrl || handedOff.current.has(launchUrl)) return;
+    handedOff.current.add(launchUrl);
+    handOffLaunchUrl(launchUrl, { isLoggedIn });
+  }, [navigatorReady, launchUrl, isLoggedIn]);
+  const onReady = useCallback(() => setNavigatorReady(true), []);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>

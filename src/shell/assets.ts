@@ -3,6 +3,8 @@ import * as Font from 'expo-font';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 
+import { isAppFontLoaded, loadAppFont } from './appFontLoader';
+
 // Images preloaded at start: the logo, the search icon, then the add-menu icons in the order
 // add, text, link, image, camera, cancel. No fonts.
 export const appImages = {
@@ -73,19 +75,13 @@ export function useAssets(): boolean {
   return ready;
 }
 
-/** The app's text font, registered under the family name "Arial". */
-export const APP_FONT_FAMILY = 'Arial';
-export const appFont: FontSource = {
-  [APP_FONT_FAMILY]: require('../../assets/fonts/LiberationSans-Regular.ttf') as number,
-};
-
-/** True once "Arial" has loaded from the app's own font file; it waits without a time limit. */
+/** True once "Arial" has loaded from the app's own font files; it waits without a time limit. */
 export function useAppFont(): boolean {
-  const [ready, setReady] = useState(() => Font.isLoaded(APP_FONT_FAMILY));
+  const [ready, setReady] = useState(isAppFontLoaded);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    Font.loadAsync(appFont).then(
+    loadAppFont().then(
       () => {
         if (live) setReady(true);
       },

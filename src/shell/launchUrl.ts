@@ -1,7 +1,7 @@
-// Hand-off of the URL that launched the app. The root reads it once at start and passes it on
-// here when the navigator is ready; link handling registers itself as the handler. Until a
-// handler is registered the URL is only kept (on the web the navigator restores the page's own
-// address by itself).
+// Hand-off of the URL that launched the app. The root reads it at start (and again while it is
+// ready) and passes each one on here once, when the navigator is ready; link handling registers
+// itself as the handler. Until a handler is registered the URL is only kept (on the web the
+// navigator restores the page's own address by itself).
 
 export interface LaunchUrlContext {
   /** Whether the login check found a signed-in user: links open only for signed-in users. */

@@ -88,6 +88,9 @@ export type LiveService = RunningService & {
   userId(email: string): string;
   register(firstName: string): Promise<Person>;
   createChannel(actor: Actor, title: string, visibility?: string): Promise<string>;
+  // A public group led by the actor; channels made with `groupId` belong to it.
+  createGroup(actor: Actor, name: string, description?: string): Promise<string>;
+  createGroupChannel(actor: Actor, groupId: string, title: string): Promise<string>;
   createBlock(actor: Actor, input: BlockInput): Promise<{ id: string; __typename: string }>;
   // Adds text blocks "Note 1" … "Note <count>" to the channel, in that order.
   addTextBlocks(actor: Actor, channelId: string, count: number): Promise<void>;
@@ -287,6 +290,28 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
           create_channel(input: { title: $title, visibility: $visibility }) { channel { id } }
         }`,
         { title, visibility },
+      );
+      return String(data.create_channel.channel.id);
+    },
+    async createGroup(actor, name, description) {
+      const data = await gql<{ create_group: { group: { id: string } } }>(
+        actor,
+        `mutation ($name: String!, $description: String) {
+          create_group(input: { name: $name, description: $description }) { group { id } }
+        }`,
+        { name, description },
+      );
+      return String(data.create_group.group.id);
+    },
+    async createGroupChannel(actor, groupId, title) {
+      const data = await gql<{ create_channel: { channel: { id: string } } }>(
+        actor,
+        `mutation ($title: String!, $group_id: ID!) {
+          create_channel(input: { title: $title, visibility: PUBLIC, group_id: $group_id }) {
+            channel { id }
+          }
+        }`,
+        { title, group_id: groupId },
       );
       return String(data.create_channel.channel.id);
     },

@@ -598,6 +598,19 @@ export type CreateConnectionPayload = {
   connectable?: Maybe<ConnectableInterface>;
 };
 
+/** A group led by the signed-in user, who is its first member. */
+export type CreateGroupInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+};
+
+export type CreateGroupPayload = {
+  __typename?: 'CreateGroupPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  group?: Maybe<Group>;
+};
+
 export type CreditCard = {
   __typename?: 'CreditCard';
   brand?: Maybe<Scalars['String']['output']>;
@@ -1334,6 +1347,7 @@ export type Mutation = {
   create_channel?: Maybe<CreateChannelPayload>;
   create_comment?: Maybe<CreateCommentPayload>;
   create_connection?: Maybe<CreateConnectionPayload>;
+  create_group?: Maybe<CreateGroupPayload>;
   delete_channel?: Maybe<DeleteChannelPayload>;
   delete_comment?: Maybe<DeleteCommentPayload>;
   delete_connection?: Maybe<DeleteConnectionPayload>;
@@ -1396,6 +1410,11 @@ export type MutationCreate_CommentArgs = {
 
 export type MutationCreate_ConnectionArgs = {
   input: CreateConnectionInput;
+};
+
+
+export type MutationCreate_GroupArgs = {
+  input: CreateGroupInput;
 };
 
 
@@ -2193,6 +2212,8 @@ export type ResolversTypes = {
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateConnectionInput: CreateConnectionInput;
   CreateConnectionPayload: ResolverTypeWrapper<Omit<CreateConnectionPayload, 'connectable'> & { connectable?: Maybe<ResolversTypes['ConnectableInterface']> }>;
+  CreateGroupInput: CreateGroupInput;
+  CreateGroupPayload: ResolverTypeWrapper<Omit<CreateGroupPayload, 'group'> & { group?: Maybe<ResolversTypes['Group']> }>;
   CreditCard: ResolverTypeWrapper<CardRow>;
   Customer: ResolverTypeWrapper<CustomerObject>;
   Deed: ResolverTypeWrapper<DeedObject>;
@@ -2331,6 +2352,8 @@ export type ResolversParentTypes = {
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateConnectionInput: CreateConnectionInput;
   CreateConnectionPayload: Omit<CreateConnectionPayload, 'connectable'> & { connectable?: Maybe<ResolversParentTypes['ConnectableInterface']> };
+  CreateGroupInput: CreateGroupInput;
+  CreateGroupPayload: Omit<CreateGroupPayload, 'group'> & { group?: Maybe<ResolversParentTypes['Group']> };
   CreditCard: CardRow;
   Customer: CustomerObject;
   Deed: DeedObject;
@@ -2668,6 +2691,11 @@ export type CreateCommentPayloadResolvers<ContextType = RequestContext, ParentTy
 export type CreateConnectionPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreateConnectionPayload'] = ResolversParentTypes['CreateConnectionPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   connectable?: Resolver<Maybe<ResolversTypes['ConnectableInterface']>, ParentType, ContextType>;
+};
+
+export type CreateGroupPayloadResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreateGroupPayload'] = ResolversParentTypes['CreateGroupPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  group?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType>;
 };
 
 export type CreditCardResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['CreditCard'] = ResolversParentTypes['CreditCard']> = {
@@ -3032,6 +3060,7 @@ export type MutationResolvers<ContextType = RequestContext, ParentType extends R
   create_channel?: Resolver<Maybe<ResolversTypes['CreateChannelPayload']>, ParentType, ContextType, RequireFields<MutationCreate_ChannelArgs, 'input'>>;
   create_comment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreate_CommentArgs, 'input'>>;
   create_connection?: Resolver<Maybe<ResolversTypes['CreateConnectionPayload']>, ParentType, ContextType, RequireFields<MutationCreate_ConnectionArgs, 'input'>>;
+  create_group?: Resolver<Maybe<ResolversTypes['CreateGroupPayload']>, ParentType, ContextType, RequireFields<MutationCreate_GroupArgs, 'input'>>;
   delete_channel?: Resolver<Maybe<ResolversTypes['DeleteChannelPayload']>, ParentType, ContextType, RequireFields<MutationDelete_ChannelArgs, 'input'>>;
   delete_comment?: Resolver<Maybe<ResolversTypes['DeleteCommentPayload']>, ParentType, ContextType, RequireFields<MutationDelete_CommentArgs, 'input'>>;
   delete_connection?: Resolver<Maybe<ResolversTypes['DeleteConnectionPayload']>, ParentType, ContextType, RequireFields<MutationDelete_ConnectionArgs, 'input'>>;
@@ -3260,6 +3289,7 @@ export type Resolvers<ContextType = RequestContext> = {
   CreateChannelPayload?: CreateChannelPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateConnectionPayload?: CreateConnectionPayloadResolvers<ContextType>;
+  CreateGroupPayload?: CreateGroupPayloadResolvers<ContextType>;
   CreditCard?: CreditCardResolvers<ContextType>;
   Customer?: CustomerResolvers<ContextType>;
   Deed?: DeedResolvers<ContextType>;

@@ -123,8 +123,17 @@ function labelOf(value: Thing | null, viewer: number | null): string {
   }
 }
 
+// How a sentence words one thing: by its label, and a block without one by its kind ("an image",
+// "a link", "a text"), so that no sentence reads "added  to".
+function phraseOf(value: Thing | null, viewer: number | null): string {
+  const label = labelOf(value, viewer);
+  if (label || value?.kind !== 'Block') return label;
+  const kind = value.row.type.toLowerCase();
+  return `${/^[aeiou]/.test(kind) ? 'an' : 'a'} ${kind}`;
+}
+
 function pluralPhrase(things: Thing[], viewer: number | null): string {
-  if (things.length === 1) return labelOf(things[0]!, viewer);
+  if (things.length === 1) return phraseOf(things[0]!, viewer);
   const kinds = new Set(things.map((value) => value.kind));
   const noun =
     kinds.size === 1
@@ -238,7 +247,7 @@ function deedGroupObject(ctx: Ctx, draft: GroupDraft): DeedGroupObject {
     item_phrase_text: items.length ? pluralPhrase(items, viewer) : '',
     connector: target ? (first.action === 'commented' ? 'on' : 'to') : '',
     target: sentenceObject(target),
-    target_phrase_text: labelOf(target, viewer),
+    target_phrase_text: phraseOf(target, viewer),
     is_private: draft.deeds.some((deed) => deed.is_private),
     objects: objects.map(shownObject).filter((object) => object != null),
     created_at_ms: first.created_at,
@@ -334,7 +343,10 @@ export const deedResolvers: DeedResolvers = {
   item_title: (deed: DeedObject, args: { truncate?: number | null }, ctx: Ctx) =>
     truncate(labelOf(thing(ctx.store, deed.item_type, deed.item_id), viewerId(ctx)), args.truncate),
   item_phrase: (deed: DeedObject, args: { truncate?: number | null }, ctx: Ctx) =>
-    truncate(labelOf(thing(ctx.store, deed.item_type, deed.item_id), viewerId(ctx)), args.truncate),
+    truncate(
+      phraseOf(thing(ctx.store, deed.item_type, deed.item_id), viewerId(ctx)),
+      args.truncate,
+    ),
   connector: (deed: DeedObject) =>
     deed.target_type
       ? deed.action === 'is collaborating with' || deed.action === 'commented'
@@ -350,7 +362,7 @@ export const deedResolvers: DeedResolvers = {
     ),
   target_phrase: (deed: DeedObject, args: { truncate?: number | null }, ctx: Ctx) =>
     truncate(
-      labelOf(thing(ctx.store, deed.target_type, deed.target_id), viewerId(ctx)),
+      phraseOf(thing(ctx.store, deed.target_type, deed.target_id), viewerId(ctx)),
       args.truncate,
     ),
   created_at: (deed: DeedObject, args: { relative?: boolean | null; format?: string | null }) =>

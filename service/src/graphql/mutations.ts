@@ -66,6 +66,7 @@ import { billingMutations, isPremium } from './billing';
 import { type RequestContext, requireViewer } from './context';
 import { badRequest, fieldError, forbidden, notFound, throwFieldErrors } from './errors';
 import { notificationById } from './feed';
+import { groupMutations } from './groups';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 
@@ -734,6 +735,7 @@ export const mutationResolvers: MutationResolvers = {
   },
 
   ...billingMutations,
+  ...groupMutations,
 };
 
 function setFollow(ctx: Ctx, id: string, type: string, follow: boolean) {

@@ -160,6 +160,31 @@ export function findGroupByIdOrSlug(store: Store, key: string): GroupRow | undef
   return store.get<GroupRow>('SELECT * FROM groups WHERE slug = ?', key);
 }
 
+/** A new public group led by its founder, who is its first member. */
+export function insertGroup(
+  store: Store,
+  group: { slug: string; name: string; description: string; user_id: number; created_at: number },
+): number {
+  const result = store.run(
+    `INSERT INTO groups (slug, name, description, visibility, user_id, created_at, updated_at)
+     VALUES (?, ?, ?, 'public', ?, ?, ?)`,
+    group.slug,
+    group.name,
+    group.description,
+    group.user_id,
+    group.created_at,
+    group.created_at,
+  );
+  const groupId = Number(result.lastInsertRowid);
+  store.run(
+    'INSERT INTO group_members (group_id, user_id, created_at) VALUES (?, ?, ?)',
+    groupId,
+    group.user_id,
+    group.created_at,
+  );
+  return groupId;
+}
+
 export function isGroupMember(store: Store, groupId: number, userId: number): boolean {
   return (
     store.count(

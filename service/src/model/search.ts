@@ -140,3 +140,16 @@ export function recentAddableChannels(store: Store, me: number, limit: number): 
     )
     .all({ me, limit }) as ChannelRow[];
 }
+
+export function indexGroup(
+  store: Store,
+  group: { id: number; name: string; description: string },
+): void {
+  store.run('DELETE FROM groups_fts WHERE rowid = ?', group.id);
+  store.run(
+    'INSERT INTO groups_fts (rowid, name, description) VALUES (?, ?, ?)',
+    group.id,
+    group.name,
+    group.description,
+  );
+}

@@ -7,8 +7,9 @@ import { actions, showMutationError, useAppDispatch } from '@/state';
 
 import { Color, MenuButton, MenuPanel } from '../content';
 import { HorizontalRule } from '../HorizontalRule';
+import { MODAL_LAYER_PADDING } from '../ModalLayer';
 import { StyledText } from '../StyledText';
-import { Typography, Units, useTheme } from '../theme';
+import { HEADER_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
 import { AddIcon, CameraIcon, CancelIcon, ImageIcon, LinkIcon, TextIcon } from './AddMenuIcons';
 import { EMenuPermissionsScreenModeParam, startImageFlow } from './imageFlows';
@@ -79,13 +80,23 @@ export function AddMenu({ title = DEFAULT_ADD_TITLE, color, newChannel = true }:
 
   return (
     <View testID="AddMenu" style={styles.menu}>
-      <StyledText testID="AddMenu-header" style={[styles.header, { color: theme.text }]}>
-        {'Add to '}
-        <Color color={color} style={styles.headerTitle}>
-          {title}
-        </Color>
-        {':'}
-      </StyledText>
+      {/* Over the screen's header, on the theme's background: what lies behind (the header, the
+          home banner under it) shows through the backdrop and would run into the line. */}
+      <View
+        testID="AddMenuHeading"
+        style={[
+          styles.heading,
+          { backgroundColor: theme.background, borderColor: theme.borderColor },
+        ]}
+      >
+        <StyledText testID="AddMenu-header" style={[styles.header, { color: theme.text }]}>
+          {'Add to '}
+          <Color color={color} style={styles.headerTitle}>
+            {title}
+          </Color>
+          {':'}
+        </StyledText>
+      </View>
       <View>
         <MenuPanel>
           {options.map((option, index) => (
@@ -124,11 +135,16 @@ export function AddMenu({ title = DEFAULT_ADD_TITLE, color, newChannel = true }:
 
 const styles = StyleSheet.create({
   menu: { flex: 1, justifyContent: 'space-between' },
-  header: {
-    textAlign: 'center',
-    fontSize: Typography.fontSize.medium,
-    marginTop: Units.statusBarHeight + Units.base,
+  // The height of the screen's header, across the whole window (past the modal layer's margins).
+  heading: {
+    height: HEADER_HEIGHT,
+    paddingTop: Units.statusBarHeight,
+    marginTop: -MODAL_LAYER_PADDING,
+    marginHorizontal: -MODAL_LAYER_PADDING,
+    justifyContent: 'center',
+    borderBottomWidth: Units.hairlineWidth,
   },
+  header: { textAlign: 'center', fontSize: Typography.fontSize.medium },
   headerTitle: { fontSize: Typography.fontSize.medium },
   cancel: {
     marginTop: CellMetrics.addMenuSpacing,

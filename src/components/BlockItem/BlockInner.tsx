@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -14,24 +15,36 @@ import { CellMetrics } from '../theme/cellTokens';
 import { FadedText } from './FadedText';
 import type { BlockItemRecord } from './normalizeBlockItem';
 
-// The preview's side, fixed from the window width when the app starts.
-export const BLOCK_INNER_SIZE = Units.window.width() - 2 * Units.base;
+// The preview's side: the window's width less a margin each side, and never more than the window's
+// height less the same margins and the room `below` it (the menu's actions), so that a wide window
+// does not push the square or the actions off screen. A very low window keeps at least half its
+// height for the square; what does not fit then scrolls.
+export function blockInnerSize(window: { width: number; height: number }, below = 0): number {
+  const margins = 2 * Units.base;
+  const height = Math.max(window.height - margins - below, window.height / 2);
+  return Math.max(0, Math.min(window.width - margins, height));
+}
 
 const IMAGE_KINDS = new Set(['Attachment', 'Embed', 'Link', 'Image']);
 
 export type BlockInnerProps = {
   block: BlockItemRecord;
+  // Room to leave under the square within the window's height.
+  roomBelow?: number;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
 };
 
 // The large preview of a block: its image, the start of its text, or a spinner while the
 // service is still processing it.
-export function BlockInner({ block, onPress, onLongPress }: BlockInnerProps) {
+export function BlockInner({ block, roomBelow = 0, onPress, onLongPress }: BlockInnerProps) {
   const theme = useTheme();
+  const window = useWindowDimensions();
+  const side = blockInnerSize(window, roomBelow);
   const stylesheet = useMemo(() => baseStyles(theme), [theme]);
   const frame = [
     styles.square,
+    { width: side, height: side },
     { borderColor: theme.isDark ? Colors.gray.regular : Colors.gray.light },
   ];
   let content;
@@ -66,7 +79,7 @@ export function BlockInner({ block, onPress, onLongPress }: BlockInnerProps) {
           numberOfFadedLines={4}
           stylesheet={stylesheet}
           textSize="small"
-          contentWidth={BLOCK_INNER_SIZE - 2 * Units.scale[2]}
+          contentWidth={side - 2 * Units.scale[2]}
         />
       </Pressable>
     );
@@ -86,8 +99,6 @@ export function BlockInner({ block, onPress, onLongPress }: BlockInnerProps) {
 
 const styles = StyleSheet.create({
   square: {
-    width: BLOCK_INNER_SIZE,
-    height: BLOCK_INNER_SIZE,
     alignSelf: 'center',
     borderWidth: CellMetrics.previewBorderWidth,
     overflow: 'hidden',

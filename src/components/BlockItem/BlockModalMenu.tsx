@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { decode } from 'html-entities';
 import { Fragment, type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readVisibility } from '@/data/enums';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -12,7 +12,8 @@ import { actions, showMutationError, useAppDispatch } from '@/state';
 import { channelColorOf } from '../ChannelItem/channelColors';
 import { Color, MenuButton, MenuPanel } from '../content';
 import { HorizontalRule } from '../HorizontalRule';
-import { Typography, Units, useTheme } from '../theme';
+import { MODAL_LAYER_PADDING } from '../ModalLayer';
+import { MENU_BUTTON_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { BlockInner } from './BlockInner';
 import { deleteConnectionMutation } from './blockItemQueries';
 import type { BlockItemRecord } from './normalizeBlockItem';
@@ -128,31 +129,48 @@ export function BlockModalMenu({ block, channel }: BlockModalMenuProps) {
   entries.push({ key: 'close', label: 'Close', onPress: close });
 
   const focused = mode === 'focus';
+  // The content scrolls once it is taller than the window, so that the preview and every action
+  // stay reachable. In focus mode the menu reaches past the modal layer's margins and paints the
+  // whole window.
   return (
     <View
       testID="BlockModalMenu"
       style={[styles.menu, focused && [styles.focus, { backgroundColor: theme.background }]]}
     >
-      <BlockInner block={block} onLongPress={() => setMode(focused ? 'resting' : 'focus')} />
-      {focused ? null : (
-        <MenuPanel testID="BlockModalMenu-actions" style={styles.panel}>
-          {entries.map((entry, index) => (
-            <Fragment key={entry.key}>
-              {index > 0 ? <HorizontalRule /> : null}
-              <MenuButton centered testID={`BlockModalMenu-${entry.key}`} onPress={entry.onPress}>
-                {entry.label}
-              </MenuButton>
-            </Fragment>
-          ))}
-        </MenuPanel>
-      )}
+      <ScrollView
+        testID="BlockModalMenuScroll"
+        style={styles.scroll}
+        contentContainerStyle={focused ? styles.focusContent : null}
+        showsVerticalScrollIndicator={false}
+      >
+        <BlockInner
+          block={block}
+          roomBelow={focused ? 0 : Units.base + entries.length * (MENU_BUTTON_HEIGHT + 1)}
+          onLongPress={() => setMode(focused ? 'resting' : 'focus')}
+        />
+        {focused ? null : (
+          <MenuPanel testID="BlockModalMenu-actions" style={styles.panel}>
+            {entries.map((entry, index) => (
+              <Fragment key={entry.key}>
+                {index > 0 ? <HorizontalRule /> : null}
+                <MenuButton centered testID={`BlockModalMenu-${entry.key}`} onPress={entry.onPress}>
+                  {entry.label}
+                </MenuButton>
+              </Fragment>
+            ))}
+          </MenuPanel>
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   menu: { flex: 1, justifyContent: 'flex-end' },
-  focus: { justifyContent: 'center' },
+  focus: { justifyContent: 'center', margin: -MODAL_LAYER_PADDING },
+  // As tall as its content, and no taller than the menu: then it scrolls.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  focusContent: { padding: MODAL_LAYER_PADDING },
   panel: { marginTop: Units.base },
   // Nested in the button's label, it keeps the label's size and weight.
   removalLabel: {

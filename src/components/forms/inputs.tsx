@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useMemo, useState } from 'react';
 import { TextInput, type TextInputProps, View, type ViewProps } from 'react-native';
 
 import { StyledText } from '../StyledText';
@@ -10,6 +10,7 @@ import {
   Typography,
   useTheme,
 } from '../theme';
+import { fieldFocusStyles } from '../theme/fieldFocus';
 
 const useStyles = createThemedStyles((theme) => ({
   input: {
@@ -60,14 +61,39 @@ const useStyles = createThemedStyles((theme) => ({
 
 export type InputProps = TextInputProps & { disabled?: boolean; ref?: Ref<TextInput> };
 
-// A single-line text field; a disabled one is greyed and takes no edits.
-export function Input({ disabled = false, style, editable, ...props }: InputProps) {
+// A single-line text field; a disabled one is greyed and takes no edits. A focused field shows
+// its focus in the theme's style (on the web, in place of the browser's rectangle).
+export function Input({
+  disabled = false,
+  style,
+  editable,
+  onFocus,
+  onBlur,
+  ...props
+}: InputProps) {
   const styles = useStyles();
+  const theme = useTheme();
+  const focus = useMemo(() => fieldFocusStyles(theme), [theme]);
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       editable={disabled ? false : editable}
       {...props}
-      style={[styles.input, disabled && styles.disabled, style]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      style={[
+        styles.input,
+        focus.resting,
+        disabled && styles.disabled,
+        style,
+        focused && focus.focused,
+      ]}
     />
   );
 }

@@ -3,9 +3,10 @@ import { Image, type ImageStyle, type StyleProp, TouchableOpacity } from 'react-
 import { NavigationService } from '@/navigation/NavigationService';
 import { appImages } from '@/shell/assets';
 
-import { ChromeMetrics } from '../theme';
+import { ChromeMetrics, useTheme } from '../theme';
 
-// The app's magnifier image, square.
+// The app's magnifier image, square, drawn in the theme's text colour (the image is a one-colour
+// glyph: untinted it would be black on the dark theme's black).
 export function Icon({
   size = ChromeMetrics.searchIconSize,
   style,
@@ -13,11 +14,14 @@ export function Icon({
   size?: number;
   style?: StyleProp<ImageStyle>;
 }) {
+  const theme = useTheme();
   return (
     <Image
+      testID="SearchIcon"
       source={appImages.search}
       resizeMode="contain"
-      style={[{ width: size, height: size }, style]}
+      tintColor={theme.text}
+      style={[{ width: size, height: size, tintColor: theme.text }, style]}
     />
   );
 }

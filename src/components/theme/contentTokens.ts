@@ -15,6 +15,8 @@ export const FormMetrics = {
   rowPaddingHorizontal: Units.scale[3],
   chevronSize: 24,
   checkmarkSize: 40,
+  // The line under a field that has the keyboard's focus (on the web).
+  focusLineWidth: 2,
 } as const;
 
 // Measures of the shared content views.

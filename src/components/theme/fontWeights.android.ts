@@ -1,11 +1,12 @@
 import type { FontWeights } from './fontWeightTypes';
 
-// Android draws the app font lighter at the same nominal weight.
+// Android draws the app font, which has a regular (400) and a bold (700) face only: the light
+// weights take the regular face, the heavier ones the bold face.
 export const fontWeights: FontWeights = {
-  light: '100',
-  regular: '200',
-  medium: '200',
-  semiBold: '400',
-  bold: '400',
+  light: '400',
+  regular: '400',
+  medium: '400',
+  semiBold: '700',
+  bold: '700',
   heavy: '700',
 };

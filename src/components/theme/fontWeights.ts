@@ -1,6 +1,6 @@
 import type { FontWeights } from './fontWeightTypes';
 
-// iOS and the web.
+// iOS: the system font has a face for each of these weights.
 export const fontWeights: FontWeights = {
   light: '300',
   regular: '400',

@@ -11,6 +11,7 @@ export * from './getTheme';
 export * from './glyphs';
 export * from './layout';
 export * from './metrics';
+export * from './notificationTokens';
 export { platformTextStyle } from './platformText';
 export * from './ThemeContext';
 export * from './ThemeRoot';

@@ -1,4 +1,4 @@
 import type { TextStyle } from 'react-native';
 
-// The font loaded at start, at the light weight the app's text uses on Android.
-export const platformTextStyle: TextStyle = { fontFamily: 'Arial', fontWeight: '200' };
+// The app font (linked into the app at build), at its regular face.
+export const platformTextStyle: TextStyle = { fontFamily: 'Arial', fontWeight: '400' };

@@ -28,6 +28,8 @@ type Documents = {
     "\n  query CurrentUserQuery {\n    me {\n      __typename\n      id\n      name\n      is_premium\n      is_lifetime_premium\n      is_supporter\n      settings {\n        hide_notification_count\n      }\n    }\n  }\n": typeof types.CurrentUserQueryDocument,
     "\n  query BlockHeaderQuery($id: ID!) {\n    blokk(id: $id) {\n      __typename\n      ... on Model {\n        id\n      }\n    }\n  }\n": typeof types.BlockHeaderQueryDocument,
     "\n  query BlockEditQuery($id: ID!) {\n    block(id: $id) {\n      id\n      can {\n        manage\n      }\n    }\n  }\n": typeof types.BlockEditQueryDocument,
+    "\n  fragment UnreadNotificationsCount on Me {\n    id\n    counts {\n      notifications\n    }\n  }\n": typeof types.UnreadNotificationsCountFragmentDoc,
+    "\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n": typeof types.NotificationCountQueryDocument,
     "\n  fragment BlockItemModel on Model {\n    id\n    created_at(relative: true)\n    updated_at(relative: true)\n  }\n": typeof types.BlockItemModelFragmentDoc,
     "\n  fragment BlockItemAttachment on Attachment {\n    image_url(size: DISPLAY)\n    can {\n      manage\n    }\n  }\n": typeof types.BlockItemAttachmentFragmentDoc,
     "\n  fragment BlockItemEmbed on Embed {\n    image_url(size: DISPLAY)\n    source_url\n    can {\n      manage\n    }\n  }\n": typeof types.BlockItemEmbedFragmentDoc,
@@ -64,10 +66,23 @@ type Documents = {
     "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n": typeof types.ChannelConnectionsQueryDocument,
     "\n  query ExploreContentsQuery($page: Int!, $per: Int!, $type: SearchType) {\n    contents: exxplore(per: $per, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) {\n      __typename\n      ...ContentsRow\n    }\n  }\n": typeof types.ExploreContentsQueryDocument,
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": typeof types.FeedQueryDocument,
+    "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n": typeof types.GroupProfileFragmentDoc,
+    "\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n": typeof types.GroupProfileQueryDocument,
+    "\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n": typeof types.GroupProfileContentsFragmentDoc,
+    "\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n": typeof types.GroupProfileChannelsQueryDocument,
+    "\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": typeof types.GroupFeedQueryDocument,
     "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation registrationMutation(\n    $first_name: String!\n    $last_name: String!\n    $email: String!\n    $password: String!\n    $password_confirmation: String!\n  ) {\n    registration(\n      input: {\n        first_name: $first_name\n        last_name: $last_name\n        email: $email\n        password: $password\n        password_confirmation: $password_confirmation\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        slug\n        name\n        authentication_token\n      }\n    }\n  }\n": typeof types.RegistrationMutationDocument,
+    "\n  fragment Notification on Deed {\n    __typename\n    is_read\n    id\n    bulletin_id\n    user {\n      __typename\n      id\n      label: name\n      name\n      href\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n        slug\n      }\n      ... on Group {\n        id\n        name\n        slug\n      }\n    }\n    action\n    item {\n      ...FeedGroupSentenceObject\n    }\n    item_title(truncate: 100)\n    connector\n    target {\n      ...FeedGroupSentenceObject\n    }\n    created_at(relative: true)\n    is_private\n  }\n": typeof types.NotificationFragmentDoc,
+    "\n  query NotificationsQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit, type: \"Notification\") {\n        __typename\n        notifications: deeds {\n          ...Notification\n        }\n      }\n      ...UnreadNotificationsCount\n    }\n  }\n": typeof types.NotificationsQueryDocument,
+    "\n  mutation ReadNotificationMutation($notification_id: ID!) {\n    read_notification(input: { notification_id: $notification_id }) {\n      deed {\n        __typename\n        id\n        is_read\n      }\n    }\n  }\n": typeof types.ReadNotificationMutationDocument,
+    "\n  mutation ReadAllNotificationsMutation {\n    clear_notifications(input: { confirm: true }) {\n      me {\n        id\n      }\n    }\n  }\n": typeof types.ReadAllNotificationsMutationDocument,
     "\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n": typeof types.OnboardingMeFragmentDoc,
     "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n": typeof types.OnboardingQueryDocument,
+    "\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n": typeof types.ProfileActionsFragmentDoc,
+    "\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  ": typeof types.ProfileQueryDocument,
+    "\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n": typeof types.ProfileContentsQueryDocument,
+    "\n  query LinkProfileQuery($id: ID!) {\n    identity(id: $id) {\n      __typename\n      identifiable {\n        __typename\n      }\n    }\n  }\n": typeof types.LinkProfileQueryDocument,
     "\n  query UseLoginStateHookQuery {\n    me {\n      __typename\n      id\n    }\n  }\n": typeof types.UseLoginStateHookQueryDocument,
 };
 const documents: Documents = {
@@ -85,6 +100,8 @@ const documents: Documents = {
     "\n  query CurrentUserQuery {\n    me {\n      __typename\n      id\n      name\n      is_premium\n      is_lifetime_premium\n      is_supporter\n      settings {\n        hide_notification_count\n      }\n    }\n  }\n": types.CurrentUserQueryDocument,
     "\n  query BlockHeaderQuery($id: ID!) {\n    blokk(id: $id) {\n      __typename\n      ... on Model {\n        id\n      }\n    }\n  }\n": types.BlockHeaderQueryDocument,
     "\n  query BlockEditQuery($id: ID!) {\n    block(id: $id) {\n      id\n      can {\n        manage\n      }\n    }\n  }\n": types.BlockEditQueryDocument,
+    "\n  fragment UnreadNotificationsCount on Me {\n    id\n    counts {\n      notifications\n    }\n  }\n": types.UnreadNotificationsCountFragmentDoc,
+    "\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n": types.NotificationCountQueryDocument,
     "\n  fragment BlockItemModel on Model {\n    id\n    created_at(relative: true)\n    updated_at(relative: true)\n  }\n": types.BlockItemModelFragmentDoc,
     "\n  fragment BlockItemAttachment on Attachment {\n    image_url(size: DISPLAY)\n    can {\n      manage\n    }\n  }\n": types.BlockItemAttachmentFragmentDoc,
     "\n  fragment BlockItemEmbed on Embed {\n    image_url(size: DISPLAY)\n    source_url\n    can {\n      manage\n    }\n  }\n": types.BlockItemEmbedFragmentDoc,
@@ -121,10 +138,23 @@ const documents: Documents = {
     "\n  query ChannelConnectionsQuery($id: ID!) {\n    channel(id: $id) {\n      __typename\n      id\n      counts {\n        connections: connected_to_channels\n      }\n      contents: connected_to_channels {\n        ...ChannelItem\n        created_at(relative: true)\n      }\n    }\n  }\n": types.ChannelConnectionsQueryDocument,
     "\n  query ExploreContentsQuery($page: Int!, $per: Int!, $type: SearchType) {\n    contents: exxplore(per: $per, page: $page, sort_by: UPDATED_AT, direction: DESC, type: $type) {\n      __typename\n      ...ContentsRow\n    }\n  }\n": types.ExploreContentsQueryDocument,
     "\n  query FeedQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": types.FeedQueryDocument,
+    "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n": types.GroupProfileFragmentDoc,
+    "\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n": types.GroupProfileQueryDocument,
+    "\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n": types.GroupProfileContentsFragmentDoc,
+    "\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n": types.GroupProfileChannelsQueryDocument,
+    "\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n": types.GroupFeedQueryDocument,
     "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n": types.LoginDocument,
     "\n  mutation registrationMutation(\n    $first_name: String!\n    $last_name: String!\n    $email: String!\n    $password: String!\n    $password_confirmation: String!\n  ) {\n    registration(\n      input: {\n        first_name: $first_name\n        last_name: $last_name\n        email: $email\n        password: $password\n        password_confirmation: $password_confirmation\n      }\n    ) {\n      clientMutationId\n      me {\n        id\n        slug\n        name\n        authentication_token\n      }\n    }\n  }\n": types.RegistrationMutationDocument,
+    "\n  fragment Notification on Deed {\n    __typename\n    is_read\n    id\n    bulletin_id\n    user {\n      __typename\n      id\n      label: name\n      name\n      href\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n        slug\n      }\n      ... on Group {\n        id\n        name\n        slug\n      }\n    }\n    action\n    item {\n      ...FeedGroupSentenceObject\n    }\n    item_title(truncate: 100)\n    connector\n    target {\n      ...FeedGroupSentenceObject\n    }\n    created_at(relative: true)\n    is_private\n  }\n": types.NotificationFragmentDoc,
+    "\n  query NotificationsQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit, type: \"Notification\") {\n        __typename\n        notifications: deeds {\n          ...Notification\n        }\n      }\n      ...UnreadNotificationsCount\n    }\n  }\n": types.NotificationsQueryDocument,
+    "\n  mutation ReadNotificationMutation($notification_id: ID!) {\n    read_notification(input: { notification_id: $notification_id }) {\n      deed {\n        __typename\n        id\n        is_read\n      }\n    }\n  }\n": types.ReadNotificationMutationDocument,
+    "\n  mutation ReadAllNotificationsMutation {\n    clear_notifications(input: { confirm: true }) {\n      me {\n        id\n      }\n    }\n  }\n": types.ReadAllNotificationsMutationDocument,
     "\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n": types.OnboardingMeFragmentDoc,
     "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n": types.OnboardingQueryDocument,
+    "\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n": types.ProfileActionsFragmentDoc,
+    "\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  ": types.ProfileQueryDocument,
+    "\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n": types.ProfileContentsQueryDocument,
+    "\n  query LinkProfileQuery($id: ID!) {\n    identity(id: $id) {\n      __typename\n      identifiable {\n        __typename\n      }\n    }\n  }\n": types.LinkProfileQueryDocument,
     "\n  query UseLoginStateHookQuery {\n    me {\n      __typename\n      id\n    }\n  }\n": types.UseLoginStateHookQueryDocument,
 };
 
@@ -198,6 +228,14 @@ export function graphql(source: "\n  query BlockHeaderQuery($id: ID!) {\n    blo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query BlockEditQuery($id: ID!) {\n    block(id: $id) {\n      id\n      can {\n        manage\n      }\n    }\n  }\n"): (typeof documents)["\n  query BlockEditQuery($id: ID!) {\n    block(id: $id) {\n      id\n      can {\n        manage\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UnreadNotificationsCount on Me {\n    id\n    counts {\n      notifications\n    }\n  }\n"): (typeof documents)["\n  fragment UnreadNotificationsCount on Me {\n    id\n    counts {\n      notifications\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n"): (typeof documents)["\n  query NotificationCountQuery {\n    me {\n      id\n      counts {\n        notifications\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -345,6 +383,26 @@ export function graphql(source: "\n  query FeedQuery($offset: Int, $limit: Int) 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n"): (typeof documents)["\n  fragment GroupProfile on Group {\n    __typename\n    id\n    slug\n    name\n    description(format: HTML)\n    can {\n      follow\n    }\n    counts {\n      channels\n    }\n    ...GroupAvatar\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n"): (typeof documents)["\n  query GroupProfileQuery($id: ID!) {\n    group(id: $id) {\n      ...GroupProfile\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n"): (typeof documents)["\n  fragment GroupProfileContents on Group {\n    __typename\n    id\n    counts {\n      channels\n    }\n    channels(per: $per, page: $page) {\n      ...ChannelItem\n      created_at(relative: true)\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n"): (typeof documents)["\n  query GroupProfileChannelsQuery($id: ID!, $page: Int!, $per: Int!) {\n    group(id: $id) {\n      ...GroupProfileContents\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GroupFeedQuery($id: ID!, $offset: Int, $limit: Int) {\n    group(id: $id) {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit) {\n        __typename\n        groups {\n          ...FeedGroup\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      clientMutationId\n      me {\n        ...Login\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -353,11 +411,43 @@ export function graphql(source: "\n  mutation registrationMutation(\n    $first_
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment Notification on Deed {\n    __typename\n    is_read\n    id\n    bulletin_id\n    user {\n      __typename\n      id\n      label: name\n      name\n      href\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n        slug\n      }\n      ... on Group {\n        id\n        name\n        slug\n      }\n    }\n    action\n    item {\n      ...FeedGroupSentenceObject\n    }\n    item_title(truncate: 100)\n    connector\n    target {\n      ...FeedGroupSentenceObject\n    }\n    created_at(relative: true)\n    is_private\n  }\n"): (typeof documents)["\n  fragment Notification on Deed {\n    __typename\n    is_read\n    id\n    bulletin_id\n    user {\n      __typename\n      id\n      label: name\n      name\n      href\n    }\n    owner {\n      __typename\n      ... on User {\n        id\n        name\n        slug\n      }\n      ... on Group {\n        id\n        name\n        slug\n      }\n    }\n    action\n    item {\n      ...FeedGroupSentenceObject\n    }\n    item_title(truncate: 100)\n    connector\n    target {\n      ...FeedGroupSentenceObject\n    }\n    created_at(relative: true)\n    is_private\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query NotificationsQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit, type: \"Notification\") {\n        __typename\n        notifications: deeds {\n          ...Notification\n        }\n      }\n      ...UnreadNotificationsCount\n    }\n  }\n"): (typeof documents)["\n  query NotificationsQuery($offset: Int, $limit: Int) {\n    me {\n      id\n      __typename\n      feed(offset: $offset, limit: $limit, type: \"Notification\") {\n        __typename\n        notifications: deeds {\n          ...Notification\n        }\n      }\n      ...UnreadNotificationsCount\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ReadNotificationMutation($notification_id: ID!) {\n    read_notification(input: { notification_id: $notification_id }) {\n      deed {\n        __typename\n        id\n        is_read\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ReadNotificationMutation($notification_id: ID!) {\n    read_notification(input: { notification_id: $notification_id }) {\n      deed {\n        __typename\n        id\n        is_read\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ReadAllNotificationsMutation {\n    clear_notifications(input: { confirm: true }) {\n      me {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ReadAllNotificationsMutation {\n    clear_notifications(input: { confirm: true }) {\n      me {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n"): (typeof documents)["\n  fragment OnboardingMe on Me {\n    id\n    feed {\n      total\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n"): (typeof documents)["\n  query OnboardingQuery {\n    me {\n      ...OnboardingMe\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileActions on User {\n    id\n    can {\n      follow\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  "): (typeof documents)["\n    query ProfileQuery($id: ID!) {\n      user(id: $id) {\n        __typename\n        id\n        slug\n        name\n        bio(format: HTML)\n        can {\n          follow\n        }\n        counts {\n          blocks\n          channels\n        }\n        ...Avatar\n        ...ProfileActions\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileContentsQuery($id: ID!, $page: Int!, $per: Int!, $type: ConnectableTypeEnum) {\n    user(id: $id) {\n      __typename\n      id\n      contents: kontents(\n        per: $per\n        page: $page\n        sort_by: UPDATED_AT\n        direction: DESC\n        type: $type\n      ) {\n        ...ContentsRow\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query LinkProfileQuery($id: ID!) {\n    identity(id: $id) {\n      __typename\n      identifiable {\n        __typename\n      }\n    }\n  }\n"): (typeof documents)["\n  query LinkProfileQuery($id: ID!) {\n    identity(id: $id) {\n      __typename\n      identifiable {\n        __typename\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -22,6 +22,7 @@ import { blockContentPageSize } from '@/data/cachePolicies';
 import { isBlockRow } from '@/data/fragments/contents';
 import type * as T from '@/data/generated/graphql';
 import { networkStatusesService } from '@/data/networkStatusesService';
+import { useOnShow } from '@/navigation';
 import { createStoreOperations, useAppDispatch } from '@/state';
 
 import {
@@ -140,9 +141,7 @@ export function ChannelContents({ id, channel, channelQuery, type, header }: Cha
       console.warn(`Page ${page} of the channel's contents failed`, error),
   });
 
-  useEffect(() => {
-    setHeaderTitleVisibility(false);
-  }, [setHeaderTitleVisibility]);
+  useOnShow(() => setHeaderTitleVisibility(false));
 
   const onScroll = useMemo(
     () => throttleScroll(headerTitleScrollHandler, SCROLL_INTERVAL_MS),
@@ -181,12 +180,13 @@ export function ChannelContents({ id, channel, channelQuery, type, header }: Cha
           block={blockRecordOf(item)}
           channel={blockChannel}
           size={layout}
-          style={index % 2 === 0 ? styles.evenCell : styles.oddCell}
+          // By place in the row, so that rows of an odd number of columns line up.
+          style={(index % columns) % 2 === 0 ? styles.evenCell : styles.oddCell}
         />
       ) : (
         <ChannelItem channel={item} />
       ),
-    [blockChannel, layout],
+    [blockChannel, columns, layout],
   );
 
   const rowLength = side + BLOCK_METADATA_HEIGHT;

@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlockItem, normalizeBlockItem } from '@/components/BlockItem';
@@ -17,6 +17,7 @@ import { type LayoutName, Units } from '@/components/theme';
 import { exploreContentPageSize } from '@/data/cachePolicies';
 import { isBlockRow } from '@/data/fragments/contents';
 import type * as T from '@/data/generated/graphql';
+import { useOnShow } from '@/navigation';
 import { actions, useAppDispatch } from '@/state';
 
 import { ExploreContentsQuery, type ExploreFilter, type ExploreItem } from './exploreQueries';
@@ -91,9 +92,7 @@ export function ExploreContents({ type, header }: ExploreContentsProps) {
     [cell],
   );
 
-  useEffect(() => {
-    dispatch(actions.setHeaderTitleVisibility(true));
-  }, [dispatch]);
+  useOnShow(() => dispatch(actions.setHeaderTitleVisibility(true)));
 
   if (errorsComponent) return errorsComponent;
 

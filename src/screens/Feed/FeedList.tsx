@@ -1,12 +1,13 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FeedGroup, type FeedGroupRecord, objectsMode, usesCarousel } from '@/components/feed';
 import { type ListNumbers, PagedList, pagedQueryOptions, usePagedList } from '@/components/lists';
 import { LoadingView, useErrors } from '@/components/ResultViews';
 import type * as T from '@/data/generated/graphql';
+import { useOnShow } from '@/navigation';
 import { actions, type RootState, useAppDispatch } from '@/state';
 
 import { FeedEmptyMessage } from './FeedEmptyMessage';
@@ -67,9 +68,7 @@ export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
     onPageAsked: (offset) => dispatch(actions.setFeedOffset(offset)),
   });
 
-  useEffect(() => {
-    dispatch(actions.setHeaderTitleVisibility(true));
-  }, [dispatch]);
+  useOnShow(() => dispatch(actions.setHeaderTitleVisibility(true)));
 
   const { refresh: refetchFirstPage } = groups;
   const refresh = useCallback(() => {

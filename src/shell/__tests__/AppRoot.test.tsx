@@ -49,7 +49,18 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) },
 }));
 jest.mock('expo-image', () => ({ Image: { prefetch: (...a: unknown[]) => mockPrefetch(...a) } }));
-jest.mock('expo-linking', () => ({ getInitialURL: () => mockInitialUrl() }));
+let mockUrlListeners: ((event: { url: string }) => void)[] = [];
+jest.mock('expo-linking', () => ({
+  getInitialURL: () => mockInitialUrl(),
+  addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
+    mockUrlListeners.push(listener);
+    return { remove: () => (mockUrlListeners = mockUrlListeners.filter((l) => l !== listener)) };
+  },
+}));
+const mockHandleExternalUrl = jest.fn(async (_url: string) => undefined);
+jest.mock('../externalUrl', () => ({
+  handleExternalUrl: (url: string) => mockHandleExternalUrl(url),
+}));
 
 let font: Deferred;
 
@@ -134,5 +145,39 @@ describe('AppRoot', () => {
     await act(async () => mockSetLogin({ isLoggedIn: true, loading: false, currentUserId: 1 }));
     await flush();
     expect(screen.getByTestId('LoadingView')).toBeTruthy();
+  });
+
+  it('asks the platform for the launch URL again when the ready root draws, and passes a new one on', async () => {
+    font.resolve();
+    mockInitialUrl.mockResolvedValue('nubrio://channel/12');
+    await render(<AppRoot />);
+    await act(async () => mockSetLogin({ isLoggedIn: true, loading: false, currentUserId: 1 }));
+    await flush();
+    expect(composed().launchUrl).toBe('nubrio://channel/12');
+
+    mockInitialUrl.mockResolvedValue('nubrio://Block/3');
+    await act(async () => mockSetLogin({ isLoggedIn: true, loading: false, currentUserId: 1 }));
+    await flush();
+    expect(composed().launchUrl).toBe('nubrio://Block/3');
+  });
+
+  it('hands each incoming link to the link handling while signed in, and drops it otherwise', async () => {
+    font.resolve();
+    mockHandleExternalUrl.mockClear();
+    const view = await render(<AppRoot />);
+    await act(async () => mockSetLogin({ isLoggedIn: false, loading: false, currentUserId: null }));
+    await act(async () =>
+      mockUrlListeners.forEach((listener) => listener({ url: 'nubrio://feed' })),
+    );
+    expect(mockHandleExternalUrl).not.toHaveBeenCalled();
+
+    await act(async () => mockSetLogin({ isLoggedIn: true, loading: false, currentUserId: 1 }));
+    await act(async () =>
+      mockUrlListeners.forEach((listener) => listener({ url: 'nubrio://explore' })),
+    );
+    expect(mockHandleExternalUrl.mock.calls).toEqual([['nubrio://explore']]);
+
+    await view.unmount();
+    expect(mockUrlListeners).toHaveLength(0);
   });
 });

@@ -115,4 +115,36 @@ describe('RootComposition', () => {
     unregister();
     await result.unmount();
   });
+
+  it('hands each launch URL on once, however often the ready root is drawn, and a later one too', async () => {
+    const handler = jest.fn();
+    const unregister = setLaunchUrlHandler(handler);
+    const store = createAppStore();
+    const root = (launchUrl: string) => (
+      <RootComposition
+        startRoute={signedOut}
+        launchUrl={launchUrl}
+        isLoggedIn
+        store={store}
+        client={client}
+        screens={screens}
+      />
+    );
+    const result = await render(root('nubrio://channel/12'));
+    await screen.findByText('signed-out start');
+    for (let n = 0; n < 3; n += 1) {
+      await result.rerender(root('nubrio://channel/12'));
+      await act(async () => store.dispatch(actions.setDarkMode(n % 2 === 0)));
+    }
+    expect(handler.mock.calls).toEqual([['nubrio://channel/12', { isLoggedIn: true }]]);
+
+    await result.rerender(root('nubrio://Block/3'));
+    await result.rerender(root('nubrio://Block/3'));
+    expect(handler.mock.calls.map(([url]) => url)).toEqual([
+      'nubrio://channel/12',
+      'nubrio://Block/3',
+    ]);
+    unregister();
+    await result.unmount();
+  });
 });

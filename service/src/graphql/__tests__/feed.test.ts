@@ -73,6 +73,49 @@ describe('the feed', () => {
     expect(feed.total).toBe(5);
   });
 
+  it('words an untitled block by its kind, as item and as target', async () => {
+    const reader = await registerUser(service, 'Reader');
+    const writer = await registerUser(service, 'Writer');
+    const channel = await createChannel(service, writer.token, 'PUBLIC', 'Untitled things');
+    await service.gql(
+      `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
+      { id: writer.id },
+      { token: reader.token },
+    );
+    const add = (source_url: string) =>
+      service.gql(
+        `mutation ($ids: [ID]!, $url: String) { create_block(input: { channel_ids: $ids, source_url: $url }) { block { id } } }`,
+        { ids: [channel], url: source_url },
+        { token: writer.token },
+      );
+    const image = await add('https://pictures.example.com/untitled.png');
+    await service.gql(
+      `mutation ($id: ID!) { create_comment(input: { block_id: $id, body: "Nice one" }) { comment { id } } }`,
+      { id: image.data.create_block.block.id },
+      { token: writer.token },
+    );
+    await add('https://news.example.com/untitled');
+
+    const feed = (
+      await service.gql(
+        `{ me { feed(offset: 0, limit: 10) { groups { action item_phrase connector target_phrase
+            item { __typename } } } } }`,
+        {},
+        { token: reader.token },
+      )
+    ).data.me.feed;
+    const sentences = feed.groups.map(
+      (group: { action: string; item_phrase: string; connector: string; target_phrase: string }) =>
+        [group.action, group.item_phrase, group.connector, group.target_phrase].join('|'),
+    );
+    expect(sentences).toEqual([
+      'added|a link|to|Untitled things',
+      'commented|Nice one|on|an image',
+      'added|an image|to|Untitled things',
+      'created|Untitled things||',
+    ]);
+  });
+
   it('keeps private work out of the feeds of those who cannot see it', async () => {
     const follower = await registerUser(service, 'Follower');
     const insider = await registerUser(service, 'Insider');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ModalLayer } from '@/components/ModalLayer';
+import { MODAL_LAYER_PADDING, ModalLayer } from '@/components/ModalLayer';
+import { HEADER_HEIGHT, lightModeTheme } from '@/components/theme';
 import type { ScreenRouteName } from '@/navigation/routes';
 import { actions, AppStore } from '@/state';
 import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
@@ -76,6 +77,21 @@ describe('AddButton and AddMenu', () => {
     ]) {
       expect(within(screen.getByTestId(testID)).getByTestId(icon)).toBeTruthy();
     }
+  });
+
+  it('stands its heading on a band of the theme background over the screen header', async () => {
+    // What lies behind the modal (the header, the home banner under it) shows through its
+    // backdrop: the heading covers the header's height, across the whole window.
+    await openMenu();
+    const band = screen.getByTestId('AddMenuHeading');
+    expect(within(band).getByTestId('AddMenu-header')).toBeTruthy();
+    expect(styleOf(band)).toMatchObject({
+      height: HEADER_HEIGHT,
+      marginTop: -MODAL_LAYER_PADDING,
+      marginHorizontal: -MODAL_LAYER_PADDING,
+      backgroundColor: lightModeTheme.background,
+    });
+    expect(styleOf(screen.getByTestId('AddMenu-header')).marginTop).toBeUndefined();
   });
 
   it('adds to a channel in its colour, without "New channel"', async () => {

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share, StyleSheet, Text } from 'react-native';
+import { Dimensions, Share, StyleSheet, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { ModalLayer } from '@/components/ModalLayer';
+import { MODAL_LAYER_PADDING, ModalLayer } from '@/components/ModalLayer';
 import { Colors, lightModeTheme } from '@/components/theme';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { ScreenRouteName } from '@/navigation/routes';
@@ -141,10 +141,37 @@ describe('BlockModalMenu preview', () => {
     expect(styleOf(screen.getByTestId('BlockModalMenu'))).toMatchObject({
       justifyContent: 'center',
       backgroundColor: lightModeTheme.background,
+      // Past the modal layer's margins: the background covers the whole window.
+      margin: -MODAL_LAYER_PADDING,
     });
     await fireEvent(screen.getByTestId('BlockInner-text'), 'longPress');
     expect(screen.getByTestId('BlockModalMenu-actions')).toBeTruthy();
     expect(styleOf(screen.getByTestId('BlockModalMenu')).justifyContent).toBe('flex-end');
+  });
+});
+
+describe('BlockModalMenu in windows of every shape', () => {
+  const original = Dimensions.get('window');
+  // Drawn views follow the window: it is set back while they are still mounted.
+  afterEach(async () => {
+    await act(async () => Dimensions.set({ window: original }));
+  });
+
+  it.each([
+    // window width, height, the preview's side: the window less 21 points each side, and in
+    // height also less the actions under it (four here: 48 points and a rule each, after 21),
+    // but never less than half the window's height
+    [360, 740, 318],
+    [1024, 768, 509],
+    [1366, 768, 509],
+    [844, 390, 195],
+  ])('at %p × %p the preview is a square of side %p', async (width, height, side) => {
+    Dimensions.set({ window: { ...original, width, height } });
+    await openMenu(makeBlockItem({ __typename: 'Text', content: '<p>Words</p>' }));
+    expect(styleOf(screen.getByTestId('BlockInner'))).toMatchObject({ width: side, height: side });
+    // The actions stay reachable: the menu scrolls when they do not fit under the preview.
+    const scroll = within(screen.getByTestId('BlockModalMenu')).getByTestId('BlockModalMenuScroll');
+    expect(within(scroll).getByTestId('BlockModalMenu-close')).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import { type NavigatorColors, RootNavigator } from '@/navigation/RootNavigator'
 import { ENavigationStacks, type ScreenRouteName } from '@/navigation/routes';
 import { actions, AppStore, headerTitleScrollHandler } from '@/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { untilAnswered } from '@/test/requestsInFlight';
 import { stackProbes } from '@/test/routeProbe';
 
 import { Header } from '../Header';
@@ -68,6 +69,8 @@ async function renderApp(email: string) {
     { client, navigation: false },
   );
   expect(await screen.findByText('screen feed {}')).toBeTruthy();
+  // The feed header's unread count arrives in its own time.
+  await act(() => untilAnswered());
   return view;
 }
 
@@ -191,6 +194,8 @@ describe('NavigationSwitcher', () => {
 
       await openSwitcher();
       await fireEvent.press(screen.getByTestId(`SwitcherOption-${href}`));
+      // The new screen's header asks for the unread count.
+      await act(() => untilAnswered());
       expect(stackRoutes()).toEqual([href]);
       expect(screen.queryByTestId('NavigationSwitcher')).toBeNull();
       expect(screen.queryByTestId('BackButton')).toBeNull();

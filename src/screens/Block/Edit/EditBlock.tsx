@@ -8,7 +8,8 @@ import {
   TextBlockForm,
   type TextBlockValues,
 } from '@/components/blockForms';
-import { QueryResultView } from '@/components/ResultViews';
+import { BlockEditQuery } from '@/components/header/headerQueries';
+import { ErrorView, LoadingView, QueryResultView } from '@/components/ResultViews';
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
@@ -60,12 +61,18 @@ function FormFor({
   }
 }
 
+// What the screen says to a user who may not change the block (a link to someone else's block).
+export const NOT_YOURS = new Error('You can only edit your own blocks.');
+
 // Changes a block's title, description and, for a text block, its text; goes back once saved.
+// The user's right to change the block is asked first: a form the service would refuse to save
+// is never shown.
 export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
   const id = String(route.params.id);
   const query = useQuery(BlockContentsQuery, {
     variables: { id },
   });
+  const right = useQuery(BlockEditQuery, { variables: { id } });
   const { data, error, loading, startPolling, stopPolling } = query;
   // A failed repeated read of a block still being processed leaves the form and its typing.
   const result = useQueryResult(query, (answer) => answer.block);
@@ -73,9 +80,15 @@ export function EditBlock({ route }: LoggedInScreenProps<'editBlock'>) {
 
   usePollForBlockAvailability({ data, error, loading, startPolling, stopPolling });
 
+  if (right.error) return <ErrorView errors={right.error} />;
+  if (!right.data) return <LoadingView />;
+  const mayManage = right.data.block?.can.manage === true;
+  // A block that is not there is told by the block's own not-found view.
+  if (right.data.block && !mayManage) return <ErrorView errors={NOT_YOURS} />;
   if (result.status !== 'ready') {
     return <QueryResultView result={result} notFoundText={BLOCK_NOT_FOUND_TEXT} />;
   }
+  if (!mayManage) return <ErrorView errors={NOT_YOURS} />;
   const block = result.value;
 
   // Only the values the mutation takes are saved: an image or an address is not.

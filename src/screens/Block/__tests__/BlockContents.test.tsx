@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { HEADER_HEIGHT } from '@/components/theme';
 import { expectConsole } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -106,6 +108,27 @@ describe('BlockContentsLink', () => {
     await fireEvent.press(screen.getByTestId('BlockContentsLink'));
     await act(() => Promise.resolve());
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('BlockContentsLink in a wide window', () => {
+  const original = Dimensions.get('window');
+  // Drawn views follow the window: it is set back while they are still mounted.
+  afterEach(async () => {
+    await act(async () => Dimensions.set({ window: original }));
+  });
+
+  it.each([
+    // window, the square's side: the window's width less 21, but no more than the area's
+    // height (the window's less one and a half headers)
+    [390, 844, 369],
+    [1024, 768, 768 - 1.5 * HEADER_HEIGHT],
+    [1366, 768, 768 - 1.5 * HEADER_HEIGHT],
+  ])('at %p × %p the preview is a square of side %p', async (width, height, side) => {
+    Dimensions.set({ window: { ...original, width, height } });
+    await renderWithProviders(<BlockContentsLink block={makeLink()} />, { navigation: false });
+    const square = StyleSheet.flatten(screen.getByTestId('BlockContentsLink').props.style);
+    expect(square).toMatchObject({ width: side, height: side });
   });
 });
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Units } from '@/components/theme';
 import { expectConsole } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestsInFlight } from '@/test/requestsInFlight';
@@ -119,6 +121,9 @@ describe('BlockReader', () => {
     await tick(3000);
     await until(() => screen.queryByTestId('BlockReader-retry') !== null);
     expect(screen.getByText(/We've failed to parse content from this link\./)).toBeTruthy();
+    // An empty line of body text between the two lines and the button, drawn on every platform.
+    const gap = screen.getByTestId('BlockReader-retry-gap');
+    expect(StyleSheet.flatten(gap.props.style)).toMatchObject({ height: Units.base });
 
     await fireEvent.press(screen.getByText('Retry link processing'));
     await until(() => counts(id).extractions === 2);

@@ -38,6 +38,8 @@ type Case = {
   content: string;
   // What shows while the block is on its way.
   loading: string;
+  // Other reads the screen waits for before it shows, held with the block's.
+  alsoHeld?: string[];
 };
 
 const editScreen = (props: ScreenProps) => (
@@ -80,6 +82,8 @@ const SCREENS: [string, Case][] = [
       routeName: 'editBlock',
       content: 'TextBlockForm',
       loading: 'LoadingView',
+      // The user's right to edit the block is asked beside it.
+      alsoHeld: ['BlockEditQuery'],
     },
   ],
   [
@@ -118,13 +122,15 @@ async function answeringNullOnce(operation: string): Promise<ApolloClient> {
 
 describe.each(SCREENS)('%s', (_name, screenCase) => {
   it('shows its loading view while the block is held on its way, then the block', async () => {
-    const gate = service.hold(screenCase.operation);
+    const gates = [screenCase.operation, ...(screenCase.alsoHeld ?? [])].map((operation) =>
+      service.hold(operation),
+    );
     await draw(screenCase, await service.clientFor(email));
-    await act(() => gate.held);
+    await act(() => Promise.all(gates.map((gate) => gate.held)));
     expect(screen.getByTestId(screenCase.loading)).toBeTruthy();
     expect(screen.queryByTestId(screenCase.content)).toBeNull();
 
-    gate.release();
+    for (const gate of gates) gate.release();
     expect(await screen.findByTestId(screenCase.content)).toBeTruthy();
     expect(screen.queryByTestId('LoadingView')).toBeNull();
   });

@@ -38,22 +38,22 @@ export function BlockContentsLink({ block }: { block: LinkRecord | BlockContents
   const styles = useStyles();
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const side = width - Units.base;
+  const areaHeight = height - BlockMetrics.contentHeaderRatio * HEADER_HEIGHT;
+  // As wide as the window allows, and no taller than the area, so that the title row stays on screen.
+  const side = Math.max(0, Math.min(width - Units.base, areaHeight));
   const url = block.source?.url ?? '';
   const open = () => {
     if (url) void safeOpenWebBrowserAsync(url);
   };
   return (
-    <View
-      style={[styles.area, { height: height - BlockMetrics.contentHeaderRatio * HEADER_HEIGHT }]}
-    >
+    <View style={[styles.area, { height: areaHeight }]}>
       <Pressable
         testID="BlockContentsLink"
         accessibilityRole="link"
         onPress={open}
         style={{ width: side, height: side }}
       >
-        <View style={styles.row}>
+        <View style={styles.row} testID="BlockContentsLink-row">
           <StyledText numberOfLines={1} style={styles.title}>
             {truncate(decode(block.title ?? ''), BlockMetrics.titleLimit)}
           </StyledText>

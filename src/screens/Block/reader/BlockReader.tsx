@@ -6,6 +6,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { SmallButton } from '@/components/content';
 import { QueryResultView } from '@/components/ResultViews';
+import { Spacer } from '@/components/Spacer';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, HEADER_HEIGHT, Typography, Units } from '@/components/theme';
 import { BlockMetrics } from '@/components/theme/blockTokens';
@@ -133,8 +134,10 @@ export function BlockReader({ id }: { id: string | number }) {
     return (
       <View testID="BlockReader-retry" style={[styles.centred, centredArea]}>
         <StyledText style={styles.message}>
-          {"We've failed to parse content from this link.\nWould you like to retry processing?\n"}
+          {"We've failed to parse content from this link.\nWould you like to retry processing?"}
         </StyledText>
+        {/* The empty line before the button: a trailing line break draws nothing on the web. */}
+        <Spacer testID="BlockReader-retry-gap" space={3} />
         <SmallButton onPress={extract}>Retry link processing</SmallButton>
       </View>
     );

@@ -64,4 +64,22 @@ describe('Channel grid on a tablet', () => {
     await setWindow(768, 1024);
     await waitFor(() => expect(cellWidth()).toBeCloseTo(768 / 3 - 21));
   });
+
+  it('lines up the cells of three columns: each column keeps its margins from row to row', async () => {
+    await setWindow(768, 1024);
+    const client = await service.clientFor(VISITOR);
+    await renderWithProviders(
+      (props: ScreenProps) => <ChannelScreen {...(props as unknown as ChannelScreenProps)} />,
+      { client, routeName: 'channel', params: { id: channelId } },
+    );
+    expect(await screen.findByText('Note 8')).toBeTruthy();
+    const margins = screen.getAllByTestId(/^BlockItem-\d+$/).map((cell) => {
+      const style = StyleSheet.flatten(cell.props.style);
+      return `${style.marginLeft ?? 0}/${style.marginRight ?? 0}`;
+    });
+    expect(margins.length).toBeGreaterThanOrEqual(6);
+    for (let index = 3; index < margins.length; index += 1) {
+      expect(margins[index]).toBe(margins[index - 3]);
+    }
+  });
 });

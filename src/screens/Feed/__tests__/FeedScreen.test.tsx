@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { lightModeTheme } from '@/components/theme';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenRouteName } from '@/navigation/routes';
 import { actions, createAppStore } from '@/state';
 import { expectConsole } from '@/test/consoleGuard';
@@ -143,6 +144,27 @@ describe('Feed paging', () => {
         .slice(before)
         .every((r) => ['FeedQuery', 'AlertsQuery'].includes(r.operationName)),
     ).toBe(true);
+  });
+
+  it('makes the header title visible again when the user comes back to it', async () => {
+    const reader = await readerOfShelves(1);
+    const store = createAppStore();
+    await renderFeed(reader, store);
+    await waitFor(() => expect(shownGroups()).toBe(2));
+    // The list takes in every answer (and the page after the last) before the channel opens.
+    await act(() => untilAnswered());
+    expect(store.getState().ui.isHeaderTitleVisible).toBe(true);
+
+    // A channel opened above the feed hides the title while it shows.
+    await act(async () => {
+      NavigationService.navigate({ name: 'channel', params: { id: '1', title: 'Shelf 1' } });
+    });
+    expect(await screen.findByText(/^screen channel/)).toBeTruthy();
+    await act(async () => {
+      store.dispatch(actions.setHeaderTitleVisibility(false));
+    });
+    await act(async () => NavigationService.back());
+    await waitFor(() => expect(store.getState().ui.isHeaderTitleVisible).toBe(true));
   });
 
   it('goes on after the last page the store says was requested, starting again from 0', async () => {

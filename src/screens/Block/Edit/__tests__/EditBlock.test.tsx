@@ -6,6 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { BlockContents } from '@/screens/Block/BlockContents';
 import {
   type CommentService,
+  OTHER,
   startCommentService,
   VIEWER,
 } from '@/screens/Block/Comments/__tests__/commentService';
@@ -203,6 +204,38 @@ describe('EditBlock', () => {
     await openEditor(blockId);
     expect(await screen.findByTestId('LinkBlockForm')).toBeTruthy();
     expect(screen.getByTestId('LinkBlockForm-title')).toBeTruthy();
+  });
+
+  it.each([
+    ["someone else's block", 'refused'],
+    ['a block whose right cannot be read', 'failed'],
+  ])('shows the error view, not a form, for %s', async (_, kind) => {
+    const { id: blockId } = await service.createBlock(OTHER, {
+      channel_ids: [await service.createChannel(OTHER, 'Not yours')],
+      content: 'Hands off',
+    });
+    if (kind === 'failed') {
+      service.faults.set({ operationName: 'BlockEditQuery', failure: 'graphql', times: 1 });
+      expectConsole('warn', 'GraphQL request BlockEditQuery failed');
+    }
+    const client = await service.clientFor(VIEWER);
+    await renderWithProviders(EditScreen, {
+      client,
+      store: AppStore,
+      routeName: 'editBlock',
+      params: { id: blockId },
+    });
+    expect(await screen.findByTestId('ErrorView')).toBeTruthy();
+    expect(
+      screen.getByText(
+        kind === 'refused'
+          ? 'You can only edit your own blocks.'
+          : 'Forced failure of BlockEditQuery',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('TextBlockForm')).toBeNull();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(service.sent('BlockEditQuery').at(-1)?.variables).toEqual({ id: blockId });
   });
 
   it('shows the error view when the block cannot be loaded, and "Refresh" loads it again', async () => {

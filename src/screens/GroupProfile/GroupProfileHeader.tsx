@@ -1,0 +1,63 @@
+import { decode } from 'html-entities';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  GroupBadge,
+  H1,
+  HtmlText,
+  pluralize,
+  type SegmentOptions,
+  SegmentToggle,
+} from '@/components/content';
+import { GroupAvatarImage } from '@/components/header';
+import { Units } from '@/components/theme';
+
+import type { GroupProfileRecord, GroupTab } from './groupProfileQueries';
+
+const EMPTY_DESCRIPTION = '<p>—</p>';
+const CENTRED = { p: { textAlign: 'center' as const } };
+
+// The feed, then the group's channels.
+function tabOptionsOf(channels: number): SegmentOptions<GroupTab> {
+  return new Map([
+    ['Feed', { value: 'FEED' as const }],
+    [pluralize(channels, 'Channel'), { value: 'CHANNEL' as const }],
+  ]);
+}
+
+export type GroupProfileHeaderProps = {
+  group: GroupProfileRecord;
+  tab: GroupTab;
+  onTabChange: (tab: GroupTab) => void;
+};
+
+// The top of the group's list: avatar, name, badge, description and the toggle between the tabs.
+export function GroupProfileHeader({ group, tab, onTabChange }: GroupProfileHeaderProps) {
+  const options = useMemo(() => tabOptionsOf(group.counts.channels), [group.counts.channels]);
+  return (
+    <View style={styles.header} testID="GroupProfileHeader">
+      <View style={styles.avatar}>
+        <GroupAvatarImage group={group} />
+      </View>
+      <H1 style={styles.name}>{decode(group.name ?? '')}</H1>
+      <GroupBadge style={styles.badge} />
+      <HtmlText value={group.description || EMPTY_DESCRIPTION} stylesheet={CENTRED} />
+      <SegmentToggle
+        testID="GroupProfileTabs"
+        options={options}
+        selectedSegment={tab}
+        onToggleChange={onTabChange}
+        style={styles.toggle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: Units.scale[2], paddingTop: Units.scale[3] },
+  avatar: { alignItems: 'center', marginBottom: Units.scale[2] },
+  name: { textAlign: 'center', marginBottom: Units.scale[1] },
+  badge: { marginBottom: Units.scale[2] },
+  toggle: { marginVertical: Units.scale[2] },
+});
