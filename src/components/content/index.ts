@@ -1,6 +1,6 @@
 export * from './GroupBadge';
 export { baseStyles, smallStyles, type TagStylesheet } from './htmlStyles';
-export type { HtmlTextProps, HtmlTextSize } from './HtmlText';
+export type { HtmlTextProps } from './HtmlText';
 export { HtmlText } from './LazyHtmlText';
 export * from './links';
 export * from './listViews';

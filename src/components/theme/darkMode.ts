@@ -17,6 +17,7 @@ const darkMode = createDarkMode({
   getColorScheme: () => Appearance.getColorScheme(),
 });
 export const loadDarkMode = darkMode.loadDarkMode;
+/** @public */
 export const storeDarkMode = darkMode.storeDarkMode;
 export const handleOsDarkModeChange = darkMode.handleOsDarkModeChange;
 
