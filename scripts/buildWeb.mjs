@@ -22,14 +22,13 @@ const INPUT_FILES = [
 ];
 const INPUT_DIRS = ['src', 'assets'];
 
-// WEB_TREE_SHAKING=1 has the export drop the exports nothing imports (Expo's experimental tree
-// shaking, which needs its graph optimisation too). Off by default: with it, names a barrel
-// re-exports (`export *`) from a destructured `export const { … } =` go missing at run time
-// (src/state/operations.ts and src/components/theme/darkMode.ts declare theirs that way).
+// The export drops the exports nothing imports (Expo's tree shaking, which needs its graph
+// optimisation too). WEB_TREE_SHAKING=0 turns it off. With it, a barrel's `export *` loses names
+// declared through a destructured `export const { … } =`: declare each exported name on its own.
 function exportFlags(env = process.env) {
-  return env.WEB_TREE_SHAKING === '1'
-    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-    : {};
+  return env.WEB_TREE_SHAKING === '0'
+    ? {}
+    : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 }
 
 async function listFiles(dir) {

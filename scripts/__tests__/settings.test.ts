@@ -124,11 +124,11 @@ test.describe('settings of the start command', () => {
     const saved = process.env.WEB_TREE_SHAKING;
     try {
       delete process.env.WEB_TREE_SHAKING;
-      const plain = await buildInputsHash(settings, root);
-      process.env.WEB_TREE_SHAKING = '1';
-      assert.notEqual(await buildInputsHash(settings, root), plain);
+      const shaken = await buildInputsHash(settings, root);
       process.env.WEB_TREE_SHAKING = '0';
-      assert.equal(await buildInputsHash(settings, root), plain);
+      assert.notEqual(await buildInputsHash(settings, root), shaken);
+      process.env.WEB_TREE_SHAKING = '1';
+      assert.equal(await buildInputsHash(settings, root), shaken);
     } finally {
       if (saved === undefined) delete process.env.WEB_TREE_SHAKING;
       else process.env.WEB_TREE_SHAKING = saved;

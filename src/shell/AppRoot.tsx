@@ -3,8 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
 import { useTabletOrientation } from '../components/theme/useTabletOrientation';
+import { GraphqlClient } from '../data/client';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
+import { prefetchFeed } from '../screens/Feed/feedPrefetch';
 import { loadRecentSearches } from '../state/recentSearches';
 import { initialiseOtaManager } from './appUpdates';
 import { useAppFont, useAssets } from './assets';
@@ -16,6 +18,9 @@ import { trackEvent } from './telemetry';
 import { useLoginState } from './useLoginState';
 
 /** Signed in starts on "LoggedInStack" / "feed"; signed out on "LoggedOutStack" / "loggedOut". */
+// A stored login starts on the feed: its first page is asked for with the login check.
+const START_PREFETCH = { prefetch: () => prefetchFeed(GraphqlClient) };
+
 export function getStartRoute(isLoggedIn: boolean): StartRoute {
   const stack = isLoggedIn ? ENavigationStacks.LOGGED_IN_STACK : ENavigationStacks.LOGGED_OUT_STACK;
   return { stack, screen: FIRST_SCREEN_OF_STACK[stack] };
@@ -86,7 +91,7 @@ function useIncomingLinks(getLoginState: ReturnType<typeof useLoginState>['getLo
 export default function AppRoot() {
   const assetsReady = useAssets();
   const fontReady = useAppFont();
-  const { isLoggedIn, loading, getLoginState } = useLoginState();
+  const { isLoggedIn, loading, getLoginState } = useLoginState(GraphqlClient, START_PREFETCH);
   const launchUrl = useLaunchUrl(assetsReady && fontReady && !loading);
   useIncomingLinks(getLoginState);
   // On a tablet the app may rotate, and layouts follow the orientation.

@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
 
@@ -21,6 +20,7 @@ import {
 } from '../navigation';
 import { appScreens } from '../screens';
 import { AppStore, type RootState } from '../state';
+import { GestureRoot } from './GestureRoot';
 import { handOffLaunchUrl } from './launchUrl';
 import { initCrashReporter } from './telemetry';
 
@@ -116,7 +116,7 @@ export function RootComposition({
     <ApolloProvider client={client}>
       <StoreProvider store={store}>
         <ThemeRoot>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <RootScreen
                 startRoute={startRoute}
@@ -125,7 +125,7 @@ export function RootComposition({
                 screens={screens}
               />
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ThemeRoot>
       </StoreProvider>
     </ApolloProvider>

@@ -13,6 +13,9 @@ export interface LoginCheckOutcome {
   currentUserId?: CurrentUserId | null;
 }
 
+// Sends a start request; `discard` throws its answer away (the token it went with was refused).
+export type StartPrefetch = () => { discard(): void };
+
 /** Rejected statuses: the service answered and refused the request's token. */
 const REJECTED_STATUSES = [401, 403];
 
@@ -41,9 +44,12 @@ function signOutLocally(): void {
  * One login-state check: reads the stored record and sends the probe query. A refusal by the
  * service signs the user out here; a service that cannot be reached keeps the stored login, so
  * opening the app offline does not delete it (screens show their own error views with "Refresh").
+ * With a stored token, `prefetch` sends the first screen's request alongside the probe; a refused
+ * token throws its answer away.
  */
 export async function checkLoginState(
   client: Pick<ApolloClient, 'query'>,
+  prefetch?: StartPrefetch,
 ): Promise<LoginCheckOutcome> {
   let record: CurrentUserRecord | null;
   try {
@@ -55,20 +61,21 @@ export async function checkLoginState(
     return { isLoggedIn: false };
   }
 
+  const prefetched = record?.authentication_token ? prefetch?.() : undefined;
+  const refused = () => {
+    prefetched?.discard();
+    signOutLocally();
+    return { isLoggedIn: false };
+  };
+
   try {
     const { data } = await client.query({
       query: UseLoginStateHookQuery,
     });
-    if (!data?.me) {
-      signOutLocally();
-      return { isLoggedIn: false };
-    }
+    if (!data?.me) return refused();
     return { isLoggedIn: true, currentUserId: record?.id ?? null };
   } catch (error) {
-    if (isRejectedByService(error)) {
-      signOutLocally();
-      return { isLoggedIn: false };
-    }
+    if (isRejectedByService(error)) return refused();
     console.warn('The login state could not be checked', describeError(error));
     if (record?.authentication_token) {
       return { isLoggedIn: true, currentUserId: record.id ?? null };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { GraphqlClient } from '../data/client';
 import { addAppEventListener, SIGNED_IN_EVENT } from './appEvents';
-import { checkLoginState } from './loginCheck';
+import { checkLoginState, type StartPrefetch } from './loginCheck';
 import type { CurrentUserId } from './storage/CurrentUser';
 
 export interface LoginStateSnapshot {
@@ -22,13 +22,17 @@ const INITIAL: LoginStateSnapshot = { isLoggedIn: false, loading: true, currentU
 /**
  * Asks the service who the current user is when the owning view first shows, and again on every
  * "signedIn" announcement (without going back to loading). Each user of the hook runs its own checks;
- * the one that finishes last decides.
+ * the one that finishes last decides. `prefetch` goes with the first check (see checkLoginState).
  */
-export function useLoginState(client: Pick<ApolloClient, 'query'> = GraphqlClient): LoginState {
+export function useLoginState(
+  client: Pick<ApolloClient, 'query'> = GraphqlClient,
+  { prefetch }: { prefetch?: StartPrefetch } = {},
+): LoginState {
   const [state, setState] = useState<LoginStateSnapshot>(INITIAL);
   const snapshot = useRef<LoginStateSnapshot>(INITIAL);
   // Checks use the latest client given, without starting over when the caller passes a new one.
   const clientRef = useRef(client);
+  const prefetchRef = useRef(prefetch);
 
   // Refreshed after every drawing of the owning view.
   useLayoutEffect(() => {
@@ -39,7 +43,9 @@ export function useLoginState(client: Pick<ApolloClient, 'query'> = GraphqlClien
   useEffect(() => {
     let live = true;
     const runCheck = () => {
-      checkLoginState(clientRef.current)
+      const startPrefetch = prefetchRef.current;
+      prefetchRef.current = undefined;
+      checkLoginState(clientRef.current, startPrefetch)
         .then((outcome) => {
           if (!live) return;
           setState((previous) => ({

@@ -74,12 +74,16 @@ export function createStoreOperations(dispatch: AppDispatch) {
   };
 }
 
-export const {
-  sendAlert,
-  dismissAlert,
-  dismissAllAlerts,
-  openModal,
-  closeModal,
-  updateHeader,
-  headerTitleScrollHandler,
-} = createStoreOperations(AppStore.dispatch);
+// One declaration per name: a destructured `export const { … }` is lost by the web build's tree
+// shaking when a barrel re-exports it. The store's whole set of operations stays public (@public).
+const appOperations = createStoreOperations(AppStore.dispatch);
+export const sendAlert = appOperations.sendAlert;
+/** @public */
+export const dismissAlert = appOperations.dismissAlert;
+export const dismissAllAlerts = appOperations.dismissAllAlerts;
+/** @public */
+export const openModal = appOperations.openModal;
+/** @public */
+export const closeModal = appOperations.closeModal;
+export const updateHeader = appOperations.updateHeader;
+export const headerTitleScrollHandler = appOperations.headerTitleScrollHandler;

@@ -1,8 +1,10 @@
 export * from './GroupBadge';
 export { baseStyles, smallStyles, type TagStylesheet } from './htmlStyles';
-export * from './HtmlText';
+export type { HtmlTextProps } from './HtmlText';
+export { HtmlText } from './LazyHtmlText';
 export * from './links';
 export * from './listViews';
+export { loadHtmlRenderer, useHtmlRenderer } from './loadHtmlRenderer';
 export * from './MenuButton';
 export * from './safeOpenWebBrowserAsync';
 export * from './SegmentToggle';

@@ -1,34 +1,27 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { BLOCK_METADATA_HEIGHT, BLOCK_SIZES } from '../BlockItem/blockSizes';
 import { FeedMetrics, Units } from '../theme';
-import type { FeedObject } from './feedGroupQueries';
+import {
+  carouselHeight,
+  carouselItemWidth,
+  carouselKey,
+  type FeedCarouselProps,
+} from './feedCarouselLayout';
 
 // The snap after a drag: short, with a sine easing.
 const SNAP_ANIMATION = { type: 'timing', duration: 100, easing: Easing.sin } as const;
 
-// A slide's width: the full-width block cell, a little narrower, so the next one peeks in.
-export function carouselItemWidth(): number {
-  return BLOCK_SIZES()['1-up'] - 2 * Units.scale[1] + Units.base;
-}
-
-export type FeedCarouselProps = {
-  objects: readonly FeedObject[];
-  renderObject: (object: FeedObject) => ReactElement;
-};
-
 // A horizontal, snapping row of full-width block cells as wide as the window.
 export function FeedCarousel({ objects, renderObject }: FeedCarouselProps) {
   const { width } = useWindowDimensions();
-  const height = BLOCK_SIZES()['1-up'] + BLOCK_METADATA_HEIGHT;
+  const height = carouselHeight();
   return (
     <View testID="FeedCarousel" style={styles.container}>
       <Carousel
         data={[...objects]}
-        keyExtractor={(object, index) => `${object.__typename}-${object.id}-${index}`}
+        keyExtractor={carouselKey}
         renderItem={({ item }) => <View style={styles.slide}>{renderObject(item)}</View>}
         style={{ width, height }}
         itemSize={carouselItemWidth()}

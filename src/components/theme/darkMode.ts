@@ -6,7 +6,8 @@ import { createDarkMode } from './createDarkMode';
 import { darkModePersistence } from './darkModePersistence';
 
 // The app's dark mode: the stored preference, the store's flag and the system's colour scheme.
-export const { loadDarkMode, storeDarkMode, handleOsDarkModeChange } = createDarkMode({
+// One declaration per name (see src/state/operations.ts).
+const darkMode = createDarkMode({
   persistence: darkModePersistence,
   store: {
     getPreference: () => AppStore.getState().ui.darkModePreference,
@@ -15,6 +16,10 @@ export const { loadDarkMode, storeDarkMode, handleOsDarkModeChange } = createDar
   },
   getColorScheme: () => Appearance.getColorScheme(),
 });
+export const loadDarkMode = darkMode.loadDarkMode;
+/** @public */
+export const storeDarkMode = darkMode.storeDarkMode;
+export const handleOsDarkModeChange = darkMode.handleOsDarkModeChange;
 
 // Run once when the app's code loads: load the preference and follow the system's scheme.
 export function startDarkMode(): { remove: () => void } {

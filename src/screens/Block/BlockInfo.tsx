@@ -3,7 +3,13 @@ import { decode } from 'html-entities';
 import { useWindowDimensions, View } from 'react-native';
 
 import { shareLink } from '@/components/BlockItem/shareLink';
-import { ExternalLink, HtmlText, RefreshableScroll, UserLink } from '@/components/content';
+import {
+  ExternalLink,
+  HtmlText,
+  loadHtmlRenderer,
+  RefreshableScroll,
+  UserLink,
+} from '@/components/content';
 import { QueryResultView } from '@/components/ResultViews';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, HEADER_HEIGHT, Typography, Units, useTheme } from '@/components/theme';
@@ -14,6 +20,9 @@ import { getSetting } from '@/shell/config';
 import { type BlockMetadata, BlockMetadataQuery } from './blockQueries';
 import { BLOCK_ERROR_TEXT, BLOCK_NOT_FOUND_TEXT } from './blockResultTexts';
 import { BlockTabs } from './BlockTabs';
+
+// The HTML renderer starts loading with the block screens' code, not when the text is drawn.
+void loadHtmlRenderer();
 
 const EMPTY_DESCRIPTION = '<p>—</p>';
 

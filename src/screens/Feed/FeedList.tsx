@@ -1,5 +1,6 @@
+import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FeedGroup, type FeedGroupRecord, objectsMode, usesCarousel } from '@/components/feed';
@@ -10,9 +11,9 @@ import { useOnShow } from '@/navigation';
 import { actions, type RootState, useAppDispatch } from '@/state';
 
 import { FeedEmptyMessage } from './FeedEmptyMessage';
+import { FEED_PAGE_SIZE, takePrefetchedFeed } from './feedPrefetch';
 import { FeedQuery } from './feedQueries';
 
-export const FEED_PAGE_SIZE = 20;
 // Four rows drawn before the list has measured anything; the next page asked for when the end
 // is 0.9 visible lengths away.
 const NUMBERS: ListNumbers = { firstBatch: 4, endThreshold: 0.9 };
@@ -31,8 +32,16 @@ const logFailedPage = (error: unknown) => console.log('Feed page failed', error)
 export function FeedList({ limit = FEED_PAGE_SIZE }: { limit?: number }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // A first page prefetched with the login check is drawn from the cache without asking again.
+  const [fetchPolicy] = useState<WatchQueryFetchPolicy>(() =>
+    takePrefetchedFeed() && limit === FEED_PAGE_SIZE
+      ? 'cache-first'
+      : pagedQueryOptions.fetchPolicy,
+  );
   const result = useQuery(FeedQuery, {
     ...pagedQueryOptions,
+    fetchPolicy,
+    nextFetchPolicy: pagedQueryOptions.fetchPolicy,
     variables: { offset: 0, limit },
   });
   const { errorsComponent } = useErrors(result);

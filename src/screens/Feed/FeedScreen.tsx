@@ -1,7 +1,8 @@
 import { AddButton } from '@/components/AddMenu';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 
-import { FEED_PAGE_SIZE, FeedList } from './FeedList';
+import { FeedList } from './FeedList';
+import { FEED_PAGE_SIZE } from './feedPrefetch';
 
 // The signed-in home: the activity of everything followed, with the add button over it.
 export function FeedScreen() {

@@ -6,6 +6,7 @@ import {
   GroupBadge,
   H1,
   HtmlText,
+  loadHtmlRenderer,
   pluralize,
   type SegmentOptions,
   SegmentToggle,
@@ -14,6 +15,9 @@ import { GroupAvatarImage } from '@/components/header';
 import { Units } from '@/components/theme';
 
 import type { GroupProfileRecord, GroupTab } from './groupProfileQueries';
+
+// The HTML renderer starts loading with the profile screens' code, not when the text is drawn.
+void loadHtmlRenderer();
 
 const EMPTY_DESCRIPTION = '<p>—</p>';
 const CENTRED = { p: { textAlign: 'center' as const } };

@@ -1,8 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { HeaderlessScreenFrame } from '@/components/frame/HeaderlessScreenFrame';
 import { useLoadingAndErrors } from '@/components/ResultViews';
@@ -12,22 +10,16 @@ import { trackEvent } from '@/shell/telemetry';
 
 import { NEXT_MOVE_DELAY_MS } from './nextMoveDelay';
 import { OnboardingFooter } from './OnboardingFooter';
+import { OnboardingPager } from './OnboardingPager';
+import type { OnboardingPagerHandle } from './onboardingPagerTypes';
 import { OnboardingQuery } from './onboardingQueries';
 import { LAST_SLIDE_INDEX, type OnboardingSlide, onboardingSlides } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
 
 // A drag's settling is taken once the carousel has stood still this long.
 const SETTLE_DEBOUNCE_MS = 50;
-// Moves made by the buttons.
-const moveAnimation = {
-  type: 'timing' as const,
-  duration: 100,
-  easing: Easing.inOut(Easing.sin),
-};
-
 // One array for the carousel's whole life: a new one would count as new data.
 const slides = [...onboardingSlides];
-const slideKey = (slide: OnboardingSlide) => slide.title;
 
 // The slide index starts at 1 while the first slide shows, so the first two slides both count
 // as slide 1; from the first settle on it is the slide the carousel stands on.
@@ -41,7 +33,7 @@ export function OnboardingScreen({ navigation }: LoggedInScreenProps<'onboarding
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(FIRST_INDEX);
   const indexRef = useRef(FIRST_INDEX);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<OnboardingPagerHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const feedTotal = result.data?.me?.feed.total ?? 0;
@@ -115,15 +107,12 @@ export function OnboardingScreen({ navigation }: LoggedInScreenProps<'onboarding
   return (
     <HeaderlessScreenFrame>
       <View style={styles.fill}>
-        <Carousel
+        <OnboardingPager
           ref={carousel}
-          testID="OnboardingCarousel"
-          data={slides}
-          renderItem={renderSlide}
-          keyExtractor={slideKey}
-          loop={false}
-          animation={moveAnimation}
-          style={[styles.fill, { width }]}
+          slides={slides}
+          renderSlide={renderSlide}
+          width={width}
+          style={styles.fill}
           onSnapToItem={onSnapToItem}
         />
       </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   H1,
   HtmlText,
+  loadHtmlRenderer,
   pluralize,
   type SegmentOptions,
   SegmentToggle,
@@ -14,6 +15,9 @@ import { Units } from '@/components/theme';
 
 import { ProfileActions } from './ProfileActions';
 import type { ProfileFilter, ProfileUser } from './profileQueries';
+
+// The HTML renderer starts loading with the profile screens' code, not when the text is drawn.
+void loadHtmlRenderer();
 
 const EMPTY_BIO = '<p>—</p>';
 const CENTRED = { p: { textAlign: 'center' as const } };

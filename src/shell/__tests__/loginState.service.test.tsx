@@ -1,7 +1,10 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { FIRST_FEED_PAGE, prefetchFeed } from '@/screens/Feed/feedPrefetch';
+import { FeedQuery } from '@/screens/Feed/feedQueries';
 import { expectConsole } from '@/test/consoleGuard';
 import { type LiveService, startLiveService } from '@/test/liveService';
 
@@ -86,5 +89,57 @@ describe('login state against the local service', () => {
     await waitFor(() =>
       expect(screen.getByTestId('state').props.children).toBe(`false true ${me.id}`),
     );
+  });
+});
+
+describe("the feed's first page sent with the login check", () => {
+  const feedInCache = (client: ApolloClient) =>
+    client.readQuery({ query: FeedQuery, variables: FIRST_FEED_PAGE });
+
+  it('goes out before the probe is answered, lands in the cache, and is sent once', async () => {
+    await CurrentUser.set(await logIn());
+    const client = clientFor();
+    const probe = service.hold('UseLoginStateHookQuery');
+    const outcome = checkLoginState(client, () => prefetchFeed(client));
+    await probe.held;
+    // The probe is held: the page went out without waiting for it.
+    await waitFor(() => expect(service.sent('FeedQuery')).toHaveLength(1));
+    expect(service.sent('FeedQuery')[0].variables).toEqual(FIRST_FEED_PAGE);
+    probe.release();
+    expect((await outcome).isLoggedIn).toBe(true);
+    // The list's own request joins the prefetched one or reads its answer.
+    const { data } = await client.query({ query: FeedQuery, variables: FIRST_FEED_PAGE });
+    expect(data?.me?.feed?.groups?.length).toBeGreaterThan(0);
+    expect(feedInCache(client)?.me?.feed?.groups).toEqual(data?.me?.feed?.groups);
+    expect(service.sent('FeedQuery')).toHaveLength(1);
+  });
+
+  it('is not sent without a stored token', async () => {
+    expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
+    const client = clientFor();
+    const prefetch = jest.fn(() => prefetchFeed(client));
+    expect(await checkLoginState(client, prefetch)).toEqual({ isLoggedIn: false });
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('is thrown away when the service refuses the token', async () => {
+    await CurrentUser.set(await logIn());
+    const client = clientFor();
+    // The probe's answer is forced to a refusal, given once the prefetched page is in the cache.
+    const refusingProbe: Pick<ApolloClient, 'query'> = {
+      query: (async (options: Parameters<ApolloClient['query']>[0]) => {
+        if (options.query !== FeedQuery) {
+          await client.query({ query: FeedQuery, variables: FIRST_FEED_PAGE });
+          expect(feedInCache(client)?.me?.feed).toBeTruthy();
+          return { data: { me: null } };
+        }
+        return client.query(options);
+      }) as ApolloClient['query'],
+    };
+    expect(await checkLoginState(refusingProbe, () => prefetchFeed(client))).toEqual({
+      isLoggedIn: false,
+    });
+    expect(feedInCache(client)).toBeNull();
+    expect(CurrentUser.sync.get()).toEqual({});
   });
 });

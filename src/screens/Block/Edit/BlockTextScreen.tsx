@@ -1,9 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { baseStyles, HtmlText } from '@/components/content';
+import { baseStyles, HtmlText, loadHtmlRenderer } from '@/components/content';
 import { ScreenFrame } from '@/components/frame';
 import { createThemedStyles, Units, useTheme } from '@/components/theme';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
+
+// The HTML renderer starts loading with the block screens' code, not when the text is drawn.
+void loadHtmlRenderer();
 
 const useStyles = createThemedStyles((theme) => ({
   box: {

@@ -1,9 +1,12 @@
 import { ScrollView } from 'react-native';
 
-import { baseStyles, HtmlText } from '@/components/content';
+import { baseStyles, HtmlText, loadHtmlRenderer } from '@/components/content';
 import { createThemedStyles, Units, useTheme } from '@/components/theme';
 
 import type { BlockContentsText as TextRecord } from '../blockQueries';
+
+// The HTML renderer starts loading with the block screens' code, not when the text is drawn.
+void loadHtmlRenderer();
 
 const useStyles = createThemedStyles(() => ({
   scroll: { alignSelf: 'stretch' },

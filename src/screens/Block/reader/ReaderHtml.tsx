@@ -1,15 +1,13 @@
-import RenderHTML, {
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  TNodeChildrenRenderer,
+import type {
+  CustomBlockRenderer,
+  CustomTagRendererRecord,
+  MixedStyleRecord,
 } from '@native-html/render';
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import type { TagStylesheet } from '@/components/content';
+import { loadHtmlRenderer, type TagStylesheet, useHtmlRenderer } from '@/components/content';
 import { deepMerge } from '@/components/content/htmlStyles';
 import { type Theme, Units, useTheme } from '@/components/theme';
 import { BlockMetrics } from '@/components/theme/blockTokens';
@@ -18,7 +16,6 @@ import { readerBaseStyles } from './readerStyles';
 
 // Parts of an article the reader leaves out: embedded frames, tables and footnote markers.
 const LEFT_OUT = ['iframe', 'table', 'sup'];
-const SYSTEM_FONTS = [...defaultSystemFonts, BlockMetrics.readerFontFamily];
 const NO_STYLES: TagStylesheet = {};
 
 // The article's HTML without line breaks, tabs or runs of spaces.
@@ -26,7 +23,16 @@ export function cleanReaderHtml(value: string | null | undefined): string {
   return (value ?? '').replace(/[\r\n\t\f]/g, '').replace(/ +/g, ' ');
 }
 
-function createRenderers(theme: Theme, width: number): CustomTagRendererRecord {
+// The reader comes with the renderer: its loading starts with the reader's code.
+void loadHtmlRenderer();
+
+type ChildrenRenderer = ReturnType<typeof useHtmlRenderer>['TNodeChildrenRenderer'];
+
+function createRenderers(
+  theme: Theme,
+  width: number,
+  TNodeChildrenRenderer: ChildrenRenderer,
+): CustomTagRendererRecord {
   const quoteText: TextStyle = {
     fontFamily: BlockMetrics.readerFontFamily,
     fontStyle: 'italic',
@@ -96,7 +102,16 @@ function createRenderers(theme: Theme, width: number): CustomTagRendererRecord {
 export type ReaderHtmlProps = { value?: string | null; stylesheet?: TagStylesheet };
 
 // An extracted article drawn as native text in the reader's book-like styles.
-export function ReaderHtml({ value, stylesheet = NO_STYLES }: ReaderHtmlProps) {
+export function ReaderHtml(props: ReaderHtmlProps) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedReaderHtml {...props} />
+    </Suspense>
+  );
+}
+
+function LoadedReaderHtml({ value, stylesheet = NO_STYLES }: ReaderHtmlProps) {
+  const { RenderHTML, TNodeChildrenRenderer, defaultSystemFonts } = useHtmlRenderer();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: cleanReaderHtml(value) }), [value]);
@@ -105,13 +120,20 @@ export function ReaderHtml({ value, stylesheet = NO_STYLES }: ReaderHtmlProps) {
     () => deepMerge(readerBaseStyles(theme), JSON.parse(stylesheetKey)) as MixedStyleRecord,
     [theme, stylesheetKey],
   );
-  const renderers = useMemo(() => createRenderers(theme, width), [theme, width]);
+  const renderers = useMemo(
+    () => createRenderers(theme, width, TNodeChildrenRenderer),
+    [theme, width, TNodeChildrenRenderer],
+  );
+  const systemFonts = useMemo(
+    () => [...defaultSystemFonts, BlockMetrics.readerFontFamily],
+    [defaultSystemFonts],
+  );
   return (
     <View style={{ marginBottom: BlockMetrics.readerBottomMargin }}>
       <RenderHTML
         source={source}
         contentWidth={width}
-        systemFonts={SYSTEM_FONTS}
+        systemFonts={systemFonts}
         tagsStyles={tagsStyles}
         renderers={renderers}
         ignoredDomTags={LEFT_OUT}
