@@ -74,3 +74,6 @@ export const appScreens: AppScreens = {
     editPlan: billingFamily('EditPlanScreen'),
   },
 };
+
+// What the app's start sends ahead for its first screen (the feed of a stored login).
+export { prefetchFeed as prefetchStartScreen } from './Feed/feedPrefetch';

@@ -6,7 +6,7 @@ import { useTabletOrientation } from '../components/theme/useTabletOrientation';
 import { GraphqlClient } from '../data/client';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
-import { prefetchFeed } from '../screens/Feed/feedPrefetch';
+import { prefetchStartScreen } from '../screens';
 import { loadRecentSearches } from '../state/recentSearches';
 import { initialiseOtaManager } from './appUpdates';
 import { useAppFont, useAssets } from './assets';
@@ -19,7 +19,7 @@ import { useLoginState } from './useLoginState';
 
 /** Signed in starts on "LoggedInStack" / "feed"; signed out on "LoggedOutStack" / "loggedOut". */
 // A stored login starts on the feed: its first page is asked for with the login check.
-const START_PREFETCH = { prefetch: () => prefetchFeed(GraphqlClient) };
+const START_PREFETCH = { prefetch: () => prefetchStartScreen(GraphqlClient) };
 
 export function getStartRoute(isLoggedIn: boolean): StartRoute {
   const stack = isLoggedIn ? ENavigationStacks.LOGGED_IN_STACK : ENavigationStacks.LOGGED_OUT_STACK;
