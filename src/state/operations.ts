@@ -34,6 +34,13 @@ export function thresholdScrollHandler({ limit, onOver, onUnder }: ThresholdOpti
 
 export const HEADER_TITLE_SCROLL_LIMIT = 150;
 
+// Ids of alerts sent without one: counted for the run, so no two are ever the same.
+let alertCount = 0;
+const nextAlertId = () => {
+  alertCount += 1;
+  return `alert-${alertCount}`;
+};
+
 // The store operations, bound to one store: the app uses those of `AppStore`.
 export function createStoreOperations(dispatch: AppDispatch) {
   const setHeaderTitleVisibility = (visible: boolean) => {
@@ -49,10 +56,10 @@ export function createStoreOperations(dispatch: AppDispatch) {
   );
 
   return {
-    // A fixed id keeps an alert from piling up, and away once dismissed; without one, the
-    // current time in milliseconds is the id.
+    // A fixed id keeps an alert from piling up, and away once dismissed; without one, each alert
+    // gets an id of its own (two sent in the same millisecond are two banners).
     sendAlert({ id, ...fields }: AlertInput): void {
-      const alertId = typeof id === 'string' && id !== '' ? id : String(Date.now());
+      const alertId = typeof id === 'string' && id !== '' ? id : nextAlertId();
       dispatch(actions.sendAlert({ ...fields, id: alertId }));
     },
     dismissAlert(id: string): void {
