@@ -9,7 +9,6 @@ import { SearchHeaderButton } from '@/components/header/SearchHeaderButton';
 import { QueryResultView } from '@/components/ResultViews';
 import {
   AccountMetrics,
-  Colors,
   createThemedStyles,
   SettingsMetrics,
   Units,
@@ -94,7 +93,6 @@ export function EditDefaultChannelScreen(_: LoggedInScreenProps<'editDefaultChan
         <StackedInputField
           style={styles.searchField}
           placeholder="Search"
-          placeholderTextColor={Colors.gray.regular}
           autoCapitalize="none"
           autoCorrect={false}
           clearButtonMode="while-editing"
