@@ -12,6 +12,7 @@ import {
 import { SearchInput } from '@/components/search';
 import { Colors, darkModeTheme, FormMetrics, lightModeTheme } from '@/components/theme';
 import { expectSwipeableNotice } from '@/test/consoleGuard';
+import { contrast } from '@/test/contrast';
 
 import {
   FieldsetLabel,
@@ -26,21 +27,6 @@ import {
   StackedToggle,
   UnderlineInput,
 } from '..';
-
-// WCAG contrast of two "#rgb" / "#rrggbb" colours.
-function contrast(one: string, other: string): number {
-  const luminance = (hex: string) => {
-    const digits = hex.slice(1);
-    const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
-    const [r, g, b] = [0, 2, 4].map((at) => {
-      const c = parseInt(full.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 describe('FieldsetLabel', () => {
   it.each([
