@@ -173,6 +173,27 @@ test('connecting a block into two channels sends one mutation with the ids in as
   assert.ok(Number(low.id) < Number(high.id));
 });
 
+test('a form whose code does not download says so, and "Retry" fetches it and opens the form', async ({
+  t,
+}) => {
+  await onOwnChannel(t, 'Flaky Line');
+  // Every script asked for from here on fails, as on a line that has just dropped.
+  const failed: string[] = [];
+  const dropScripts = (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+    failed.push(route.request().url());
+    return route.abort('internetdisconnected');
+  };
+  await t.page.route('**/*.js', dropScripts);
+  await openAddMenuEntry(t.page, 'newText');
+  await expect(shownText(t.page, 'This screen could not be loaded.')).toBeVisible();
+  assert.ok(failed.length > 0, 'the form came without fetching its code');
+
+  await t.page.unroute('**/*.js', dropScripts);
+  await shown(t.page, 'LoadFailedView').getByText('Retry', { exact: true }).click();
+  await expect(shown(t.page, 'TextBlockForm-content')).toBeVisible();
+  await expect(shown(t.page, 'LoadFailedView')).toHaveCount(0);
+});
+
 test('a link form refuses "hello" with "Please enter a valid URL"', async ({ t }) => {
   await onOwnChannel(t, 'Links Only');
   await openAddMenuEntry(t.page, 'newLink');

@@ -119,10 +119,7 @@ export function StackedInput({ label, containerStyle, ...props }: StackedInputPr
           {label}
         </StyledText>
       ) : null}
-      <StackedInputField
-        {...props}
-        style={[styles.rowField, props.style]}
-      />
+      <StackedInputField {...props} style={[styles.rowField, props.style]} />
     </View>
   );
 }

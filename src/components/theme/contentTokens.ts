@@ -49,5 +49,9 @@ export const ContentColors = {
 export function avatarColors(theme: Theme) {
   return theme.isDark
     ? { circle: theme.secondaryBackground, outline: theme.borderColor, initials: theme.text }
-    : { circle: Colors.semantic.background, outline: Colors.semantic.outline, initials: theme.text };
+    : {
+        circle: Colors.semantic.background,
+        outline: Colors.semantic.outline,
+        initials: theme.text,
+      };
 }

@@ -7,12 +7,7 @@ import { StackedButton, StackedInputField } from '@/components/forms';
 import { ScreenFrame } from '@/components/frame';
 import { SearchHeaderButton } from '@/components/header/SearchHeaderButton';
 import { QueryResultView } from '@/components/ResultViews';
-import {
-  AccountMetrics,
-  createThemedStyles,
-  SettingsMetrics,
-  Units,
-} from '@/components/theme';
+import { AccountMetrics, createThemedStyles, SettingsMetrics, Units } from '@/components/theme';
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
