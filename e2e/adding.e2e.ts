@@ -187,6 +187,7 @@ test('a form whose code does not download says so, and "Retry" fetches it and op
   await openAddMenuEntry(t.page, 'newText');
   await expect(shownText(t.page, 'This screen could not be loaded.')).toBeVisible();
   assert.ok(failed.length > 0, 'the form came without fetching its code');
+  await t.screenshot('load-failed');
 
   await t.page.unroute('**/*.js', dropScripts);
   await shown(t.page, 'LoadFailedView').getByText('Retry', { exact: true }).click();

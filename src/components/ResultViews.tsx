@@ -77,7 +77,9 @@ export function LoadFailedView({ onRetry }: LoadFailedViewProps) {
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID="LoadFailedView">
       <GenericMessage>This screen could not be loaded.</GenericMessage>
       <StatusMessage>Check your connection, then try again.</StatusMessage>
-      <Button onPress={onRetry}>Retry</Button>
+      <Button space={2} onPress={onRetry}>
+        Retry
+      </Button>
     </View>
   );
 }
