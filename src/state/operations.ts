@@ -34,11 +34,12 @@ export function thresholdScrollHandler({ limit, onOver, onUnder }: ThresholdOpti
 
 export const HEADER_TITLE_SCROLL_LIMIT = 150;
 
-// Ids of alerts sent without one: counted for the run, so no two are ever the same.
-let alertCount = 0;
+// Ids of alerts sent without one: a counter that starts from the current time in milliseconds and
+// moves one past the last id whenever the clock has not passed it, so no two are the same.
+let lastAlertId = 0;
 const nextAlertId = () => {
-  alertCount += 1;
-  return `alert-${alertCount}`;
+  lastAlertId = Math.max(Date.now(), lastAlertId + 1);
+  return String(lastAlertId);
 };
 
 // The store operations, bound to one store: the app uses those of `AppStore`.
@@ -57,7 +58,7 @@ export function createStoreOperations(dispatch: AppDispatch) {
 
   return {
     // A fixed id keeps an alert from piling up, and away once dismissed; without one, each alert
-    // gets an id of its own (two sent in the same millisecond are two banners).
+    // gets a time-based id of its own (two sent in the same millisecond are two banners).
     sendAlert({ id, ...fields }: AlertInput): void {
       const alertId = typeof id === 'string' && id !== '' ? id : nextAlertId();
       dispatch(actions.sendAlert({ ...fields, id: alertId }));

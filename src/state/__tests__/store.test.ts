@@ -99,6 +99,10 @@ describe('alerts', () => {
         [second, 'two'],
       ]);
       expect(first).not.toBe(second);
+      expect([first, second]).toEqual([
+        expect.stringMatching(/^\d+$/),
+        expect.stringMatching(/^\d+$/),
+      ]);
       // A dismissed one keeps its id out of use: the next alert still shows.
       dismissAlert(second as string);
       sendAlert({ children: 'three' });
