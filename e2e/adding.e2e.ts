@@ -91,8 +91,8 @@ test('from the feed the form says "Next" and leads to the connect screen, and ba
 
   await expect(shownText(t.page, 'Recent channels:')).toBeVisible();
   await expect(shownText(t.page, 'Somewhere')).toBeVisible();
-  await expect(shown(t.page, 'ConnectSearchHeader-button')).toHaveText('Cancel');
-  await shown(t.page, 'ConnectSearchHeader-button').click();
+  await expect(shown(t.page, 'SearchHeader-button')).toHaveText('Cancel');
+  await shown(t.page, 'SearchHeader-button').click();
   await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Going places');
   assert.equal(t.callsOf('createBlockMutation').length, 0);
 });
@@ -110,7 +110,7 @@ test('a new block into one channel opens that channel; into two it opens the blo
   await shown(t.page, 'TextBlockForm-submit').click();
   await pick(t.page, first.id);
   await expect(shownText(t.page, /^Connect “Untitled block“ to:$/)).toBeVisible();
-  await shown(t.page, 'ConnectSearchHeader-button').click();
+  await shown(t.page, 'SearchHeader-button').click();
   await expect(t.page).toHaveURL(pathIs(`/channel/${first.id}`));
   await expect(shownText(t.page, 'Only one home')).toBeVisible();
 
@@ -122,7 +122,7 @@ test('a new block into one channel opens that channel; into two it opens the blo
   await pick(t.page, second.id);
   await pick(t.page, first.id);
   await expect(shownText(t.page, /^Connect “Twice“ to:$/)).toBeVisible();
-  await shown(t.page, 'ConnectSearchHeader-button').click();
+  await shown(t.page, 'SearchHeader-button').click();
   await expect(t.page).toHaveURL(/\/Block\/\d+$/);
   await expect(shownText(t.page, 'Two homes')).toBeVisible();
   const sent = t.callsOf('createBlockMutation').at(-1);
@@ -153,16 +153,16 @@ test('connecting a block into two channels sends one mutation with the ids in as
 
   await expect(shownText(t.page, 'Recent channels:')).toBeVisible();
   // Found by searching, then picked from the recent list: the order picked does not matter.
-  await shown(t.page, 'ConnectSearchHeader-input').fill('High');
+  await shown(t.page, 'SearchInput').fill('High');
   await expect(shownText(t.page, /^Connect “Wander“ to:$/)).toBeVisible();
   await pick(t.page, high.id);
-  await shown(t.page, 'ConnectSearchHeader-input').fill('');
+  await shown(t.page, 'SearchInput').fill('');
   await pick(t.page, low.id);
-  await expect(shown(t.page, 'ConnectSearchHeader-button')).toHaveText('Connect');
-  await shown(t.page, 'ConnectSearchHeader-button').click();
+  await expect(shown(t.page, 'SearchHeader-button')).toHaveText('Connect');
+  await shown(t.page, 'SearchHeader-button').click();
 
   await expect(t.page).toHaveURL(pathIs(`/channel/${home.id}`));
-  await expect(shown(t.page, 'ConnectSearchHeader')).toHaveCount(0);
+  await expect(shown(t.page, 'SearchHeader')).toHaveCount(0);
   const sent = t.callsOf('createConnectionMutation');
   assert.equal(sent.length, 1);
   assert.deepEqual(sent[0].variables, {
@@ -171,6 +171,28 @@ test('connecting a block into two channels sends one mutation with the ids in as
     connectable_type: 'BLOCK',
   });
   assert.ok(Number(low.id) < Number(high.id));
+});
+
+test('a form whose code does not download says so, and "Retry" fetches it and opens the form', async ({
+  t,
+}) => {
+  await onOwnChannel(t, 'Flaky Line');
+  // Every script asked for from here on fails, as on a line that has just dropped.
+  const failed: string[] = [];
+  const dropScripts = (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+    failed.push(route.request().url());
+    return route.abort('internetdisconnected');
+  };
+  await t.page.route('**/*.js', dropScripts);
+  await openAddMenuEntry(t.page, 'newText');
+  await expect(shownText(t.page, 'This screen could not be loaded.')).toBeVisible();
+  assert.ok(failed.length > 0, 'the form came without fetching its code');
+  await t.screenshot('load-failed');
+
+  await t.page.unroute('**/*.js', dropScripts);
+  await shown(t.page, 'LoadFailedView').getByText('Retry', { exact: true }).click();
+  await expect(shown(t.page, 'TextBlockForm-content')).toBeVisible();
+  await expect(shown(t.page, 'LoadFailedView')).toHaveCount(0);
 });
 
 test('a link form refuses "hello" with "Please enter a valid URL"', async ({ t }) => {

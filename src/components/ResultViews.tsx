@@ -67,6 +67,23 @@ export function LoadingView() {
   );
 }
 
+export type LoadFailedViewProps = { onRetry: () => void };
+
+// A screen whose code could not be fetched (a lost connection while it downloaded): what
+// happened, and a "Retry" that fetches it again.
+export function LoadFailedView({ onRetry }: LoadFailedViewProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="LoadFailedView">
+      <GenericMessage>This screen could not be loaded.</GenericMessage>
+      <StatusMessage>Check your connection, then try again.</StatusMessage>
+      <Button space={2} onPress={onRetry}>
+        Retry
+      </Button>
+    </View>
+  );
+}
+
 export type ErrorsOptions = {
   errorMessage?: string;
   dataKeys?: readonly string[];

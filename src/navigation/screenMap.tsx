@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, Suspense, useLayoutEffect } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useState,
+} from 'react';
 
 import { isScreenRoute } from './registry';
 import {
@@ -88,16 +96,43 @@ type ScreenKeys<Family> = {
 // A screen whose code arrives on first use; `load` fetches it (and gives its component) ahead.
 export type LazyScreen<P> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
 
+// What a lazy screen shows when its family's module could not be fetched (on the web, a script
+// that did not download); `onRetry` asks for it again.
+export type LoadFailedViewProps = { error: unknown; onRetry: () => void };
+
+type LoadBoundaryProps = { Failed: ComponentType<LoadFailedViewProps>; children: ReactNode };
+
+// Catches the failed load of a lazy screen and shows the failure view instead (React itself logs
+// the error it caught).
+class LoadBoundary extends Component<LoadBoundaryProps & { onRetry: () => void }> {
+  state: { error: unknown; failed: boolean } = { error: undefined, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  render() {
+    const { Failed, onRetry, children } = this.props;
+    if (!this.state.failed) return children;
+    return <Failed error={this.state.error} onRetry={onRetry} />;
+  }
+}
+
 // A screen family loaded on first use: one dynamic import brings its module, which all of the
 // family's screens share, and each of them shows the fallback until the module has arrived.
-// A family given this way stays out of the start bundle.
+// A failed import is forgotten, so that a retry (or the next opening) imports again; until then
+// the screen shows `Failed`. A family given this way stays out of the start bundle.
 export function lazyFamily<Family extends object>(
   load: () => Promise<Family>,
   Fallback: ComponentType,
+  Failed: ComponentType<LoadFailedViewProps>,
 ) {
   let loading: Promise<Family> | undefined;
   const loadFamily = () => {
-    loading ??= load();
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
     return loading;
   };
   return function lazyScreen<K extends ScreenKeys<Family>>(
@@ -105,12 +140,28 @@ export function lazyFamily<Family extends object>(
   ): LazyScreen<PropsOf<Family[K]>> {
     type Props = PropsOf<Family[K]>;
     const loadScreen = async () => (await loadFamily())[name] as ComponentType<Props>;
-    const Loaded = lazy(async () => ({ default: await loadScreen() }));
+    // React keeps a lazy component's failure for good: a failed one is replaced at once, so
+    // that the next drawing (a retry, or the screen opened again) imports afresh.
+    const makeLoaded = (): ComponentType<Props> => {
+      const loaded = lazy(async () => {
+        try {
+          return { default: await loadScreen() };
+        } catch (error) {
+          if (Loaded === loaded) Loaded = makeLoaded();
+          throw error;
+        }
+      });
+      return loaded as unknown as ComponentType<Props>;
+    };
+    let Loaded = makeLoaded();
     function Screen(props: Props) {
+      const [attempt, setAttempt] = useState(0);
       return (
-        <Suspense fallback={<Fallback />}>
-          <Loaded {...(props as Props & object)} />
-        </Suspense>
+        <LoadBoundary key={attempt} Failed={Failed} onRetry={() => setAttempt((n) => n + 1)}>
+          <Suspense fallback={<Fallback />}>
+            <Loaded {...(props as Props & object)} />
+          </Suspense>
+        </LoadBoundary>
       );
     }
     Screen.displayName = `Lazy(${String(name)})`;

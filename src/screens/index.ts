@@ -1,4 +1,4 @@
-import { LoadingView } from '../components/ResultViews';
+import { LoadFailedView, LoadingView } from '../components/ResultViews';
 import { type AppScreens, ENavigationStacks, lazyFamily } from '../navigation';
 import { ChannelScreen } from './Channel/ChannelScreen';
 import { ExploreScreen } from './Explore/ExploreScreen';
@@ -9,22 +9,28 @@ import { SignUpScreen } from './LoggedOut/SignUpScreen';
 import { OnboardingScreen } from './OnboardingScreen/OnboardingScreen';
 import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
+// Each family shows the loading view while its code arrives, and the failure view with "Retry"
+// when it could not be fetched.
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
-const blockFamily = lazyFamily(() => import('./Block'), LoadingView);
+const blockFamily = lazyFamily(() => import('./Block'), LoadingView, LoadFailedView);
 // The new-block forms with the progress screen, and the connect screen, arrive on first use.
-const newBlockFamily = lazyFamily(() => import('./NewBlock'), LoadingView);
-const connectFamily = lazyFamily(() => import('./Connect'), LoadingView);
+const newBlockFamily = lazyFamily(() => import('./NewBlock'), LoadingView, LoadFailedView);
+const connectFamily = lazyFamily(() => import('./Connect'), LoadingView, LoadFailedView);
 // Search, and the forms of a channel of one's own, arrive when first opened.
-const searchFamily = lazyFamily(() => import('./Search'), LoadingView);
-const channelFormFamily = lazyFamily(() => import('./ChannelForm'), LoadingView);
+const searchFamily = lazyFamily(() => import('./Search'), LoadingView, LoadFailedView);
+const channelFormFamily = lazyFamily(() => import('./ChannelForm'), LoadingView, LoadFailedView);
 // Profiles of users and of groups arrive when one is first opened.
-const profileFamily = lazyFamily(() => import('./Profile'), LoadingView);
-const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView);
-const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingView);
+const profileFamily = lazyFamily(() => import('./Profile'), LoadingView, LoadFailedView);
+const groupProfileFamily = lazyFamily(() => import('./GroupProfile'), LoadingView, LoadFailedView);
+const notificationsFamily = lazyFamily(
+  () => import('./Notifications'),
+  LoadingView,
+  LoadFailedView,
+);
 // The settings and the account editors arrive when the settings are first opened.
-const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
+const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView, LoadFailedView);
 // The plan choice and the subscription screen (with the card form) arrive on first use.
-const billingFamily = lazyFamily(() => import('./Billing'), LoadingView);
+const billingFamily = lazyFamily(() => import('./Billing'), LoadingView, LoadFailedView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in

@@ -34,6 +34,14 @@ export function thresholdScrollHandler({ limit, onOver, onUnder }: ThresholdOpti
 
 export const HEADER_TITLE_SCROLL_LIMIT = 150;
 
+// Ids of alerts sent without one: a counter that starts from the current time in milliseconds and
+// moves one past the last id whenever the clock has not passed it, so no two are the same.
+let lastAlertId = 0;
+const nextAlertId = () => {
+  lastAlertId = Math.max(Date.now(), lastAlertId + 1);
+  return String(lastAlertId);
+};
+
 // The store operations, bound to one store: the app uses those of `AppStore`.
 export function createStoreOperations(dispatch: AppDispatch) {
   const setHeaderTitleVisibility = (visible: boolean) => {
@@ -49,10 +57,10 @@ export function createStoreOperations(dispatch: AppDispatch) {
   );
 
   return {
-    // A fixed id keeps an alert from piling up, and away once dismissed; without one, the
-    // current time in milliseconds is the id.
+    // A fixed id keeps an alert from piling up, and away once dismissed; without one, each alert
+    // gets a time-based id of its own (two sent in the same millisecond are two banners).
     sendAlert({ id, ...fields }: AlertInput): void {
-      const alertId = typeof id === 'string' && id !== '' ? id : String(Date.now());
+      const alertId = typeof id === 'string' && id !== '' ? id : nextAlertId();
       dispatch(actions.sendAlert({ ...fields, id: alertId }));
     },
     dismissAlert(id: string): void {

@@ -2,7 +2,14 @@ import { Image } from 'expo-image';
 import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledText } from '../StyledText';
-import { Colors, ContentMetrics, Typography, Units } from '../theme';
+import {
+  avatarColors,
+  Colors,
+  ContentMetrics,
+  createThemedStyles,
+  Typography,
+  Units,
+} from '../theme';
 
 export type AvatarUser = { initials?: string | null; avatar?: string | null; name?: string | null };
 
@@ -20,6 +27,7 @@ export function UserAvatar({
   includeName = false,
   onPress,
 }: UserAvatarProps) {
+  const styles = useStyles();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <TouchableOpacity
@@ -55,20 +63,23 @@ export function UserAvatar({
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: Colors.semantic.background,
-    borderWidth: Units.hairlineWidth,
-    borderColor: Colors.semantic.outline,
-  },
-  initials: { textAlign: 'center' },
-  name: {
-    textAlign: 'center',
-    marginTop: Units.scale[1],
-    fontSize: Typography.fontSize.small,
-    color: Colors.gray.regular,
-  },
+const useStyles = createThemedStyles((theme) => {
+  const colors = avatarColors(theme);
+  return {
+    circle: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: colors.circle,
+      borderWidth: Units.hairlineWidth,
+      borderColor: colors.outline,
+    },
+    initials: { textAlign: 'center', color: colors.initials },
+    name: {
+      textAlign: 'center',
+      marginTop: Units.scale[1],
+      fontSize: Typography.fontSize.small,
+      color: Colors.gray.regular,
+    },
+  };
 });

@@ -78,6 +78,7 @@ export function Input({
   return (
     <TextInput
       editable={disabled ? false : editable}
+      placeholderTextColor={theme.placeholder}
       {...props}
       onFocus={(event) => {
         setFocused(true);
@@ -111,7 +112,6 @@ export type StackedInputProps = InputProps & {
 // A stacked row with an optional label and its field; the reference reaches the field.
 export function StackedInput({ label, containerStyle, ...props }: StackedInputProps) {
   const styles = useStyles();
-  const theme = useTheme();
   return (
     <View style={[styles.row, containerStyle]}>
       {label ? (
@@ -119,11 +119,7 @@ export function StackedInput({ label, containerStyle, ...props }: StackedInputPr
           {label}
         </StyledText>
       ) : null}
-      <StackedInputField
-        placeholderTextColor={theme.secondaryText}
-        {...props}
-        style={[styles.rowField, props.style]}
-      />
+      <StackedInputField {...props} style={[styles.rowField, props.style]} />
     </View>
   );
 }
@@ -137,11 +133,9 @@ export function StackedTextArea({
   ...props
 }: StackedTextAreaProps) {
   const styles = useStyles();
-  const theme = useTheme();
   return (
     <StackedInputField
       multiline
-      placeholderTextColor={theme.secondaryText}
       {...props}
       style={[styles.textArea, { height: FormMetrics.inputRowHeight * rows }, style]}
     />
@@ -157,17 +151,23 @@ export type ShortTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 // A one-line field of text height.
 export function ShortTextInput({ style, ...props }: ShortTextInputProps) {
-  return <TextInput {...props} style={[useStyles().shortInput, style]} />;
+  const theme = useTheme();
+  return (
+    <TextInput
+      placeholderTextColor={theme.placeholder}
+      {...props}
+      style={[useStyles().shortInput, style]}
+    />
+  );
 }
 
 export type UnderlineInputProps = ShortTextInputProps & { underlineStyle?: ViewProps['style'] };
 
 // A short field over a rule; the reference reaches the field.
 export function UnderlineInput({ underlineStyle, ...props }: UnderlineInputProps) {
-  const theme = useTheme();
   return (
     <Underline style={underlineStyle}>
-      <ShortTextInput placeholderTextColor={theme.secondaryText} {...props} />
+      <ShortTextInput {...props} />
     </Underline>
   );
 }

@@ -56,11 +56,13 @@ export function AlertCloseButton({ id, type }: AlertCloseButtonProps) {
   const dispatch = useAppDispatch();
   const started = useRef(false);
 
+  // Started once, when the button first shows; cleared when it goes (dismissed, or its frame
+  // closed), so that no timer outlives the banner it belongs to.
   useEffect(() => {
     if (started.current || type !== 'alert') return;
     started.current = true;
-    // Not cleared when the banner goes: dismissing an alert that is already gone changes nothing.
-    setTimeout(() => dispatch(actions.dismissAlert(id)), ALERT_DISMISS_DELAY_MS);
+    const timer = setTimeout(() => dispatch(actions.dismissAlert(id)), ALERT_DISMISS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [dispatch, id, type]);
 
   return (

@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 
 import { StyledText } from '../StyledText';
-import { Colors, createThemedStyles, ProgressMetrics, Typography, Units } from '../theme';
+import { createThemedStyles, ProgressMetrics, Typography, Units } from '../theme';
 import { SimulatedProgressBar } from './SimulatedProgressBar';
 
-const useStyles = createThemedStyles(() => ({
+// The label in the theme's text grey: the palette's regular grey is too faint on a light
+// background to be read.
+const useStyles = createThemedStyles((theme) => ({
   header: { height: ProgressMetrics.headerHeight, justifyContent: 'space-between' },
   labelRow: { flex: 1, justifyContent: 'center', paddingHorizontal: Units.scale[3] },
   label: {
     textAlign: 'center',
-    color: Colors.gray.regular,
+    color: theme.text,
     fontSize: Typography.fontSize.smedium,
     fontWeight: Typography.fontWeight.semiBold,
   },

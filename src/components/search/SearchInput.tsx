@@ -10,7 +10,6 @@ import {
   SearchMetrics,
   Typography,
   Units,
-  useTheme,
 } from '../theme';
 
 const useStyles = createThemedStyles((theme) => ({
@@ -41,7 +40,6 @@ export type SearchInputProps = Omit<TextInputProps, 'style'> & { ref?: Ref<TextI
 // button while editing).
 export function SearchInput({ ref, ...props }: SearchInputProps) {
   const styles = useStyles();
-  const theme = useTheme();
   return (
     <View style={styles.box}>
       <Icon size={SearchMetrics.magnifierSize} />
@@ -49,7 +47,6 @@ export function SearchInput({ ref, ...props }: SearchInputProps) {
         ref={ref}
         testID="SearchInput"
         placeholder="Search"
-        placeholderTextColor={theme.secondaryText}
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode="while-editing"

@@ -1,5 +1,4 @@
 import { HEADER_HEIGHT } from './chromeTokens';
-import { lineHeightFor } from './typography';
 import { Units } from './units';
 
 // The progress header over a running create or connection, and its bar that fills on its own
@@ -25,14 +24,4 @@ export const ChipMetrics = {
 export const NewBlockTimings = {
   // After the clipboard offer is raised, the keyboard goes down.
   keyboardDismissDelayMs: 100,
-} as const;
-
-// The search field over the connect screen's channel lists.
-export const ConnectSearchMetrics = {
-  headerHeight: HEADER_HEIGHT - Units.statusBarHeight,
-  inputHeight: 2 * Units.scale[1] + lineHeightFor('base'),
-  iconSize: 15,
-  // Text reaches the screen once it has stood still this long.
-  debounceMs: 300,
-  disabledOpacity: 0.5,
 } as const;

@@ -1,3 +1,5 @@
+import { Colors } from './colors';
+import type { Theme } from './themes';
 import { lineHeightFor, Typography } from './typography';
 import { ADD_MENU_SAFE_AREA, Units } from './units';
 
@@ -41,3 +43,15 @@ export const ContentColors = {
   highlightText: 'black',
   menuPanelBorder: 'black',
 } as const;
+
+// The user avatar's circle, outline and initials: the palette's light circle in the light theme,
+// a dark one in the dark theme (light initials on the light circle would be faint).
+export function avatarColors(theme: Theme) {
+  return theme.isDark
+    ? { circle: theme.secondaryBackground, outline: theme.borderColor, initials: theme.text }
+    : {
+        circle: Colors.semantic.background,
+        outline: Colors.semantic.outline,
+        initials: theme.text,
+      };
+}

@@ -25,6 +25,8 @@ export type Theme = Omit<typeof Colors, 'channel'> &
     tabBorder: string;
     tabBorderActive: string;
     inputPlaceholder?: string;
+    // Placeholder text of every input: set apart from typed text (`text`) in both schemes.
+    placeholder: string;
     logOut: string;
     search: string;
     // Gradient stops, transparent to opaque background.
@@ -48,6 +50,7 @@ export const lightModeTheme: Theme = {
   tabBorder: Border.borderColor,
   tabBorderActive: 'black',
   inputPlaceholder: Colors.gray.semiLight,
+  placeholder: Colors.gray.medium,
   logOut: '#e52d00',
   search: Colors.gray.light,
   fade: ['rgba(255, 255, 255, 0)', 'white'],
@@ -69,6 +72,8 @@ export const darkModeTheme: Theme = {
   labels: '#d3d3d3',
   tabBorder: 'black',
   tabBorderActive: '#d3d3d3',
+  // Dimmer than the typed text (`secondaryText` here is brighter than it).
+  placeholder: Colors.gray.medium,
   logOut: '#e52d00',
   search: '#2f2f2f',
   fade: ['rgba(0, 0, 0, 0)', '#000'],

@@ -1,14 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { expectConsole } from '@/test/consoleGuard';
 import { RouteProbe } from '@/test/routeProbe';
 
 import { NavigationService } from '../NavigationService';
 import { type NavigatorColors, RootNavigator } from '../RootNavigator';
 import { ENavigationStacks } from '../routes';
-import { isScreenBuilt, lazyFamily, loadScreen, type StackScreens } from '../screenMap';
+import {
+  isScreenBuilt,
+  lazyFamily,
+  type LoadFailedViewProps,
+  loadScreen,
+  type StackScreens,
+} from '../screenMap';
 import type { LoggedInScreenProps } from '../screenProps';
 
 const colors: NavigatorColors = {
@@ -20,6 +27,14 @@ const colors: NavigatorColors = {
 
 function Waiting() {
   return <Text>waiting for the family</Text>;
+}
+
+function Failed({ error, onRetry }: LoadFailedViewProps) {
+  return (
+    <Pressable onPress={onRetry}>
+      <Text>{`could not load: ${error instanceof Error ? error.message : String(error)}`}</Text>
+    </Pressable>
+  );
 }
 
 function ChannelPage({ route }: LoggedInScreenProps<'channel'>) {
@@ -44,7 +59,7 @@ function heldFamily() {
 describe('a lazy screen family', () => {
   it('shows the fallback until its module arrives, then the screen with its parameters, loading once for all its screens', async () => {
     const family = heldFamily();
-    const screenOf = lazyFamily(family.load, Waiting);
+    const screenOf = lazyFamily(family.load, Waiting, Failed);
     const screens: StackScreens = {
       [ENavigationStacks.LOGGED_IN_STACK]: {
         feed: RouteProbe,
@@ -76,9 +91,81 @@ describe('a lazy screen family', () => {
     expect(family.load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the failure view when the module does not arrive, and imports again on retry or on the next opening', async () => {
+    expectConsole('error', 'Caught error: Error: script 1 did not download');
+    // Every import is a new request that the test answers.
+    const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<{ ChannelPage: typeof ChannelPage; BlockPage: typeof BlockPage }>(
+          (resolve, reject) =>
+            answers.push({ resolve: () => resolve({ ChannelPage, BlockPage }), reject }),
+        ),
+    );
+    const screenOf = lazyFamily(load, Waiting, Failed);
+    await render(
+      <RootNavigator
+        start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
+        colors={colors}
+        screens={{
+          [ENavigationStacks.LOGGED_IN_STACK]: {
+            feed: RouteProbe,
+            channel: screenOf('ChannelPage'),
+            Block: screenOf('BlockPage'),
+          },
+        }}
+      />,
+    );
+    await screen.findByText('screen feed {}');
+    await act(() => NavigationService.navigate({ name: 'channel', params: { id: '7' } }));
+    await act(async () => answers[0].reject(new Error('script 1 did not download')));
+    expect(await screen.findByText('could not load: script 1 did not download')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText(/^could not load/));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('waiting for the family')).toBeTruthy();
+    await act(async () => answers[1].resolve());
+    expect(await screen.findByText('channel page 7')).toBeTruthy();
+
+    // Once arrived, the family is not fetched again.
+    await act(() => NavigationService.navigate({ name: 'Block', params: { id: '8' } }));
+    expect(await screen.findByText('block page 8')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('imports a family that failed again when another of its screens opens', async () => {
+    expectConsole('error', 'Caught error: Error: offline');
+    let fail = true;
+    const load = jest.fn(async () => {
+      if (fail) throw new Error('offline');
+      return { ChannelPage, BlockPage };
+    });
+    const screenOf = lazyFamily(load, Waiting, Failed);
+    await render(
+      <RootNavigator
+        start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
+        colors={colors}
+        screens={{
+          [ENavigationStacks.LOGGED_IN_STACK]: {
+            feed: RouteProbe,
+            channel: screenOf('ChannelPage'),
+            Block: screenOf('BlockPage'),
+          },
+        }}
+      />,
+    );
+    await screen.findByText('screen feed {}');
+    await act(() => NavigationService.navigate({ name: 'channel', params: { id: '7' } }));
+    expect(await screen.findByText('could not load: offline')).toBeTruthy();
+    fail = false;
+    await act(() => NavigationService.navigate({ name: 'Block', params: { id: '8' } }));
+    expect(await screen.findByText('block page 8')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('gives the component an entry stands for, lazy or not', async () => {
     const family = heldFamily();
-    const screenOf = lazyFamily(family.load, Waiting);
+    const screenOf = lazyFamily(family.load, Waiting, Failed);
     const loading = loadScreen(screenOf('BlockPage'));
     family.arrive();
     expect(await loading).toBe(BlockPage);

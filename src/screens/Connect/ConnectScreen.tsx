@@ -14,6 +14,7 @@ import {
 } from '@/components/connections';
 import { HeaderlessScreenFrame } from '@/components/frame';
 import { ProgressHeader } from '@/components/progress';
+import { SearchHeader } from '@/components/search';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
 import { BaseConnectableTypeEnum } from '@/data/enums';
@@ -24,7 +25,6 @@ import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { showMutationError } from '@/state';
 
 import { createConnectionMutation } from './connectQueries';
-import { ConnectSearchHeader } from './ConnectSearchHeader';
 import { refetchLists } from './refetchLists';
 
 const useStyles = createThemedStyles((theme) => ({
@@ -133,7 +133,8 @@ function Connect({ params }: { params: ConnectParams }) {
       {submitting ? (
         <ProgressHeader label="Connecting..." />
       ) : (
-        <ConnectSearchHeader
+        <SearchHeader
+          autoFocus
           buttonLabel={channels.length > 0 ? 'Connect' : 'Cancel'}
           onCancel={() => NavigationService.back()}
           onSubmit={() => void submit()}

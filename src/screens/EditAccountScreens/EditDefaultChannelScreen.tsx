@@ -7,13 +7,7 @@ import { StackedButton, StackedInputField } from '@/components/forms';
 import { ScreenFrame } from '@/components/frame';
 import { SearchHeaderButton } from '@/components/header/SearchHeaderButton';
 import { QueryResultView } from '@/components/ResultViews';
-import {
-  AccountMetrics,
-  Colors,
-  createThemedStyles,
-  SettingsMetrics,
-  Units,
-} from '@/components/theme';
+import { AccountMetrics, createThemedStyles, SettingsMetrics, Units } from '@/components/theme';
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
@@ -94,7 +88,6 @@ export function EditDefaultChannelScreen(_: LoggedInScreenProps<'editDefaultChan
         <StackedInputField
           style={styles.searchField}
           placeholder="Search"
-          placeholderTextColor={Colors.gray.regular}
           autoCapitalize="none"
           autoCorrect={false}
           clearButtonMode="while-editing"

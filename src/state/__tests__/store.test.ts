@@ -87,16 +87,26 @@ describe('alerts', () => {
     expect(shownAlerts(store)).toEqual([['y', 'back']]);
   });
 
-  it('uses the current millisecond as id when none is given', () => {
+  it('gives every alert sent without an id one of its own, even within one millisecond', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_766_000_000_123);
     try {
-      const { store, sendAlert } = setup();
+      const { store, sendAlert, dismissAlert } = setup();
       sendAlert({ children: 'one' });
       sendAlert({ id: '', children: 'two' });
-      expect(shownAlerts(store)).toEqual([['1766000000123', 'two']]);
-      now.mockReturnValue(1_766_000_000_124);
+      const [first, second] = shownAlerts(store).map(([id]) => id);
+      expect(shownAlerts(store)).toEqual([
+        [first, 'one'],
+        [second, 'two'],
+      ]);
+      expect(first).not.toBe(second);
+      expect([first, second]).toEqual([
+        expect.stringMatching(/^\d+$/),
+        expect.stringMatching(/^\d+$/),
+      ]);
+      // A dismissed one keeps its id out of use: the next alert still shows.
+      dismissAlert(second as string);
       sendAlert({ children: 'three' });
-      expect(shownAlerts(store).map(([id]) => id)).toEqual(['1766000000123', '1766000000124']);
+      expect(shownAlerts(store).map(([, text]) => text)).toEqual(['one', 'three']);
     } finally {
       now.mockRestore();
     }

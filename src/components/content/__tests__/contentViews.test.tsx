@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, darkModeTheme, lightModeTheme, type Theme, Typography } from '@/components/theme';
+import { contrast } from '@/test/contrast';
 import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
 
 import {
@@ -197,6 +198,20 @@ describe('UserAvatar', () => {
     });
     expect(screen.queryByText('Ada')).toBeNull();
   });
+
+  it.each([lightModeTheme, darkModeTheme])(
+    'draws legible initials on its circle (dark theme: $isDark)',
+    async (theme) => {
+      await drawInTheme(theme, <UserAvatar user={{ initials: 'AL', name: 'Ada' }} />);
+      const circle = StyleSheet.flatten(screen.getByTestId('user-avatar-circle').props.style);
+      const initials = StyleSheet.flatten(screen.getByText('AL').props.style);
+      expect(contrast(initials.color as string, circle.backgroundColor as string)).toBeGreaterThan(
+        4.5,
+      );
+      // The circle stands apart from the screen behind it.
+      expect(circle.backgroundColor).not.toBe(theme.background);
+    },
+  );
 
   it('shows the name below when asked, and runs the press action', async () => {
     const onPress = jest.fn();

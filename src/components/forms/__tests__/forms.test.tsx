@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, type TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import {
   drawInTheme,
@@ -9,14 +9,18 @@ import {
   styleOf,
   textOf,
 } from '@/components/content/__tests__/hostTree';
-import { Colors, darkModeTheme, FormMetrics } from '@/components/theme';
+import { SearchInput } from '@/components/search';
+import { Colors, darkModeTheme, FormMetrics, lightModeTheme } from '@/components/theme';
 import { expectSwipeableNotice } from '@/test/consoleGuard';
+import { contrast } from '@/test/contrast';
 
 import {
   FieldsetLabel,
   Input,
+  ShortTextInput,
   StackedButton,
   StackedInput,
+  StackedInputField,
   StackedJumpButton,
   StackedSwipeable,
   StackedTextArea,
@@ -123,6 +127,37 @@ describe('inputs', () => {
     expect(field.props.placeholderTextColor).toBe('#999999');
     expect(field).toHaveStyle({ height: 42, fontSize: 16 });
   });
+
+  const fields = [
+    ['Input', Input],
+    ['StackedInputField', StackedInputField],
+    ['StackedInput', StackedInput],
+    ['StackedTextArea', StackedTextArea],
+    ['ShortTextInput', ShortTextInput],
+    ['UnderlineInput', UnderlineInput],
+    ['SearchInput', SearchInput],
+  ] as const;
+  it.each(
+    [lightModeTheme, darkModeTheme].flatMap((theme) =>
+      fields.map(([name, Component]) => [name, theme.isDark ? 'dark' : 'light', theme, Component]),
+    ) as [string, string, typeof lightModeTheme, (typeof fields)[number][1]][],
+  )(
+    '%s in the %s theme draws its placeholder apart from typed text',
+    async (_n, _s, theme, Field) => {
+      await drawInTheme(theme, <Field placeholder="Type here" value="" />);
+      const field = screen.getByPlaceholderText('Type here');
+      const { color, backgroundColor } = StyleSheet.flatten(field.props.style) as {
+        color: string;
+        backgroundColor?: string;
+      };
+      const placeholder = field.props.placeholderTextColor as string | undefined;
+      expect(placeholder).toEqual(expect.stringMatching(/^#/));
+      const ground = backgroundColor ?? theme.background;
+      // Visible on its ground, yet fainter than what is typed.
+      expect(contrast(placeholder!, ground)).toBeGreaterThan(2);
+      expect(contrast(placeholder!, ground)).toBeLessThan(contrast(color, ground));
+    },
+  );
 
   it('a disabled Input is greyed and takes no edits', async () => {
     await render(<Input disabled value="fixed" />);

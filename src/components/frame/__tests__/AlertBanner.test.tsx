@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import * as telemetry from '@/shell/telemetry';
-import { AppStore, dismissAllAlerts, sendAlert, showMutationError } from '@/state';
+import { AppStore, dismissAllAlerts, selectAlerts, sendAlert, showMutationError } from '@/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ALERT_DISMISS_DELAY_MS, AlertsContainer } from '../AlertBanner';
@@ -95,6 +95,36 @@ describe('AlertBanner', () => {
     expect(bannerIds()).toEqual(['AlertBanner-later']);
     await advance(ALERT_DISMISS_DELAY_MS / 2);
     expect(bannerIds()).toEqual([]);
+  });
+
+  it.each([
+    ['closed by its glyph', 'glyph', 1],
+    ['on a frame that is closed', 'unmount', 0],
+  ] as const)('stops the timer of an "alert" %s', async (_case, id, dismissals) => {
+    await renderAlerts();
+    await send({ id, type: 'alert', children: 'Short lived' });
+    if (id === 'glyph') await fireEvent.press(screen.getByTestId(`AlertCloseButton-${id}`));
+    else await screen.unmount();
+    await advance(2 * ALERT_DISMISS_DELAY_MS);
+    const { dismissedAlertIds } = AppStore.getState().info;
+    expect(dismissedAlertIds.filter((dismissed) => dismissed === id)).toHaveLength(dismissals);
+    // Not dismissed by a timer of a banner no longer drawn: the next frame shows it again.
+    expect(selectAlerts(AppStore.getState()).some((alert) => alert.id === id)).toBe(
+      dismissals === 0,
+    );
+  });
+
+  it('gives an alert shown again after dismissing all its own full 10 000 ms', async () => {
+    await renderAlerts();
+    await send({ id: 'again', type: 'alert', children: 'Once' });
+    await advance(ALERT_DISMISS_DELAY_MS / 2);
+    await act(async () => dismissAllAlerts());
+    await send({ id: 'again', type: 'alert', children: 'Twice' });
+    // The first showing's timer would have run out here.
+    await advance(ALERT_DISMISS_DELAY_MS / 2);
+    expect(screen.getByText('Twice')).toBeTruthy();
+    await advance(ALERT_DISMISS_DELAY_MS / 2);
+    expect(screen.queryByText('Twice')).toBeNull();
   });
 
   it('stacks two alerts, the first sent on top, and runs confirm on a press of the text', async () => {

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawInTheme } from '@/components/content/__tests__/hostTree';
+import { darkModeTheme, lightModeTheme } from '@/components/theme';
+import { contrast } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ProgressHeader } from '..';
@@ -15,4 +18,13 @@ describe('ProgressHeader', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('SimulatedProgressBar').props.style);
     expect(bar.width).toBe('99%');
   });
+
+  it.each([lightModeTheme, darkModeTheme])(
+    'draws its label legibly on the background (dark theme: $isDark)',
+    async (theme) => {
+      await drawInTheme(theme, <ProgressHeader label="Connecting..." />);
+      const label = StyleSheet.flatten(screen.getByText('Connecting...').props.style);
+      expect(contrast(label.color as string, theme.background)).toBeGreaterThan(4.5);
+    },
+  );
 });

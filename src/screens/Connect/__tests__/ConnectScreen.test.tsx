@@ -58,7 +58,7 @@ async function openConnect(name: 'connect' | 'addConnection', params: object) {
 const pick = (id: string) => fireEvent.press(screen.getByTestId(`ChannelItem-${id}`));
 const isPicked = (id: string) =>
   screen.getByTestId(`ChannelItem-${id}`).props.accessibilityState?.checked === true;
-const button = () => screen.getByTestId('ConnectSearchHeader-button');
+const button = () => screen.getByTestId('SearchHeader-button');
 // The title line, read whole (the item's title is a nested text).
 const showsTitle = (text: string) =>
   expect(screen.getByTestId('ConnectScreen-title')).toHaveTextContent(text, { exact: true });
@@ -83,6 +83,8 @@ describe('ConnectScreen, connecting a block', () => {
 
     showsTitle('Recent channels:');
     expect(screen.getByText('Cancel')).toBeTruthy();
+    // The search header of the search screen, with the field focused on arrival.
+    expect(screen.getByTestId('SearchInput').props.autoFocus).toBe(true);
     await pick(third);
     await pick(second);
     showsTitle('Connect \u201CMove me\u201C to:');
@@ -121,7 +123,7 @@ describe('ConnectScreen, connecting a block', () => {
     await fireEvent.press(button());
     await act(() => gate.held);
     expect(screen.getByText('Connecting...')).toBeTruthy();
-    expect(screen.queryByTestId('ConnectSearchHeader')).toBeNull();
+    expect(screen.queryByTestId('SearchHeader')).toBeNull();
     await act(async () => {
       gate.release();
       await gate.answered;
@@ -129,7 +131,7 @@ describe('ConnectScreen, connecting a block', () => {
     });
 
     expect(await screen.findByText('Channel is locked')).toBeTruthy();
-    expect(screen.getByTestId('ConnectSearchHeader')).toBeTruthy();
+    expect(screen.getByTestId('SearchHeader')).toBeTruthy();
     expect(screen.getByTestId(`SelectedChannelChip-${second}`)).toBeTruthy();
     expect(screen.getByText('Connect')).toBeTruthy();
     expect(stack()).toEqual(['start', 'addConnection']);
@@ -161,8 +163,8 @@ describe('ConnectScreen, connecting a block', () => {
     await pick(third);
     const before = service.sent('ConnectionSearchQuery').length;
     const gate = service.hold('ConnectionSearchQuery');
-    await fireEvent.changeText(screen.getByTestId('ConnectSearchHeader-input'), 'Be');
-    await fireEvent.changeText(screen.getByTestId('ConnectSearchHeader-input'), 'Beta');
+    await fireEvent.changeText(screen.getByTestId('SearchInput'), 'Be');
+    await fireEvent.changeText(screen.getByTestId('SearchInput'), 'Beta');
     // The debounced text is delivered by a timer; its request is held while the list waits.
     expect(await screen.findByText('Searching for Beta')).toBeTruthy();
     await gate.held;
