@@ -13,8 +13,9 @@ export interface LoginCheckOutcome {
   currentUserId?: CurrentUserId | null;
 }
 
-// Sends a start request; `discard` throws its answer away (the token it went with was refused).
-export type StartPrefetch = () => { discard(): void };
+// Sends a start request; `discard` throws its answer away (the token it went with was refused),
+// `accept` is called once the login stands (the service took the token, or could not be reached).
+export type StartPrefetch = () => { discard(): void; accept?(): void };
 
 /** Rejected statuses: the service answered and refused the request's token. */
 const REJECTED_STATUSES = [401, 403];
@@ -73,11 +74,13 @@ export async function checkLoginState(
       query: UseLoginStateHookQuery,
     });
     if (!data?.me) return refused();
+    prefetched?.accept?.();
     return { isLoggedIn: true, currentUserId: record?.id ?? null };
   } catch (error) {
     if (isRejectedByService(error)) return refused();
     console.warn('The login state could not be checked', describeError(error));
     if (record?.authentication_token) {
+      prefetched?.accept?.();
       return { isLoggedIn: true, currentUserId: record.id ?? null };
     }
     return { isLoggedIn: false };
