@@ -13,11 +13,17 @@ import { CurrentUser } from '../shell/storage';
 import { setServiceReachable } from './connectivity';
 import { firstPageVariables, isFirstPage, type KeptCache, type KeptQuery } from './keptCache';
 
-/** Whether a failed request never reached the service (no network, refused connection, cut off). */
+// Statuses of a gateway in front of the service that could not reach it.
+const GATEWAY_STATUSES = [502, 503, 504];
+
+/**
+ * Whether a failed request never reached the service (no network, a refused or cut connection,
+ * a gateway that could not reach it), as opposed to the service answering with an error.
+ */
 export function isUnreachable(error: unknown): boolean {
+  if (ServerError.is(error)) return GATEWAY_STATUSES.includes(error.statusCode);
   return !(
     CombinedGraphQLErrors.is(error) ||
-    ServerError.is(error) ||
     ServerParseError.is(error) ||
     (error instanceof Error && error.name === 'AbortError')
   );
