@@ -135,3 +135,27 @@ describe('login-state check', () => {
     expect(await shell.CurrentUser.get()).toEqual({});
   });
 });
+
+describe('login-state check and the start request', () => {
+  it.each([
+    ['the service takes the token', 'good-token', undefined, 'accept'],
+    ['the service cannot be reached', 'good-token', 'unreachable', 'accept'],
+    ['the service refuses the token', 'stale-token', undefined, 'discard'],
+  ] as const)('tells the start request when %s', async (_case, token, reach, expected) => {
+    if (reach || token === 'stale-token') {
+      expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
+    }
+    if (reach) expectConsole('warn', 'The login state could not be checked');
+    const shell = loadShell();
+    await shell.CurrentUser.set({ id: 42, authentication_token: token });
+    const told: string[] = [];
+    const prefetch = () => ({
+      accept: () => told.push('accept'),
+      discard: () => told.push('discard'),
+    });
+    const url = reach ? await unreachableUrl() : server.url;
+    await shell.checkLoginState(shell.makeClient(url), prefetch);
+    await settle();
+    expect(told).toEqual([expected]);
+  });
+});
