@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createKeptCache, type KeptQuery, keptKey } from '../keptCache';
+import { createKeptCache, keptKey, type KeptQuery } from '../keptCache';
 import { createKeptStore } from '../keptCacheStore';
 
 const LIST = gql`

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { gql } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppKeptCache } from '@/data/keptCache';
 import { CurrentUser } from '@/shell/storage';
