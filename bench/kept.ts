@@ -3,6 +3,7 @@
 //   kept  a cold start of the app signed in as the free demo account, with what an earlier visit
 //         kept in IndexedDB, to its first feed row visible;
 //   none  the same cold start with the kept database deleted first: the reference.
+// Each is measured on the loopback as it is and on an emulated phone network.
 // Both profiles made one earlier visit (so both have the scripts in the browser's cache); only the
 // kept answers differ. Then one long scripted session (feed pages, channels, blocks and profiles
 // opened one after another) and the kept cache's size after it, against its cap.
@@ -32,6 +33,32 @@ const SESSION = { feedPages: 5, channels: 25, blocks: 25, profiles: 10 };
 
 type Kind = 'kept' | 'none';
 const KINDS: Kind[] = ['kept', 'none'];
+
+// The network of the measured start: the loopback as it is, and a phone's (DevTools' "Slow 4G"
+// figures: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up), where the feed's answer takes
+// longer than the login probe's.
+interface Network {
+  name: string;
+  latency?: number;
+  downloadBps?: number;
+  uploadBps?: number;
+}
+const NETWORKS: Network[] = [
+  { name: 'loopback' },
+  { name: 'phone network', latency: 150, downloadBps: 1_600_000, uploadBps: 750_000 },
+];
+
+async function throttleNetwork(context: BrowserContext, page: Page, network: Network) {
+  if (network.latency === undefined) return;
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latency,
+    downloadThroughput: (network.downloadBps ?? 0) / 8,
+    uploadThroughput: (network.uploadBps ?? 0) / 8,
+  });
+}
 
 // ——— in the page ———
 
@@ -128,6 +155,7 @@ async function untilKept(page: Page, operation: string, timeoutMs = 30_000) {
 
 interface Run {
   kind: Kind;
+  network: string;
   rate: number;
   shownMs: number;
   text: string | null;
@@ -138,6 +166,7 @@ async function coldStart(
   browser: Browser,
   origin: string,
   kind: Kind,
+  network: Network,
   rate: number,
   user: StoredUser,
 ): Promise<Run> {
@@ -170,6 +199,7 @@ async function coldStart(
       content: `var __name = (f) => f; (${instrument.toString()})(${JSON.stringify(FEED_ROW_SELECTOR)});`,
     });
     await throttleCpu(context, page, rate);
+    await throttleNetwork(context, page, network);
     await page.goto(new URL('/', origin).href);
     await page.waitForFunction(
       () => (window as unknown as { __bench: PageState }).__bench.shownAt !== null,
@@ -177,7 +207,14 @@ async function coldStart(
       { timeout: SHOW_TIMEOUT_MS * rate },
     );
     const state = await page.evaluate(() => (window as unknown as { __bench: PageState }).__bench);
-    return { kind, rate, shownMs: state.shownAt!, text: state.text, keptBytes };
+    return {
+      kind,
+      network: network.name,
+      rate,
+      shownMs: state.shownAt!,
+      text: state.text,
+      keptBytes,
+    };
   } finally {
     await context.close();
   }
@@ -279,42 +316,57 @@ async function main(options: BenchOptions) {
     browser = await chromium.launch(launchOptions(chromiumPath.path));
 
     // Not measured: warms the service, the web server's compressed copies and the browser.
-    for (const kind of KINDS) await coldStart(browser, stack.webUrl, kind, 1, user);
+    for (const kind of KINDS) await coldStart(browser, stack.webUrl, kind, NETWORKS[0], 1, user);
 
     const runs: Run[] = [];
-    for (const rate of options.cpuRates) {
-      log(`CPU ${rateLabel(rate)}: ${options.runs} rounds of ${KINDS.join(', ')}…`);
-      for (let i = 0; i < options.runs; i += 1) {
-        for (const kind of KINDS)
-          runs.push(await coldStart(browser, stack.webUrl, kind, rate, user));
+    for (const network of NETWORKS) {
+      for (const rate of options.cpuRates) {
+        log(
+          `${network.name}, CPU ${rateLabel(rate)}: ${options.runs} rounds of ${KINDS.join(', ')}…`,
+        );
+        for (let i = 0; i < options.runs; i += 1) {
+          for (const kind of KINDS) {
+            runs.push(await coldStart(browser, stack.webUrl, kind, network, rate, user));
+          }
+        }
       }
     }
     log('A long session…');
     const session = await longSession(browser, stack, user);
 
-    const shown = (kind: Kind, rate: number) =>
-      median(runs.filter((r) => r.kind === kind && r.rate === rate).map((r) => r.shownMs));
+    const shown = (kind: Kind, network: Network, rate: number) =>
+      median(
+        runs
+          .filter((r) => r.kind === kind && r.network === network.name && r.rate === rate)
+          .map((r) => r.shownMs),
+      );
     const width = 12;
     const row = (label: string, values: string[]) =>
       label.padEnd(50) + values.map((v) => v.padStart(width)).join('');
+    const table = NETWORKS.flatMap((network) => [
+      row(
+        `${network.name}: kept cache`,
+        options.cpuRates.map((r) => ms(shown('kept', network, r))),
+      ),
+      row(
+        `${network.name}: without it`,
+        options.cpuRates.map((r) => ms(shown('none', network, r))),
+      ),
+      row(
+        `${network.name}: kept ÷ without`,
+        options.cpuRates.map(
+          (r) => `${(shown('kept', network, r) / shown('none', network, r)).toFixed(2)} ×`,
+        ),
+      ),
+    ]);
     const lines = [
       '',
       row(
         `median of ${options.runs} fresh profiles each`,
         options.cpuRates.map((r) => `CPU ${rateLabel(r)}`),
       ),
-      row(
-        `cold start to the first feed row, kept cache (${account.email})`.slice(0, 49),
-        options.cpuRates.map((r) => ms(shown('kept', r))),
-      ),
-      row(
-        'the same without the kept cache',
-        options.cpuRates.map((r) => ms(shown('none', r))),
-      ),
-      row(
-        'kept ÷ without',
-        options.cpuRates.map((r) => `${(shown('kept', r) / shown('none', r)).toFixed(2)} ×`),
-      ),
+      `Cold start to the first feed row (${account.email}):`,
+      ...table,
       `Kept before each start: ${kb(median(runs.filter((r) => r.kind === 'kept').map((r) => r.keptBytes)))} (median)`,
       '',
       `Long session: feed ${SESSION.feedPages} pages asked, ${session.opened.length} screens opened ` +
@@ -333,10 +385,16 @@ async function main(options: BenchOptions) {
         {
           cpuRates: options.cpuRates,
           runsPerFigure: options.runs,
+          networks: NETWORKS,
           medians: Object.fromEntries(
-            options.cpuRates.map((rate) => [
-              rate,
-              { kept: shown('kept', rate), none: shown('none', rate) },
+            NETWORKS.map((network) => [
+              network.name,
+              Object.fromEntries(
+                options.cpuRates.map((rate) => [
+                  rate,
+                  { kept: shown('kept', network, rate), none: shown('none', network, rate) },
+                ]),
+              ),
             ]),
           ),
           session: { ...session, capBytes: keptCapBytes },
