@@ -3,7 +3,8 @@
 //   kept  a cold start of the app signed in as the free demo account, with what an earlier visit
 //         kept in IndexedDB, to its first feed row visible;
 //   none  the same cold start with the kept database deleted first: the reference.
-// Each is measured on the loopback as it is and on an emulated phone network.
+// Each is measured on the loopback as it is, on an emulated phone network, and with the
+// service slow to answer the feed.
 // Both profiles made one earlier visit (so both have the scripts in the browser's cache); only the
 // kept answers differ. Then one long scripted session (feed pages, channels, blocks and profiles
 // opened one after another) and the kept cache's size after it, against its cap.
@@ -37,15 +38,19 @@ const KINDS: Kind[] = ['kept', 'none'];
 // The network of the measured start: the loopback as it is, and a phone's (DevTools' "Slow 4G"
 // figures: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up), where the feed's answer takes
 // longer than the login probe's.
+// And the loopback with the service taking 800 ms over the feed (a busy service, a long feed):
+// the feed's answer then comes well after the feed screen could draw.
 interface Network {
   name: string;
   latency?: number;
   downloadBps?: number;
   uploadBps?: number;
+  feedLatencyMs?: number;
 }
 const NETWORKS: Network[] = [
   { name: 'loopback' },
   { name: 'phone network', latency: 150, downloadBps: 1_600_000, uploadBps: 750_000 },
+  { name: 'slow feed answer', feedLatencyMs: 800 },
 ];
 
 async function throttleNetwork(context: BrowserContext, page: Page, network: Network) {
@@ -162,8 +167,11 @@ interface Run {
   keptBytes: number;
 }
 
+type Faults = Pick<ReturnType<typeof createApi>, 'setFault' | 'clearFaults'>;
+
 async function coldStart(
   browser: Browser,
+  faults: Faults,
   origin: string,
   kind: Kind,
   network: Network,
@@ -200,12 +208,19 @@ async function coldStart(
     });
     await throttleCpu(context, page, rate);
     await throttleNetwork(context, page, network);
-    await page.goto(new URL('/', origin).href);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: PageState }).__bench.shownAt !== null,
-      undefined,
-      { timeout: SHOW_TIMEOUT_MS * rate },
-    );
+    if (network.feedLatencyMs) {
+      await faults.setFault({ operationName: 'FeedQuery', latencyMs: network.feedLatencyMs });
+    }
+    try {
+      await page.goto(new URL('/', origin).href);
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: PageState }).__bench.shownAt !== null,
+        undefined,
+        { timeout: SHOW_TIMEOUT_MS * rate },
+      );
+    } finally {
+      if (network.feedLatencyMs) await faults.clearFaults();
+    }
     const state = await page.evaluate(() => (window as unknown as { __bench: PageState }).__bench);
     return {
       kind,
@@ -312,11 +327,13 @@ async function main(options: BenchOptions) {
     stack = await startStack({ seed: 'full', log, ports: options.ports });
     await writeFile(path.join(stack.webDir, BLANK_FILE), 'blank\n');
     const account = await demoAccount(ACCOUNT_KEY);
-    const user = await createApi(stack).login(account.email, account.password);
+    const api = createApi(stack);
+    const user = await api.login(account.email, account.password);
     browser = await chromium.launch(launchOptions(chromiumPath.path));
 
     // Not measured: warms the service, the web server's compressed copies and the browser.
-    for (const kind of KINDS) await coldStart(browser, stack.webUrl, kind, NETWORKS[0], 1, user);
+    for (const kind of KINDS)
+      await coldStart(browser, api, stack.webUrl, kind, NETWORKS[0], 1, user);
 
     const runs: Run[] = [];
     for (const network of NETWORKS) {
@@ -326,7 +343,7 @@ async function main(options: BenchOptions) {
         );
         for (let i = 0; i < options.runs; i += 1) {
           for (const kind of KINDS) {
-            runs.push(await coldStart(browser, stack.webUrl, kind, network, rate, user));
+            runs.push(await coldStart(browser, api, stack.webUrl, kind, network, rate, user));
           }
         }
       }
