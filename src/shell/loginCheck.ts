@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
+import { forgetKeptAnswers } from '../data/client';
 import { UseLoginStateHookQuery } from './loginStateQueries';
 import { describeError } from './redact';
 import { CurrentUser, type CurrentUserId, type CurrentUserRecord } from './storage/CurrentUser';
@@ -30,11 +31,15 @@ export function isRejectedByService(error: unknown): boolean {
   return false;
 }
 
-/** Forgets the login on this device: the record, and (where the platform has them) the shared defaults. */
+/**
+ * Forgets the login on this device: the record, the answers kept for the user, and (where the
+ * platform has them) the shared defaults.
+ */
 function signOutLocally(): void {
   CurrentUser.clear().catch((error: unknown) =>
     console.warn('Could not remove the stored current user', describeError(error)),
   );
+  void forgetKeptAnswers();
   // Not waited for; where the platform has no shared defaults the call simply fails.
   UserDefaults.empty(groupName).catch((error: unknown) =>
     console.info('Shared defaults not emptied:', describeError(error)),
