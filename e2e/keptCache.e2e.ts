@@ -3,7 +3,9 @@
 // leaves nothing kept.
 import assert from 'node:assert/strict';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { openSignedIn } from './support/steps';
 import { type BrowserTest, expect, shownText, test } from './support/test';
@@ -108,6 +110,16 @@ test('with the service unreachable a channel seen before opens read-only, marked
       await t.page.emulateMedia({ colorScheme: scheme });
       await expect(mark).toBeVisible();
       await t.screenshot(`kept-offline-${width}-${scheme}`);
+      // The mark itself passes axe (contrast, name, role) in either scheme.
+      const results = await new AxeBuilder({ page: t.page, axeSource: axe.source })
+        .include('[data-testid="OfflineMark"]')
+        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+        .analyze();
+      assert.deepEqual(
+        results.violations.map((violation) => `${violation.id}: ${violation.help}`),
+        [],
+        `axe on the mark at ${width}, ${scheme}`,
+      );
     }
   }
 });
