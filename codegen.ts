@@ -18,6 +18,10 @@ const config: CodegenConfig = {
     'src/data/generated/fragmentRegistry.ts': {
       plugins: ['./scripts/codegenFragmentRegistry.cjs'],
     },
+    // A hash of the schema: kept responses are only read back under the schema they came from.
+    'src/data/generated/schemaHash.ts': {
+      plugins: ['./scripts/codegenSchemaHash.cjs'],
+    },
   },
   hooks: { afterAllFileWrite: ['prettier --write'] },
 };

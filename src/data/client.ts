@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client/cache';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
@@ -6,6 +7,8 @@ import { getSetting } from '../shell/config';
 import { describeError } from '../shell/redact';
 import { CurrentUser } from '../shell/storage';
 import { createCache } from './cachePolicies';
+import { AppKeptCache } from './keptCache';
+import { createKeptLink } from './keptLink';
 
 export type GraphqlClientOptions = {
   // The endpoint; the API_ENDPOINT setting by default.
@@ -16,6 +19,10 @@ export type GraphqlClientOptions = {
   getToken?: () => Promise<string | null | undefined>;
   // The app token; the X_APP_TOKEN setting by default.
   getAppToken?: () => string | undefined;
+  // The response cache; a new one by default.
+  cache?: InMemoryCache;
+  // A link between the header link and errorLink, such as the kept cache's; none by default.
+  keptLink?: ApolloLink;
 };
 
 async function currentUserToken(): Promise<string | undefined> {
@@ -59,16 +66,31 @@ export function createGraphqlClient({
   fetch: fetchImpl,
   getToken,
   getAppToken,
+  cache = createCache(),
+  keptLink,
 }: GraphqlClientOptions = {}): ApolloClient {
   const httpLink = new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) });
+  const header = createHeaderLink(getToken, getAppToken);
   return new ApolloClient({
-    link: ApolloLink.from([createHeaderLink(getToken, getAppToken), errorLink, httpLink]),
-    cache: createCache(),
+    link: ApolloLink.from(
+      keptLink ? [header, keptLink, errorLink, httpLink] : [header, errorLink, httpLink],
+    ),
+    cache,
   });
 }
 
+const appCache = createCache();
+// The app's kept answers: drawn at start while the service is asked, and browsed offline.
+export const AppKeptLink = createKeptLink({ kept: AppKeptCache, cache: appCache });
+
 // The app's single client, created when the code loads and kept for the whole run.
-export const GraphqlClient = createGraphqlClient();
+export const GraphqlClient = createGraphqlClient({ cache: appCache, keptLink: AppKeptLink });
+
+/** Throws away every kept answer, and those about to be kept (used by log out). */
+export function forgetKeptAnswers(): Promise<void> {
+  AppKeptLink.cancel();
+  return AppKeptCache.clear();
+}
 
 // Clears the whole response cache and re-runs the queries on show (used on logout).
 /** @public Used by log out. */

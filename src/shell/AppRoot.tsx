@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
 import { useTabletOrientation } from '../components/theme/useTabletOrientation';
-import { GraphqlClient } from '../data/client';
+import { AppKeptLink, GraphqlClient } from '../data/client';
 import type { StartRoute } from '../navigation/linking';
 import { ENavigationStacks, FIRST_SCREEN_OF_STACK } from '../navigation/routes';
 import { prefetchStartScreen } from '../screens';
@@ -18,8 +18,21 @@ import { trackEvent } from './telemetry';
 import { useLoginState } from './useLoginState';
 
 /** Signed in starts on "LoggedInStack" / "feed"; signed out on "LoggedOutStack" / "loggedOut". */
-// A stored login starts on the feed: its first page is asked for with the login check.
-const START_PREFETCH = { prefetch: () => prefetchStartScreen(GraphqlClient) };
+// A stored login starts on the feed: its first page is asked for with the login check, and its
+// kept answer is drawn once the login stands, until the service's answer replaces it.
+const START_PREFETCH = {
+  prefetch: () => {
+    const kept = AppKeptLink.startKept();
+    const sent = prefetchStartScreen(GraphqlClient);
+    return {
+      discard: () => {
+        sent.discard();
+        void kept.discard();
+      },
+      accept: () => void kept.accept(),
+    };
+  },
+};
 
 export function getStartRoute(isLoggedIn: boolean): StartRoute {
   const stack = isLoggedIn ? ENavigationStacks.LOGGED_IN_STACK : ENavigationStacks.LOGGED_OUT_STACK;

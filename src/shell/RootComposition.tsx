@@ -9,6 +9,7 @@ import { FocusStyle } from '../components/accessibility/FocusStyle';
 import { ScreenLandmark } from '../components/accessibility/ScreenLandmark';
 import { headerViews } from '../components/header/headerViews';
 import { ModalLayer } from '../components/ModalLayer';
+import { OfflineMark } from '../components/OfflineMark';
 import { ThemeRoot, useTheme } from '../components/theme';
 import { startDarkMode } from '../components/theme/darkMode';
 import { GraphqlClient } from '../data/client';
@@ -98,6 +99,7 @@ function RootScreen({
         screenFrame={ScreenLandmark}
         onReady={onReady}
       />
+      <OfflineMark />
       <ModalLayer />
     </View>
   );

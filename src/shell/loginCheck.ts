@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
+import { forgetKeptAnswers } from '../data/client';
 import { UseLoginStateHookQuery } from './loginStateQueries';
 import { describeError } from './redact';
 import { CurrentUser, type CurrentUserId, type CurrentUserRecord } from './storage/CurrentUser';
@@ -13,8 +14,9 @@ export interface LoginCheckOutcome {
   currentUserId?: CurrentUserId | null;
 }
 
-// Sends a start request; `discard` throws its answer away (the token it went with was refused).
-export type StartPrefetch = () => { discard(): void };
+// Sends a start request; `discard` throws its answer away (the token it went with was refused),
+// `accept` is called once the login stands (the service took the token, or could not be reached).
+export type StartPrefetch = () => { discard(): void; accept?(): void };
 
 /** Rejected statuses: the service answered and refused the request's token. */
 const REJECTED_STATUSES = [401, 403];
@@ -29,11 +31,15 @@ export function isRejectedByService(error: unknown): boolean {
   return false;
 }
 
-/** Forgets the login on this device: the record, and (where the platform has them) the shared defaults. */
+/**
+ * Forgets the login on this device: the record, the answers kept for the user, and (where the
+ * platform has them) the shared defaults.
+ */
 function signOutLocally(): void {
   CurrentUser.clear().catch((error: unknown) =>
     console.warn('Could not remove the stored current user', describeError(error)),
   );
+  void forgetKeptAnswers();
   // Not waited for; where the platform has no shared defaults the call simply fails.
   UserDefaults.empty(groupName).catch((error: unknown) =>
     console.info('Shared defaults not emptied:', describeError(error)),
@@ -73,11 +79,13 @@ export async function checkLoginState(
       query: UseLoginStateHookQuery,
     });
     if (!data?.me) return refused();
+    prefetched?.accept?.();
     return { isLoggedIn: true, currentUserId: record?.id ?? null };
   } catch (error) {
     if (isRejectedByService(error)) return refused();
     console.warn('The login state could not be checked', describeError(error));
     if (record?.authentication_token) {
+      prefetched?.accept?.();
       return { isLoggedIn: true, currentUserId: record.id ?? null };
     }
     return { isLoggedIn: false };

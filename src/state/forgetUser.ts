@@ -1,3 +1,4 @@
+import { forgetKeptAnswers } from '@/data/client';
 import { describeError } from '@/shell/redact';
 import {
   CurrentUser,
@@ -27,7 +28,10 @@ const logFailure = (what: string) => (error: unknown) =>
 // the signed-in screens and their queries are gone.
 export async function forgetSignedInUser(store: typeof AppStore = AppStore): Promise<void> {
   store.dispatch(actions.setRecentSearches([]));
-  const removals: Promise<void>[] = [CurrentUser.clear().catch(logFailure('the stored user'))];
+  const removals: Promise<void>[] = [
+    CurrentUser.clear().catch(logFailure('the stored user')),
+    forgetKeptAnswers(),
+  ];
   try {
     const keys = await LocalStorage.getAllKeys();
     for (const key of keys) {

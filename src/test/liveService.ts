@@ -8,7 +8,7 @@ import { type DocumentNode, print } from 'graphql';
 import { demoPassword, type SeedSize } from '../../service/src/seed';
 import type { RunningService } from '../../service/src/server';
 import { startTestService } from '../../service/src/testkit';
-import { createGraphqlClient } from '../data/client';
+import { createGraphqlClient, type GraphqlClientOptions } from '../data/client';
 import { requestAnswered, requestSent } from './requestsInFlight';
 
 // The password of every seeded account.
@@ -66,7 +66,12 @@ export type LiveService = RunningService & {
   // Moves the still clock on (see `stillClock`).
   advanceClock(ms: number): void;
   // A client like the app's own; without a token it sends the current-user record's.
-  client(options?: { token?: string; uri?: string }): ApolloClient;
+  client(options?: {
+    token?: string;
+    uri?: string;
+    cache?: GraphqlClientOptions['cache'];
+    keptLink?: GraphqlClientOptions['keptLink'];
+  }): ApolloClient;
   // A client that acts as the account.
   clientFor(actor: Exclude<Actor, null>): Promise<ApolloClient>;
   // Sends a document straight to the service and gives the whole answer, errors included.
@@ -211,9 +216,16 @@ export async function startLiveService(options: LiveServiceOptions = {}): Promis
     return typeof actor === 'string' ? tokenFor(actor) : actor.token;
   }
 
-  const client: LiveService['client'] = ({ token, uri = service.graphqlUrl } = {}) =>
+  const client: LiveService['client'] = ({
+    token,
+    uri = service.graphqlUrl,
+    cache,
+    keptLink,
+  } = {}) =>
     createGraphqlClient({
       uri,
+      cache,
+      keptLink,
       fetch: recordingFetch,
       ...(token === undefined ? {} : { getToken: async () => token }),
       getAppToken: () => appToken,

@@ -1,5 +1,5 @@
 import { lineHeightFor } from './typography';
-import { Units } from './units';
+import { MENU_BUTTON_HEIGHT, Units } from './units';
 
 // Header button row, and the whole header with the status bar above it.
 export const HEADER_BUTTON_HEIGHT = 2 * Units.scale[2] + lineHeightFor('h2');
@@ -33,4 +33,12 @@ export const ChromeColors = {
   // White on the green above reads at 3.3:1; on dark the bar takes a deeper green (5.4:1).
   homeBannerBackgroundDark: '#007a52',
   homeBannerText: 'white',
+} as const;
+
+// The quiet mark shown while the service cannot be reached: a small pill low on the left, above
+// the add bar.
+export const OfflineMarkMetrics = {
+  dotSize: 6,
+  textSize: 12,
+  offsetFromBottom: 2 * MENU_BUTTON_HEIGHT,
 } as const;

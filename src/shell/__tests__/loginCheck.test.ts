@@ -1,5 +1,6 @@
 import type { ApolloClient as ApolloClientType } from '@apollo/client';
 
+import { UseLoginStateHookQuery } from '@/shell/loginStateQueries';
 import { expectConsole } from '@/test/consoleGuard';
 import { type ProbeServer, startProbeServer, unreachableUrl } from '@/test/probeServer';
 
@@ -10,6 +11,7 @@ type Shell = {
   LocalStorage: typeof import('../storage/LocalStorage').LocalStorage;
   secureValues: Map<string, string>;
   makeClient: (url: string) => ApolloClientType;
+  AppKeptCache: typeof import('@/data/keptCache').AppKeptCache;
 };
 
 function loadShell(): Shell {
@@ -22,6 +24,7 @@ function loadShell(): Shell {
     LocalStorage: require('../storage/LocalStorage').LocalStorage,
     secureValues: require('expo-secure-store').__values,
     makeClient: (url) => createGraphqlClient({ uri: url, fetch: global.nodeFetch }),
+    AppKeptCache: require('@/data/keptCache').AppKeptCache,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
   return shell;
@@ -133,5 +136,50 @@ describe('login-state check', () => {
     expect(outcome).toEqual({ isLoggedIn: false });
     expect(shell.secureValues.size).toBe(0);
     expect(await shell.CurrentUser.get()).toEqual({});
+  });
+});
+
+describe('login-state check and the start request', () => {
+  it.each([
+    ['the service takes the token', 'good-token', undefined, 'accept'],
+    ['the service cannot be reached', 'good-token', 'unreachable', 'accept'],
+    ['the service refuses the token', 'stale-token', undefined, 'discard'],
+  ] as const)('tells the start request when %s', async (_case, token, reach, expected) => {
+    if (reach || token === 'stale-token') {
+      expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
+    }
+    if (reach) expectConsole('warn', 'The login state could not be checked');
+    const shell = loadShell();
+    await shell.CurrentUser.set({ id: 42, authentication_token: token });
+    const told: string[] = [];
+    const prefetch = () => ({
+      accept: () => told.push('accept'),
+      discard: () => told.push('discard'),
+    });
+    const url = reach ? await unreachableUrl() : server.url;
+    await shell.checkLoginState(shell.makeClient(url), prefetch);
+    await settle();
+    expect(told).toEqual([expected]);
+  });
+});
+
+describe('login-state check and the kept answers', () => {
+  it.each([
+    ['throws them away when the service refuses the token', 'stale-token', false, 0],
+    ['keeps them when the service cannot be reached', 'good-token', true, 1],
+    ['keeps them when the service takes the token', 'good-token', false, 1],
+  ] as const)('%s', async (_case, token, unreachable, records) => {
+    if (unreachable || token === 'stale-token') {
+      expectConsole('warn', 'GraphQL request UseLoginStateHookQuery failed');
+    }
+    if (unreachable) expectConsole('warn', 'The login state could not be checked');
+    const shell = loadShell();
+    await shell.CurrentUser.set({ id: 42, authentication_token: token });
+    const kept = { scope: '42', operationName: 'FeedQuery', query: UseLoginStateHookQuery };
+    await shell.AppKeptCache.save(kept, { me: { __typename: 'Me', id: '42' } });
+    const url = unreachable ? await unreachableUrl() : server.url;
+    await shell.checkLoginState(shell.makeClient(url));
+    await settle();
+    expect((await shell.AppKeptCache.size()).records).toBe(records);
   });
 });

@@ -1,5 +1,7 @@
+import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AppKeptCache } from '@/data/keptCache';
 import { CurrentUser } from '@/shell/storage';
 
 import { actions } from '../actions';
@@ -18,6 +20,12 @@ describe('forgetSignedInUser', () => {
       ['@nubrio:DarkMode', 'On'],
       ['another-app', 'kept'],
     ]);
+    const kept = {
+      scope: '7',
+      operationName: 'FeedQuery',
+      query: gql('query FeedQuery { me { id } }'),
+    };
+    await AppKeptCache.save(kept, { me: { __typename: 'Me', id: '7' } });
     const store = createAppStore();
     store.dispatch(actions.setRecentSearches([{ id: 1 }]));
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -29,5 +37,7 @@ describe('forgetSignedInUser', () => {
     );
     expect(await CurrentUser.get()).toEqual({});
     expect(store.getState().search.recentSearches).toEqual([]);
+    expect(await AppKeptCache.size()).toEqual({ bytes: 0, records: 0 });
+    expect(await AppKeptCache.read(kept)).toBeUndefined();
   });
 });
