@@ -173,6 +173,35 @@ test('connecting a block into two channels sends one mutation with the ids in as
   assert.ok(Number(low.id) < Number(high.id));
 });
 
+test('a refused connection brings the search back with the typed text, the results and the picks', async ({
+  t,
+}) => {
+  const user = await registerUser(t.api, 'Refused');
+  const home = await createChannel(t.api, user, 'Home Base');
+  const high = await createChannel(t.api, user, 'High Shelf', 'CLOSED');
+  const block = await createBlock(t.api, user, [home.id], { title: 'Stuck', content: 'Going?' });
+  await openSignedIn(t, user, `/channel/${home.id}`);
+  const cell = t.page.getByTestId(`BlockItem-${block.id}`).first();
+  await expect(cell).toBeVisible();
+  await longPress(t.page, cell, 'BlockModalMenu');
+  await t.page.getByTestId('BlockModalMenu-connect').click();
+  await expect(shownText(t.page, 'Recent channels:')).toBeVisible();
+
+  await shown(t.page, 'SearchInput').fill('High');
+  await expect(shown(t.page, 'ConnectionSearchList')).toBeVisible();
+  await pick(t.page, high.id);
+  await t.failOperation('createConnectionMutation', { kind: 'graphql', message: 'Shelf is full' });
+  await shown(t.page, 'SearchHeader-button').click();
+
+  await expect(shownText(t.page, 'Shelf is full')).toBeVisible();
+  await expect(shown(t.page, 'SearchInput')).toHaveValue('High');
+  await expect(shown(t.page, 'ConnectionSearchList')).toBeVisible();
+  await expect(shown(t.page, `SelectedChannelChip-${high.id}`)).toBeVisible();
+  await expect(shown(t.page, `ChannelItem-${high.id}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(t.page, 'SearchHeader-button')).toHaveText('Connect');
+  assert.equal(t.callsOf('createConnectionMutation').length, 1);
+});
+
 test('a form whose code does not download says so, and "Retry" fetches it and opens the form', async ({
   t,
 }) => {
@@ -284,6 +313,23 @@ for (const scheme of ['light', 'dark'] as const) {
         }
         await expect(shown(t.page, 'SelectedChannelChips')).toBeVisible();
         await t.screenshot(`connect-chips-${suffix}`);
+
+        // One unpicked again beside two picked: the rows say which they are, and look it.
+        const row = (title: string) =>
+          t.page.getByRole('checkbox').filter({ hasText: title }).filter({ visible: true });
+        await row('Closed Garden').click();
+        await expect(row('Closed Garden')).toHaveAttribute('aria-checked', 'false');
+        await expect(row('Open Field')).toHaveAttribute('aria-checked', 'true');
+        const edge = (title: string) =>
+          row(title).evaluate((element) => {
+            const style = getComputedStyle(element);
+            return `${style.borderTopWidth} ${style.borderTopColor}`;
+          });
+        const pickedEdges = [await edge('Open Field'), await edge('Private Room')];
+        for (const unpicked of [await edge('Closed Garden'), await edge('Shown Off')]) {
+          for (const picked of pickedEdges) assert.notEqual(picked, unpicked);
+        }
+        await t.screenshot(`connect-picked-${suffix}`);
       });
     });
   }

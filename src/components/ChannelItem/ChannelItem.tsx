@@ -7,7 +7,7 @@ import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
 
 import { GroupBadge } from '../content';
 import { StyledText } from '../StyledText';
-import { Typography, Units, useTheme } from '../theme';
+import { type Theme, Typography, Units, useTheme } from '../theme';
 import { CellColors, CellMetrics } from '../theme/cellTokens';
 import { channelBackgroundOf, channelColorOf } from './channelColors';
 
@@ -43,6 +43,26 @@ export type ChannelItemProps = {
   onToggleSelect?: (channel: ChannelRow, isSelected: boolean) => void;
   withoutHorizontalMargin?: boolean;
 };
+
+// The card's edge. Links and light cards: in the channel's colour when selected (always on the
+// dark ground), else none. A selectable card on the dark ground, where every card is outlined,
+// keeps a neutral edge while unpicked and takes a heavier one in its colour when picked, so the
+// two differ by more than a hue; the padding gives back the extra width so nothing moves.
+function outlineOf(theme: Theme, color: string, isSelected: boolean, selectable: boolean) {
+  if (selectable && theme.isDark) {
+    const borderWidth = isSelected
+      ? CellMetrics.pickedCardBorderWidth
+      : CellMetrics.cardBorderWidth;
+    return {
+      borderColor: isSelected ? color : theme.borderColor,
+      borderWidth,
+      padding: Units.scale[2] - (borderWidth - CellMetrics.cardBorderWidth),
+    };
+  }
+  return {
+    borderColor: isSelected || (theme.isDark && !selectable) ? color : CellColors.unselectedOutline,
+  };
+}
 
 // A channel as a card coloured by its visibility: a link to the channel, or a selectable row.
 export const ChannelItem = memo(function ChannelItem({
@@ -92,7 +112,7 @@ export const ChannelItem = memo(function ChannelItem({
         {
           backgroundColor: channelBackgroundOf(theme, visibility),
           borderRadius: theme.borderRadius,
-          borderColor: isSelected || theme.isDark ? color : CellColors.unselectedOutline,
+          ...outlineOf(theme, color, isSelected, Boolean(onToggleSelect)),
           marginHorizontal: withoutHorizontalMargin ? 0 : Units.scale[2],
         },
       ]}

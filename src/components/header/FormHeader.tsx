@@ -4,16 +4,17 @@ import { View } from 'react-native';
 import { selectHeader, useAppSelector } from '@/state';
 
 import { StyledText } from '../StyledText';
-import { ChromeMetrics, Colors, createThemedStyles, Typography } from '../theme';
+import { ChromeMetrics, createThemedStyles, Typography } from '../theme';
 import { BackButton } from './BackButton';
 import { HeaderBar, HeaderLeft, HeaderRight } from './Header';
 
-const useStyles = createThemedStyles(() => ({
+const useStyles = createThemedStyles((theme) => ({
   center: { maxWidth: ChromeMetrics.titleMaxWidth, alignItems: 'center' },
   title: {
     fontSize: Typography.fontSize.medium,
     fontWeight: Typography.fontWeight.medium,
-    color: Colors.semantic.text,
+    // The theme's text: the palette's grey on light; the palette's grey on black reads at 4.1:1.
+    color: theme.text,
   },
 }));
 

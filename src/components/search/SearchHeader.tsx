@@ -37,7 +37,10 @@ export type SearchHeaderProps = {
   autoFocus?: boolean;
   // The field's text, once typing has paused.
   onChangeText?: (text: string) => void;
-  onSubmit?: () => void;
+  // Told the text the field held at the tap, so an owner can give it back if the submit fails.
+  onSubmit?: (text: string) => void;
+  // The field's text when the header first shows (not delivered as a change).
+  initialText?: string;
 };
 
 // The search field with a button beside it. Every keystroke shows at once; the owner hears of
@@ -49,9 +52,10 @@ export function SearchHeader({
   autoFocus = false,
   onChangeText,
   onSubmit,
+  initialText = '',
 }: SearchHeaderProps) {
   const styles = useStyles();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [disabled, setDisabled] = useState(false);
   const debounced = useDebouncedCallback(onChangeText, SEARCH_DEBOUNCE_MS);
 
@@ -69,7 +73,7 @@ export function SearchHeader({
     setDisabled(true);
     debounced.cancel();
     setText('');
-    onSubmit?.();
+    onSubmit?.(text);
   };
 
   return (

@@ -7,6 +7,8 @@ export const CellMetrics = {
   typeIconSize: 10,
   previewBorderWidth: 1,
   cardBorderWidth: 1,
+  // A picked selectable card on the dark ground: heavier than an unpicked card's edge.
+  pickedCardBorderWidth: 2,
   addIconSize: 20,
   addIconStroke: 2,
   addButtonPlusSize: 20,

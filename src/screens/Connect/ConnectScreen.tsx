@@ -67,6 +67,8 @@ function Connect({ params }: { params: ConnectParams }) {
   const [selection, setSelection] = useState<ChannelSelection>({});
   const [query, setQuery] = useState<string | undefined>(undefined);
   const [submitting, setSubmitting] = useState(false);
+  // The field's text at the tap on "Connect": the search header comes back with it after a failure.
+  const [typed, setTyped] = useState('');
   const channels = selectedChannels(selection);
   const searching = Boolean(query);
 
@@ -78,7 +80,8 @@ function Connect({ params }: { params: ConnectParams }) {
       return next;
     });
 
-  const submit = async () => {
+  const submit = async (text: string) => {
+    setTyped(text);
     const channel_ids = channels.map((channel) => String(channel.id));
     const mode = modeOf(params);
     setSubmitting(true);
@@ -137,7 +140,8 @@ function Connect({ params }: { params: ConnectParams }) {
           autoFocus
           buttonLabel={channels.length > 0 ? 'Connect' : 'Cancel'}
           onCancel={() => NavigationService.back()}
-          onSubmit={() => void submit()}
+          initialText={typed}
+          onSubmit={(text) => void submit(text)}
           onChangeText={(text) => setQuery(text === '' ? undefined : text)}
         />
       )}

@@ -146,4 +146,39 @@ describe('ChannelItem', () => {
     await fireEvent.press(screen.getByTestId('ChannelItem-14'));
     expect(onToggleSelect).toHaveBeenLastCalledWith(row, false);
   });
+
+  // Picked and unpicked selectable cards must differ by more than a hue, in either scheme, and
+  // say which they are to assistive technology.
+  it.each(cases.filter(([, , selected]) => !selected))(
+    'tells a picked %s card of a %s channel from an unpicked one',
+    async (_n, vis, _selected, theme) => {
+      const picked = makeChannelRow({ vis });
+      const unpicked = makeChannelRow({ vis });
+      await draw(
+        <>
+          <ChannelItem channel={picked} isSelected onToggleSelect={() => {}} />
+          <ChannelItem channel={unpicked} onToggleSelect={() => {}} />
+        </>,
+        theme,
+      );
+      const on = screen.getByTestId(`ChannelItem-${picked.id}`);
+      const off = screen.getByTestId(`ChannelItem-${unpicked.id}`);
+      const [onStyle, offStyle] = [styleOf(on), styleOf(off)];
+      expect(onStyle.borderColor).toBe(theme.channel[vis]);
+      expect(offStyle.borderColor).not.toBe(onStyle.borderColor);
+      if (theme.isDark) {
+        // On the black ground an unpicked card keeps a neutral edge, and a picked one a heavier,
+        // coloured one; the content sits where it did.
+        expect(offStyle.borderColor).toBe(theme.borderColor);
+        expect(Number(onStyle.borderWidth)).toBeGreaterThan(Number(offStyle.borderWidth));
+        expect(Number(onStyle.borderWidth) + Number(onStyle.padding)).toBe(
+          Number(offStyle.borderWidth) + Number(offStyle.padding),
+        );
+      } else {
+        expect(offStyle.borderColor).toBe('transparent');
+      }
+      expect(screen.getByRole('checkbox', { checked: true })).toBe(on);
+      expect(screen.getByRole('checkbox', { checked: false })).toBe(off);
+    },
+  );
 });

@@ -213,6 +213,16 @@ describe('UserAvatar', () => {
     },
   );
 
+  it('names the user in the palette grey in both schemes, which reads on the dark ground', async () => {
+    await drawInTheme(
+      darkModeTheme,
+      <UserAvatar user={{ initials: 'AL', name: 'Ada' }} includeName />,
+    );
+    const name = StyleSheet.flatten(screen.getByText('Ada').props.style);
+    expect(name.color).toBe(Colors.gray.regular);
+    expect(contrast(String(name.color), darkModeTheme.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('shows the name below when asked, and runs the press action', async () => {
     const onPress = jest.fn();
     await render(

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Colors, darkModeTheme, lightModeTheme } from '@/components/theme';
 import { NavigationService } from '@/navigation/NavigationService';
-import { AppStore, updateHeader } from '@/state';
+import { actions, AppStore, createAppStore, updateHeader } from '@/state';
+import { contrast } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FormHeader } from '../FormHeader';
@@ -49,4 +51,21 @@ describe('FormHeader', () => {
     expect(screen.getByText('Add & Link')).toBeTruthy();
     expect(screen.getByTestId('BackButton')).toBeTruthy();
   });
+
+  it.each([lightModeTheme, darkModeTheme])(
+    'draws a readable title on the header (dark theme: $isDark)',
+    async (theme) => {
+      const store = createAppStore();
+      store.dispatch(actions.setDarkMode(theme.isDark));
+      await renderWithProviders(<FormHeader title="New Text" />, { store });
+      const bar = StyleSheet.flatten(screen.getByTestId('FormHeader').props.style);
+      const title = StyleSheet.flatten(screen.getByText('New Text').props.style);
+      expect(bar.backgroundColor).toBe(theme.background);
+      expect(contrast(String(title.color), String(bar.backgroundColor))).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      // Light keeps its grey title.
+      if (!theme.isDark) expect(title.color).toBe(Colors.semantic.text);
+    },
+  );
 });

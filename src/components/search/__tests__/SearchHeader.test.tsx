@@ -66,7 +66,8 @@ describe('SearchHeader', () => {
     );
     await type('wood');
     await fireEvent.press(button());
-    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // The owner hears the text the tap emptied, to give it back should the submit fail.
+    expect(onSubmit.mock.calls).toEqual([['wood']]);
     expect(field().props.value).toBe('');
     expect(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']).toBe(
       true,
@@ -83,5 +84,26 @@ describe('SearchHeader', () => {
     expect(button().props['aria-disabled'] ?? button().props.accessibilityState?.disabled).toBe(
       false,
     );
+  });
+
+  it('starts with the given text, which is not delivered, and a live button', async () => {
+    const onChangeText = jest.fn();
+    const onSubmit = jest.fn();
+    await renderWithProviders(
+      <SearchHeader
+        buttonLabel="Connect"
+        initialText="wood"
+        onChangeText={onChangeText}
+        onSubmit={onSubmit}
+      />,
+      { navigation: false },
+    );
+    expect(field().props.value).toBe('wood');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onChangeText).not.toHaveBeenCalled();
+    await fireEvent.press(button());
+    expect(onSubmit.mock.calls).toEqual([['wood']]);
   });
 });

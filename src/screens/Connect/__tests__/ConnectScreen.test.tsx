@@ -108,7 +108,7 @@ describe('ConnectScreen, connecting a block', () => {
     expect(await connectionsOf(block.id)).toEqual([first, second, third].sort());
   });
 
-  it('keeps the selection and shows the refusal when the connection fails', async () => {
+  it('keeps the typed text, the selection and shows the refusal when the connection fails', async () => {
     expectConsole('warn', 'GraphQL request createConnectionMutation failed: Channel is locked');
     const block = await service.createBlock(person, { channel_ids: [first], content: 'Stay' });
     await openConnect('addConnection', { connectable_id: block.id, connectable_type: 'BLOCK' });
@@ -118,7 +118,10 @@ describe('ConnectScreen, connecting a block', () => {
       message: 'Channel is locked',
       times: 1,
     });
+    await fireEvent.changeText(screen.getByTestId('SearchInput'), 'Beta');
+    expect(await screen.findByTestId('ConnectionSearchList')).toBeTruthy();
     await pick(second);
+    const searchesBefore = service.sent('ConnectionSearchQuery').length;
     const gate = service.hold('createConnectionMutation');
     await fireEvent.press(button());
     await act(() => gate.held);
@@ -134,6 +137,11 @@ describe('ConnectScreen, connecting a block', () => {
     expect(screen.getByTestId('SearchHeader')).toBeTruthy();
     expect(screen.getByTestId(`SelectedChannelChip-${second}`)).toBeTruthy();
     expect(screen.getByText('Connect')).toBeTruthy();
+    // Nothing typed is lost: the field holds its text over the results it found, row still picked.
+    expect(screen.getByTestId('SearchInput').props.value).toBe('Beta');
+    expect(screen.getByTestId('ConnectionSearchList')).toBeTruthy();
+    expect(isPicked(second)).toBe(true);
+    expect(service.sent('ConnectionSearchQuery')).toHaveLength(searchesBefore);
     expect(stack()).toEqual(['start', 'addConnection']);
     expect(await connectionsOf(block.id)).toEqual([first]);
   });
