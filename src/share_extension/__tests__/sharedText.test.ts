@@ -52,10 +52,16 @@ describe('pageTitleOf', () => {
   it.each([
     ['<html><head><title>About Nubrio</title></head>', 'About Nubrio'],
     ['<title lang="en">With attributes</title>', 'With attributes'],
-    ['<title>One</title> and <title>Two</title>\n<title>Three</title>', 'One</title> and <title>Two'],
+    [
+      '<title>One</title> and <title>Two</title>\n<title>Three</title>',
+      'One</title> and <title>Two',
+    ],
     ['<title>Caf%C3%A9 %E2%80%94 menu</title>', 'Café — menu'],
     ['<title>Keeps %2F and %3F escaped</title>', 'Keeps %2F and %3F escaped'],
-    ['<title>Tom &amp; Jerry &#8212; &quot;Hi&quot;</title>', 'Tom &amp; Jerry &#8212; &quot;Hi&quot;'],
+    [
+      '<title>Tom &amp; Jerry &#8212; &quot;Hi&quot;</title>',
+      'Tom &amp; Jerry &#8212; &quot;Hi&quot;',
+    ],
     ['<title></title>', ''],
     ['<p>x</p><title>Later</title>', 'Later'],
   ])('%j → %j', (html, expected) => {

@@ -1,0 +1,13 @@
+import { pageTitleOf } from './sharedText';
+
+/** An address as the network needs it: one shared without a scheme is asked for over http. */
+export function fetchableAddress(address: string): string {
+  return /^https?:\/\//i.test(address) ? address : `http://${address}`;
+}
+
+/** Fetches the page as text and reads its title; rejects when the page or its title cannot be had. */
+export async function fetchPageTitle(address: string): Promise<string> {
+  const response = await fetch(fetchableAddress(address));
+  if (!response.ok) throw new Error(`The page answered ${response.status}`);
+  return pageTitleOf(await response.text());
+}
