@@ -1,3 +1,4 @@
+import { fetchPageText } from './pageFetch';
 import { pageTitleOf } from './sharedText';
 
 /** An address as the network needs it: one shared without a scheme is asked for over http. */
@@ -7,7 +8,5 @@ export function fetchableAddress(address: string): string {
 
 /** Fetches the page as text and reads its title; rejects when the page or its title cannot be had. */
 export async function fetchPageTitle(address: string): Promise<string> {
-  const response = await fetch(fetchableAddress(address));
-  if (!response.ok) throw new Error(`The page answered ${response.status}`);
-  return pageTitleOf(await response.text());
+  return pageTitleOf(await fetchPageText(fetchableAddress(address)));
 }
