@@ -4,6 +4,8 @@
 // private channel and picks it; a failed save can be tried again; signed out, only a notice.
 // Screenshots of the sheet for a link and a text in each window size and colour scheme.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -261,4 +263,34 @@ test('screenshots of the share sheet for a link and a text', async ({ t }) => {
       }
     }
   }
+});
+
+test('the web bundle carries none of the native share host', async ({ t }) => {
+  const page = await (await fetch(`${t.env.webUrl}/share`)).text();
+  const entry = [...page.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+  assert.ok(entry.length > 0, 'the page loads its bundle');
+  const seen = new Set<string>();
+  const code: string[] = [];
+  // The entry bundle names the lazy ones; every bundle of the export is read.
+  const queue = [...entry];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = await (await fetch(new URL(file, t.env.webUrl))).text();
+    code.push(text);
+    for (const match of text.matchAll(/_expo\/static\/js\/web\/[\w.-]+\.js/g)) {
+      queue.push(`/${match[0]}`);
+    }
+  }
+  const all = code.join('\n');
+  // The marker is what the host's module is looked up by, so a bundle that had it would show it.
+  const hostModule = readFileSync(
+    path.resolve(__dirname, '..', 'node_modules/expo-share-intent/build/ExpoShareIntentModule.js'),
+    'utf8',
+  );
+  assert.match(hostModule, /requireOptionalNativeModule\("ExpoShareIntentModule"\)/);
+  // The share sheet itself is there; the native share host is not.
+  assert.match(all, /Please sign in to Nubrio app before sharing/);
+  assert.doesNotMatch(all, /ExpoShareIntentModule|expo-share-intent|dataUrl=/);
 });
