@@ -22,6 +22,7 @@ function load(given: Record<string, string>) {
   Object.assign(settings, given);
   let loaded!: typeof import('../sharedAuthToken.ios');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('../sharedAuthToken.ios');
   });
   return loaded;
