@@ -1,7 +1,7 @@
 // The share sheet as the phones start it, against the local service: an image is uploaded and
-// saved by its stored address, a text emptied in the edit form is saved empty, a file of another
-// kind is saved with no content, and the sheet shows its progress while the save is held. The service refuses blocks with
-// nothing in them, which the sheet shows as a failed save.
+// saved by its stored address, the sheet shows its progress while the save is held, a text
+// emptied in the edit form is sent with empty content and a file of another kind with none (the
+// service refuses both, which the sheet shows as a failed save).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
