@@ -48,7 +48,7 @@ const useStyles = createThemedStyles((theme) => ({
   selectedLabel: {
     paddingHorizontal: Units.scale[2],
     paddingBottom: Units.scale[1],
-    color: theme.secondaryText,
+    color: theme.gray.medium,
     fontSize: Typography.fontSize.small,
   },
   lists: { flex: 1 },

@@ -14,7 +14,7 @@ import {
 const useStyles = createThemedStyles((theme) => ({
   form: { padding: Units.scale[2] },
   caption: {
-    color: theme.secondaryText,
+    color: theme.gray.medium,
     fontSize: Typography.fontSize.small,
     marginTop: Units.scale[2],
     marginBottom: Units.scale[1],

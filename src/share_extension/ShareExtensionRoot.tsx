@@ -38,7 +38,16 @@ function SharePanel({ host }: { host: ShareHost }) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => host.close()}>
       <View style={styles.backdrop} testID="ShareSheet">
-        <View style={[styles.panel, { backgroundColor: theme.background }]}>
+        <View
+          style={[
+            styles.panel,
+            {
+              backgroundColor: theme.background,
+              borderColor: theme.borderColor,
+              borderWidth: theme.borderWidth,
+            },
+          ]}
+        >
           <SafeAreaView style={styles.fill} edges={['left', 'right']}>
             <ShareScreen host={host} />
           </SafeAreaView>

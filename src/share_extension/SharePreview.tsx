@@ -37,7 +37,7 @@ const useStyles = createThemedStyles((theme) => ({
   details: { flex: 1, marginLeft: Units.scale[2] },
   title: { fontWeight: Typography.fontWeight.bold, color: theme.strongText },
   description: { marginTop: Units.scale[1], color: theme.text },
-  placeholder: { color: theme.secondaryText },
+  placeholder: { color: theme.gray.medium },
   edit: { marginTop: 'auto', alignSelf: 'flex-end' },
 }));
 
