@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { MainRoot, SHARE_COMPONENT_NAME, ShareMenuRoot } from './src/share_extension/roots';
+import { SHARE_COMPONENT_NAME } from './src/share_extension/componentName';
+import { MainRoot, ShareMenuRoot } from './src/share_extension/roots';
 import { isSettingOn } from './src/shell/config';
 
 // The app, and the share sheet that other apps start by name. With DEBUG_SHARE_EXTENSION the share

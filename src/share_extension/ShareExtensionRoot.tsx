@@ -15,9 +15,6 @@ import { AppStore } from '@/state';
 import type { ShareHost } from './shareHostTypes';
 import { ShareScreen } from './ShareScreen';
 
-/** The name under which the platform starts the share sheet. */
-export const SHARE_COMPONENT_NAME = 'ShareMenuModuleComponent';
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

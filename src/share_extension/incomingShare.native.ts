@@ -28,7 +28,7 @@ export const useIncomingShare: UseIncomingShare = () => {
 
 const NOTHING_SHARED: ShareHost = { data: async () => [], close: () => undefined };
 
-/** The host when the share sheet is started as the app itself: the share handed over, if any. */
-export function useDebugShareHost(): ShareHost {
+/** The host of the share sheet started as a root of its own: the share handed over, if any. */
+export function useShareRootHost(): ShareHost {
   return useIncomingShare() ?? NOTHING_SHARED;
 }

@@ -28,8 +28,8 @@ export const useIncomingShare: UseIncomingShare = () =>
     return hostOf(() => entriesOfShareTarget(search));
   }, []);
 
-/** The host when the share sheet is started as the app itself: the entry comes in the query. */
-export function useDebugShareHost(): ShareHost {
+/** The host of the share sheet started as a root of its own: the entry comes in the query. */
+export function useShareRootHost(): ShareHost {
   return useMemo(() => {
     const search = typeof window === 'undefined' ? '' : window.location.search;
     return hostOf(() => entriesOfDebugQuery(search));
