@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { LoadingView } from '@/components/ResultViews';
 import AppRoot from '@/shell/AppRoot';
 
-import { SHARE_OVER_APP, useIncomingShare,useShareRootHost } from './incomingShare';
+import { SHARE_OVER_APP, useIncomingShare, useShareRootHost } from './incomingShare';
 import type { ShareHost } from './shareHostTypes';
 
 // Loaded only when something is shared, so the app's start does not carry it.
