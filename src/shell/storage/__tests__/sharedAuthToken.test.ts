@@ -47,13 +47,16 @@ describe("the extension's copy of the token", () => {
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('authToken', options);
   });
 
-  it('is not written without a user or without a group', async () => {
+  it('is not written without a user or without a group, and nothing is removed without a group', async () => {
     await expect(
       load({ IOS_APP_GROUP: 'group.a' }).writeSharedAuthToken(undefined),
     ).rejects.toThrow('No signed-in user to share');
-    await expect(load({}).writeSharedAuthToken('user-token')).rejects.toThrow(
+    const ungrouped = load({});
+    await expect(ungrouped.writeSharedAuthToken('user-token')).rejects.toThrow(
       'No keychain group is configured',
     );
+    await ungrouped.clearSharedAuthToken();
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
   });
 });
