@@ -22,6 +22,7 @@ export const SETTING_KEYS = [
   'REVERSE_IMAGE_SEARCH_URL',
   'BANNER_COUPON_CODE',
   'IOS_APP_GROUP',
+  'IOS_KEYCHAIN_GROUP',
   'DEBUG_SHARE_EXTENSION',
 ] as const;
 
@@ -49,6 +50,13 @@ function webSiteHost(): string | undefined {
 
 const host = webSiteHost();
 
+// The app group the app shares with its share extension, and the keychain access group where the
+// app keeps the extension's copy of the token (the deployment gives it with its team prefix).
+const iosAppGroup = process.env.IOS_APP_GROUP || 'group.com.nubrio.app';
+const iosKeychainGroup =
+  process.env.IOS_KEYCHAIN_GROUP || '$(AppIdentifierPrefix)com.nubrio.app.shared';
+const SHARE_EXTENSION = 'ShareExtension';
+
 const config: ExpoConfig = {
   name: 'Nubrio',
   slug: 'nubrio',
@@ -63,10 +71,7 @@ const config: ExpoConfig = {
     supportsTablet: true,
     bundleIdentifier: 'com.nubrio.app',
     ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
-    // The share extension reads the token and preferences through this app group.
-    ...(process.env.IOS_APP_GROUP
-      ? { entitlements: { 'com.apple.security.application-groups': [process.env.IOS_APP_GROUP] } }
-      : {}),
+    // The app group shared with the share extension is declared by the share-intent plugin below.
   },
   android: {
     package: 'com.nubrio.app',
@@ -118,12 +123,32 @@ const config: ExpoConfig = {
     'expo-web-browser',
     './plugins/withPaymentPage',
     ['expo-notifications', { icon: './assets/icon.png', color: '#000000' }],
+    // Saving from other apps: an iOS share extension that hands texts, addresses and images to
+    // the app, and Android SEND intents of texts (addresses come as text) and images.
+    [
+      'expo-share-intent',
+      {
+        iosShareExtensionName: SHARE_EXTENSION,
+        iosAppGroupIdentifier: iosAppGroup,
+        iosActivationRules: {
+          NSExtensionActivationSupportsText: true,
+          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+          NSExtensionActivationSupportsWebPageWithMaxCount: 1,
+          NSExtensionActivationSupportsImageWithMaxCount: 1,
+        },
+        androidIntentFilters: ['text/*', 'image/*'],
+      },
+    ],
+    [
+      './plugins/withShareKeychainGroup',
+      { keychainGroup: iosKeychainGroup, extensionName: SHARE_EXTENSION },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
   ],
-  extra: { settings: settingsFromEnvironment() },
+  extra: { settings: { IOS_APP_GROUP: iosAppGroup, ...settingsFromEnvironment() } },
 };
 
 export default config;

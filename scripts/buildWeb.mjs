@@ -20,7 +20,7 @@ const INPUT_FILES = [
   'package.json',
   'package-lock.json',
 ];
-const INPUT_DIRS = ['src', 'assets'];
+const INPUT_DIRS = ['src', 'assets', 'public'];
 
 // The export drops the exports nothing imports (Expo's tree shaking, which needs its graph
 // optimisation too). WEB_TREE_SHAKING=0 turns it off. With it, a barrel's `export *` loses names

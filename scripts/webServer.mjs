@@ -154,7 +154,16 @@ export function contentSecurityPolicy(settings = {}) {
     // blob: lets an upload read the file the picker handed over (a blob: address of this page).
     [
       'connect-src',
-      list("'self'", 'blob:', api, ...bucket, webOrigin(settings.ANALYTICS_ENDPOINT), sentry),
+      list(
+        "'self'",
+        'blob:',
+        api,
+        ...bucket,
+        webOrigin(settings.ANALYTICS_ENDPOINT),
+        sentry,
+        // The share sheet fetches page screenshots with the service's access key.
+        webOrigin(settings.SCREENSHOT_ENDPOINT),
+      ),
     ],
     ['frame-src', list(webOrigin(settings.STRIPE_PAGE_URL), api, ...bucket)],
     ['object-src', "'none'"],

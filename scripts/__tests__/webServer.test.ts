@@ -234,6 +234,12 @@ test.describe('the app page policy', () => {
     );
     assert.doesNotMatch(policy['frame-src']!, /javascript/);
     assert.equal(directives(contentSecurityPolicy({}))['connect-src'], "'self' blob:");
+    assert.equal(
+      directives(contentSecurityPolicy({ SCREENSHOT_ENDPOINT: 'https://shots.example/api' }))[
+        'connect-src'
+      ],
+      "'self' blob: https://shots.example",
+    );
     assert.equal(directives(contentSecurityPolicy({}))['frame-src'], "'none'");
   });
 

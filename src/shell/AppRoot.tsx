@@ -10,6 +10,7 @@ import { prefetchStartScreen } from '../screens';
 import { loadRecentSearches } from '../state/recentSearches';
 import { initialiseOtaManager } from './appUpdates';
 import { useAppFont, useAssets } from './assets';
+import { copySharedDefaults } from './copySharedDefaults';
 import { createUrlHandler } from './handleUrl';
 import { subscribeToIncomingUrls } from './incomingUrls';
 import { setLaunchUrlHandler } from './launchUrl';
@@ -118,6 +119,11 @@ export default function AppRoot() {
 
   useEffect(() => {
     if (ready) trackEvent({ category: 'Log', action: 'Rendering main view' });
+  });
+
+  // At every drawing while ready, what the share extension reads is copied where it reads it.
+  useEffect(() => {
+    if (ready) void copySharedDefaults();
   });
 
   // Once, when the app first shows after its start-up steps.

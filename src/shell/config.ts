@@ -22,6 +22,7 @@ export type SettingKey =
   | 'REVERSE_IMAGE_SEARCH_URL'
   | 'BANNER_COUPON_CODE'
   | 'IOS_APP_GROUP'
+  | 'IOS_KEYCHAIN_GROUP'
   | 'DEBUG_SHARE_EXTENSION';
 
 export type Settings = Readonly<Partial<Record<SettingKey, string>>>;

@@ -6,6 +6,7 @@ import { UseLoginStateHookQuery } from './loginStateQueries';
 import { describeError } from './redact';
 import { CurrentUser, type CurrentUserId, type CurrentUserRecord } from './storage/CurrentUser';
 import { groupName } from './storage/keys';
+import { clearSharedAuthToken } from './storage/sharedAuthToken';
 import { UserDefaults } from './storage/UserDefaults';
 
 export interface LoginCheckOutcome {
@@ -43,6 +44,9 @@ function signOutLocally(): void {
   // Not waited for; where the platform has no shared defaults the call simply fails.
   UserDefaults.empty(groupName).catch((error: unknown) =>
     console.info('Shared defaults not emptied:', describeError(error)),
+  );
+  clearSharedAuthToken().catch((error: unknown) =>
+    console.info('Shared token not removed:', describeError(error)),
   );
 }
 

@@ -10,6 +10,7 @@ import {
   UserDefaults,
 } from '@/shell/storage';
 import { prefixKey } from '@/shell/storage/LocalStorage';
+import { clearSharedAuthToken } from '@/shell/storage/sharedAuthToken';
 
 import { actions } from './actions';
 import { AppStore } from './store';
@@ -48,5 +49,6 @@ export async function forgetSignedInUser(store: typeof AppStore = AppStore): Pro
       console.info('Shared default channel not removed:', describeError(error)),
     ),
   );
+  removals.push(clearSharedAuthToken().catch(logFailure('the shared token')));
   await Promise.all(removals);
 }

@@ -17,6 +17,7 @@ export * from './metrics';
 export * from './notificationTokens';
 export { platformTextStyle } from './platformText';
 export * from './searchTokens';
+export * from './shareTokens';
 export * from './ThemeContext';
 export * from './ThemeRoot';
 export * from './themes';

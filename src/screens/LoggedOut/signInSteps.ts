@@ -2,7 +2,8 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { ENavigationStacks, type LoggedInRouteName } from '@/navigation/routes';
 import { describeError } from '@/shell/redact';
-import { authToken, CurrentUser, groupName, UserDefaults } from '@/shell/storage';
+import { CurrentUser } from '@/shell/storage';
+import { writeSharedAuthToken } from '@/shell/storage/sharedAuthToken';
 import { trackError, trackEvent } from '@/shell/telemetry';
 
 // Steps login and sign-up share once the service has signed the user in.
@@ -15,8 +16,9 @@ export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 export const errorFetchingUser = (error: unknown) => `error fetching user ${String(error)}`;
 
 /**
- * Copies the stored user's token into the app-group defaults the share extension reads. Where the
- * platform has no such defaults the write fails; failures are reported and never stop the caller.
+ * Copies the stored user's token where the share extension reads it (a keychain group shared with
+ * it). Where the platform has no such store the write fails; failures are reported and never stop
+ * the caller.
  */
 export async function copyTokenToSharedDefaults(): Promise<void> {
   let token: string | undefined;
@@ -28,7 +30,7 @@ export async function copyTokenToSharedDefaults(): Promise<void> {
   }
   trackEvent({ category: 'Log', action: 'Setting defaults' });
   try {
-    await UserDefaults.set(authToken, token, groupName);
+    await writeSharedAuthToken(token);
     trackEvent({ category: 'Log', action: 'Success saving auth' });
   } catch (error) {
     console.info('The token was not copied to the shared defaults:', describeError(error));

@@ -10,6 +10,7 @@ import { addAppEventListener, SIGNED_IN_EVENT } from '@/shell/appEvents';
 import { UseLoginStateHookQuery } from '@/shell/loginStateQueries';
 import { authToken, CurrentUser, groupName, LocalStorage, UserDefaults } from '@/shell/storage';
 import { currentUserRecordStorage } from '@/shell/storage/currentUserStorage';
+import * as sharedAuthToken from '@/shell/storage/sharedAuthToken';
 import * as telemetry from '@/shell/telemetry';
 import { actions, AppStore, selectAlerts } from '@/state';
 import { expectConsole } from '@/test/consoleGuard';
@@ -182,14 +183,15 @@ describe('Login', () => {
     ['succeeds', () => Promise.resolve(), ['Setting defaults', 'Success saving auth'], 0],
     [
       'fails',
-      () => Promise.reject(new Error('Set fail for key: authToken')),
+      () => Promise.reject(new Error('The token could not be stored')),
       ['Setting defaults'],
       1,
     ],
   ])(
-    'copies the token to the shared defaults, and logs in when the copy %s',
+    'copies the token to the shared keychain group, and logs in when the copy %s',
     async (_case, outcome, logged, errors) => {
-      const set = jest.spyOn(UserDefaults, 'set').mockImplementation(outcome);
+      const write = jest.spyOn(sharedAuthToken, 'writeSharedAuthToken').mockImplementation(outcome);
+      const set = jest.spyOn(UserDefaults, 'set');
       const trackEvent = jest.spyOn(telemetry, 'trackEvent');
       const trackError = jest.spyOn(telemetry, 'trackError');
       await renderSignedOut('login');
@@ -198,7 +200,9 @@ describe('Login', () => {
 
       const token = CurrentUser.sync.get()?.authentication_token;
       expect(token).toEqual(expect.any(String));
-      expect(set).toHaveBeenCalledWith(authToken, token, groupName);
+      expect(write).toHaveBeenCalledWith(token);
+      // Never as plain text in the app group's defaults.
+      expect(set).not.toHaveBeenCalledWith(authToken, expect.anything(), groupName);
       const logs = trackEvent.mock.calls
         .map(([event]) => event)
         .filter((event) => event.category === 'Log')
