@@ -16,4 +16,19 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).dige
 // The payment page is an HTML file packaged with the app.
 config.resolver.assetExts.push('html');
 
+// One copy of the HTML entity library in the bundle: the app's own (the HTML parser's version),
+// also for the packages of the HTML renderer that ask for an older one, which use only its escape
+// functions, present with the same meaning. Its module build, so that unused tables drop out.
+const ENTITIES_DIR = path.resolve(path.dirname(require.resolve('entities')), '..', 'esm');
+const ENTITIES_ENTRIES = {
+  entities: 'index.js',
+  'entities/decode': 'decode.js',
+  'entities/escape': 'escape.js',
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const entry = ENTITIES_ENTRIES[moduleName];
+  if (entry) return { type: 'sourceFile', filePath: path.join(ENTITIES_DIR, entry) };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

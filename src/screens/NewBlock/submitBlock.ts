@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { decode } from 'html-entities';
 
 import { createBlockMutation } from '@/components/connections';
 import type * as T from '@/data/generated/graphql';
+import { decode } from '@/data/htmlEntities';
 import { uploadIfPresent } from '@/data/upload';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens, type NewBlockValues, type RouteTarget } from '@/navigation/routes';
