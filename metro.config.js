@@ -15,6 +15,8 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).dige
 
 // The payment page is an HTML file packaged with the app.
 config.resolver.assetExts.push('html');
+// The browser's files of the app font (scripts/subsetFonts.mjs).
+config.resolver.assetExts.push('woff2');
 
 // One copy of the HTML entity library in the bundle: the app's own (the HTML parser's version),
 // also for the packages of the HTML renderer that ask for an older one, which use only its escape
