@@ -18,18 +18,23 @@ config.resolver.assetExts.push('html');
 // The browser's files of the app font (scripts/subsetFonts.mjs).
 config.resolver.assetExts.push('woff2');
 
-// One copy of the HTML entity library in the bundle: the app's own (the HTML parser's version),
-// also for the packages of the HTML renderer that ask for an older one, which use only its escape
-// functions, present with the same meaning. Its module build, so that unused tables drop out.
+// Packages the bundle takes from other files than their own entry, so that what nothing uses
+// drops out:
+// - the HTML entity library, one copy: the app's own (the HTML parser's version), also for the
+//   packages of the HTML renderer that ask for an older one, which use only its escape functions,
+//   present with the same meaning;
+// - ramda, which two modules of the HTML renderer import whole for two functions: the bundle gets
+//   those two (scripts/ramdaSubset.cjs).
 const ENTITIES_DIR = path.resolve(path.dirname(require.resolve('entities')), '..', 'esm');
-const ENTITIES_ENTRIES = {
-  entities: 'index.js',
-  'entities/decode': 'decode.js',
-  'entities/escape': 'escape.js',
+const MODULE_ENTRIES = {
+  entities: path.join(ENTITIES_DIR, 'index.js'),
+  'entities/decode': path.join(ENTITIES_DIR, 'decode.js'),
+  'entities/escape': path.join(ENTITIES_DIR, 'escape.js'),
+  ramda: path.join(__dirname, 'scripts', 'ramdaSubset.cjs'),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const entry = ENTITIES_ENTRIES[moduleName];
-  if (entry) return { type: 'sourceFile', filePath: path.join(ENTITIES_DIR, entry) };
+  const filePath = MODULE_ENTRIES[moduleName];
+  if (filePath) return { type: 'sourceFile', filePath };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,13 +1,13 @@
 import { Asset } from 'expo-asset';
 
-import { APP_FONT_FAMILY } from './appFontFaces';
+import { APP_FONT_FAMILY } from './appFontFamily';
 import { APP_FONT_CORE_RANGES, complementRanges } from './appFontRanges';
 
 // The browser: each face of the app font is added to the page's fonts under the one family name
 // with the weight it stands for, so that bold text is drawn with the bold face and not with a
 // thickened regular one (or not thickened at all, below weight 600). A face comes in two files
 // (appFontRanges.ts): the start waits for the core one only; the page fetches the other by itself
-// the first time a text holds one of its characters.
+// the first time a text holds one of its characters. The TrueType faces stay out of the web build.
 let loading: Promise<void> | null = null;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files, which the bundler serves as assets */
