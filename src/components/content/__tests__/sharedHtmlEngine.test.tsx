@@ -6,7 +6,7 @@ import { darkModeTheme, lightModeTheme } from '@/components/theme';
 
 import { smallStyles } from '../htmlStyles';
 import { HtmlText } from '../HtmlText';
-import { drawInTheme, type HostNode,textOf } from './hostTree';
+import { drawInTheme, type HostNode, textOf } from './hostTree';
 
 // Counts the engines built: the engine class, wrapped.
 jest.mock('@native-html/transient-render-engine', () => {
