@@ -36,9 +36,18 @@ const settled = (value: SwipeableModule) =>
     typeof value
   >;
 
+// Where the gesture libraries could not be loaded, rows show their content with nothing to reveal.
+function RowWithoutActions({ children }: SwipeableRowProps) {
+  return <>{children}</>;
+}
+
 const LoadedSwipeable = lazy(() => {
   const loaded = loading?.value;
-  return loaded ? settled(loaded) : loadSwipeable();
+  if (loaded) return settled(loaded);
+  return loadSwipeable().catch((error: unknown) => {
+    console.warn('The swipeable rows could not be loaded', error);
+    return { default: RowWithoutActions };
+  });
 });
 
 export type SwipeableRowProps = SwipeableProps & { ref?: Ref<SwipeableMethods> };
