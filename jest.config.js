@@ -13,6 +13,11 @@ const rnIgnore =
 
 // The app's `@/` import alias (tsconfig.json paths); the service's tests read the app's documents.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// As in the web bundle (metro.config.js): the HTML renderer's views share their render engine.
+const appModuleNameMapper = {
+  ...moduleNameMapper,
+  '^\\.\\./helpers/buildTREFromConfig$': '<rootDir>/src/components/content/sharedHtmlEngine.ts',
+};
 
 module.exports = {
   // Screen tests start the local service in-process; half the cores keeps each worker responsive.
@@ -32,7 +37,7 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      moduleNameMapper,
+      moduleNameMapper: appModuleNameMapper,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
     },
     {

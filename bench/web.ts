@@ -41,12 +41,16 @@ const FEED_OPERATION = 'FeedQuery';
 // stored login, and nothing of the page under test cached.
 const BLANK_FILE = 'bench-blank.txt';
 const FLOOR_FILE = 'bench-floor.html';
+// The floor's script is a file of its own: the web server's page policy runs no inline script.
+const FLOOR_SCRIPT_FILE = 'bench-floor.js';
 const SHOW_TIMEOUT_MS = 60_000;
 
 // Goals: the app's first feed row against the minimal app's first text, per CPU rate, and the
-// JavaScript the start path downloads.
+// JavaScript the start path downloads and the whole export holds.
 const RATIO_GOALS: Record<number, number> = { 1: 2.5, 4: 3 };
 const START_JS_GOAL_BYTES = 400 * 1024;
+// Everything the export holds, every screen family included.
+const TOTAL_JS_GOAL_BYTES = 800 * 1024;
 
 type Kind = 'app' | 'minimal' | 'floor';
 const KINDS: Kind[] = ['app', 'minimal', 'floor'];
@@ -129,7 +133,7 @@ interface StartRequest {
   query: string;
 }
 
-function floorPage(graphqlUrl: string, appToken: string, requests: StartRequest[]): string {
+function floorScript(graphqlUrl: string, appToken: string, requests: StartRequest[]): string {
   const config = { graphqlUrl, appToken, storageKey: STORAGE_KEY, requests, feed: FEED_OPERATION };
   const script = `(() => {
   const config = ${JSON.stringify(config)};
@@ -158,7 +162,10 @@ function floorPage(graphqlUrl: string, appToken: string, requests: StartRequest[
     });
   }
 })();`;
-  return `<!doctype html>
+  return script;
+}
+
+const FLOOR_PAGE = `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -167,11 +174,10 @@ function floorPage(graphqlUrl: string, appToken: string, requests: StartRequest[
 </head>
 <body>
 <div id="row"></div>
-<script>${script.replace(/<\//g, '<\\/')}</script>
+<script src="/${FLOOR_SCRIPT_FILE}"></script>
 </body>
 </html>
 `;
-}
 
 // ——— in the page ———
 
@@ -443,9 +449,9 @@ async function listJs(dir: string, base = dir): Promise<string[]> {
   return files;
 }
 
-async function servedJs(origin: string, dir: string) {
+async function servedJs(origin: string, dir: string, leaveOut: string[] = []) {
   let bytes = 0;
-  const files = await listJs(dir);
+  const files = (await listJs(dir)).filter((file) => !leaveOut.includes(file));
   for (const file of files) bytes += (await servedBytes(origin, file)).bytes;
   return { files: files.length, bytes };
 }
@@ -506,31 +512,34 @@ async function main(options: BenchOptions) {
     const user = await createApi(app).login(account.email, account.password);
     browser = await chromium.launch(launchOptions(chromiumPath.path));
 
-    // The floor sends the documents from the app's query modules with the variables the app sends.
+    // The floor sends the two requests as the app sends them (document text with its fragments,
+    // and variables); the documents of the app's query modules stand in for one it did not send.
     const sent = await appStartRequests(browser, app, user);
     const requests: StartRequest[] = [PROBE_OPERATION, FEED_OPERATION].map((operationName) => ({
       operationName,
       variables:
         sent.get(operationName)?.variables ??
         (operationName === FEED_OPERATION ? { offset: 0, limit: 20 } : {}),
-      query: documents[operationName],
+      query: sent.get(operationName)?.query ?? documents[operationName],
     }));
     for (const request of requests) {
       const asSent = sent.get(request.operationName);
-      const same = asSent ? squeeze(asSent.query) === squeeze(request.query) : null;
+      const module = documents[request.operationName];
       console.log(
         `Floor's ${request.operationName}: ${request.query.length} characters, variables ` +
           `${JSON.stringify(request.variables)}; ` +
-          (same === null
-            ? 'the app did not send it on its way to the feed'
-            : same
-              ? 'the same text the app sends'
-              : `the app's client sends it rewritten (${asSent!.query.length} characters)`),
+          (asSent
+            ? squeeze(asSent.query) === squeeze(module)
+              ? 'the text the app sends, as its query module holds it'
+              : `the text the app sends (its query module holds ${module.length} characters without ` +
+                'the fragments the client adds)'
+            : "the app did not send it on its way to the feed: the query module's text"),
       );
     }
+    await writeFile(path.join(app.webDir, FLOOR_FILE), FLOOR_PAGE);
     await writeFile(
-      path.join(app.webDir, FLOOR_FILE),
-      floorPage(app.graphqlUrl, app.appToken, requests),
+      path.join(app.webDir, FLOOR_SCRIPT_FILE),
+      floorScript(app.graphqlUrl, app.appToken, requests),
     );
 
     const targets: Record<Kind, Target> = {
@@ -567,9 +576,10 @@ async function main(options: BenchOptions) {
     const startScripts = lastApp.scripts;
     const startJs = startScripts.reduce((sum, s) => sum + (s.contentLength ?? s.encoded), 0);
     const startJsDecoded = startScripts.reduce((sum, s) => sum + s.decoded, 0);
-    const totalJs = await servedJs(app.webUrl, app.webDir);
+    const totalJs = await servedJs(app.webUrl, app.webDir, [`/${FLOOR_SCRIPT_FILE}`]);
     const minimalJs = await servedJs(minimalServer.url, minimalOut);
     const floorHtml = await servedBytes(app.webUrl, `/${FLOOR_FILE}`);
+    const floorJs = await servedBytes(app.webUrl, `/${FLOOR_SCRIPT_FILE}`);
 
     const width = 12;
     const header =
@@ -636,8 +646,9 @@ async function main(options: BenchOptions) {
           `${s.encoding ?? 'uncompressed'} (${kb(s.decoded)})`,
       ),
       `  app's whole export: ${kb(totalJs.bytes)} in ${totalJs.files} files`,
-      `  minimal app: ${kb(minimalJs.bytes)} in ${minimalJs.files} file(s); floor page (HTML, no ` +
-        `scripts): ${kb(floorHtml.bytes)} ${floorHtml.encoding ?? 'uncompressed'}`,
+      `  minimal app: ${kb(minimalJs.bytes)} in ${minimalJs.files} file(s); floor page: HTML ` +
+        `${kb(floorHtml.bytes)} ${floorHtml.encoding ?? 'uncompressed'}, script ` +
+        `${kb(floorJs.bytes)} ${floorJs.encoding ?? 'uncompressed'}`,
     ];
 
     const goals: { text: string; met: boolean }[] = [];
@@ -656,6 +667,10 @@ async function main(options: BenchOptions) {
     goals.push({
       text: `start-path JavaScript ≤ ${kb(START_JS_GOAL_BYTES)} served: ${kb(startJs)}`,
       met: startJs <= START_JS_GOAL_BYTES,
+    });
+    goals.push({
+      text: `whole export's JavaScript ≤ ${kb(TOTAL_JS_GOAL_BYTES)} served: ${kb(totalJs.bytes)}`,
+      met: totalJs.bytes <= TOTAL_JS_GOAL_BYTES,
     });
     lines.push(
       '',

@@ -16,6 +16,7 @@ const INPUT_FILES = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/ramdaSubset.cjs',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

@@ -78,6 +78,8 @@ export function pickEncoding(header) {
 }
 
 // Compressed copies, made once per file version and encoding; concurrent requests share one job.
+// Brotli at its best quality: slower to make (about 2 s for the main bundle, once), 8% smaller
+// than quality 9 for every start that downloads it.
 const compressedCache = new Map();
 
 function compressedCopy(file, size, mtimeMs, encoding) {
@@ -88,7 +90,7 @@ function compressedCopy(file, size, mtimeMs, encoding) {
       encoding === 'br'
         ? brotli(bytes, {
             params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
             },
           })

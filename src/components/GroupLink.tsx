@@ -1,5 +1,6 @@
-import { decode } from 'html-entities';
 import type { GestureResponderEvent, TextProps } from 'react-native';
+
+import { decode } from '@/data/htmlEntities';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { ELoggedInScreens, type RouteId } from '../navigation/routes';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import { useLayoutEffect } from 'react';
+
+import { decode } from '@/data/htmlEntities';
 
 /** The document title of a screen: its title and the app's name, or the app's name alone. */
 export function documentTitleOf(title?: string | null): string {

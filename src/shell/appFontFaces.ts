@@ -1,5 +1,4 @@
-/** The app's text font, registered under the family name "Arial". */
-export const APP_FONT_FAMILY = 'Arial';
+export { APP_FONT_FAMILY } from './appFontFamily';
 
 /**
  * The faces of the app font, by the weight each stands for. Only these two exist: every weight the

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens } from '@/navigation/routes';
 import { actions, useAppDispatch } from '@/state';

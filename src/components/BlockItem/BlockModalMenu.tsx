@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { decode } from 'html-entities';
 import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readVisibility } from '@/data/enums';
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
 import { getSetting } from '@/shell/config';

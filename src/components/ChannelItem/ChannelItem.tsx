@@ -1,7 +1,7 @@
-import { decode } from 'html-entities';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens, type RouteId } from '@/navigation/routes';
 

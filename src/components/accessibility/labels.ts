@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decode } from '@/data/htmlEntities';
 
 // What a block's picture is called when the block has no title: its kind, as a person says it.
 const KIND_NAMES: Record<string, string> = {

@@ -1,5 +1,6 @@
-import { decode } from 'html-entities';
 import { TouchableOpacity, View } from 'react-native';
+
+import { decode } from '@/data/htmlEntities';
 
 import { BaseIcon } from '../BaseIcon';
 import { channelBackgroundOf, channelColorOf, type ChannelRow } from '../ChannelItem';

@@ -37,6 +37,24 @@ export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'tagsStyles' | 'con
 };
 
 const NO_STYLES: TagStylesheet = {};
+
+// One tag-style record for each theme and stylesheet, so that every view drawing HTML with the same
+// ones hands the renderer the same record and shares its render engine.
+const tagStyleRecords = new WeakMap<Theme, Map<string, MixedStyleRecord>>();
+
+function tagStylesFor(theme: Theme, stylesheetKey: string): MixedStyleRecord {
+  let byStylesheet = tagStyleRecords.get(theme);
+  if (!byStylesheet) {
+    byStylesheet = new Map();
+    tagStyleRecords.set(theme, byStylesheet);
+  }
+  let record = byStylesheet.get(stylesheetKey);
+  if (!record) {
+    record = deepMerge(baseStyles(theme), JSON.parse(stylesheetKey)) as MixedStyleRecord;
+    byStylesheet.set(stylesheetKey, record);
+  }
+  return record;
+}
 // The renderer drops font families it does not know; paragraphs ask for the system font.
 const SYSTEM_FONTS = [...defaultSystemFonts, ContentMetrics.htmlParagraphFontFamily];
 
@@ -182,10 +200,7 @@ export function HtmlText({
   const source = useMemo(() => ({ html: stripLineBreaks(value) }), [value]);
   // Callers often pass a fresh object each draw; its content decides when the styles change.
   const stylesheetKey = JSON.stringify(stylesheet);
-  const tagsStyles = useMemo(
-    () => deepMerge(baseStyles(theme), JSON.parse(stylesheetKey)) as MixedStyleRecord,
-    [theme, stylesheetKey],
-  );
+  const tagsStyles = tagStylesFor(theme, stylesheetKey);
   const renderers = useMemo(
     () => createRenderers(theme, textSize, inert),
     [theme, textSize, inert],

@@ -1,6 +1,6 @@
-import { decode } from 'html-entities';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens } from '@/navigation/routes';
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableProps,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { Swipeable, type SwipeableProps } from '../gestures/Swipeable';
 import { createThemedStyles, FormMetrics } from '../theme';
 import { StackedButtonLabel } from './stackedButtons';
 
@@ -30,10 +28,7 @@ export type StackedSwipeableProps = Omit<SwipeableProps, 'renderRightActions' | 
 export function StackedSwipeable({ children, right, rowStyle, ...props }: StackedSwipeableProps) {
   const styles = useStyles();
   return (
-    <ReanimatedSwipeable
-      {...props}
-      renderRightActions={right === undefined ? undefined : () => right}
-    >
+    <Swipeable {...props} renderRightActions={right === undefined ? undefined : () => right}>
       <View testID="stacked-swipeable-row" style={[styles.row, rowStyle]}>
         {typeof children === 'string' ? (
           <StackedButtonLabel>{children}</StackedButtonLabel>
@@ -41,6 +36,6 @@ export function StackedSwipeable({ children, right, rowStyle, ...props }: Stacke
           children
         )}
       </View>
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }

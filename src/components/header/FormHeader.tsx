@@ -1,6 +1,6 @@
-import { decode } from 'html-entities';
 import { View } from 'react-native';
 
+import { decode } from '@/data/htmlEntities';
 import { selectHeader, useAppSelector } from '@/state';
 
 import { StyledText } from '../StyledText';

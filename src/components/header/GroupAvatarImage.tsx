@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { decode } from 'html-entities';
 import { StyleSheet, View } from 'react-native';
+
+import { decode } from '@/data/htmlEntities';
 
 import { BaseIcon } from '../BaseIcon';
 import { StyledText } from '../StyledText';

@@ -1,7 +1,7 @@
-import { decode } from 'html-entities';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, View, type ViewProps } from 'react-native';
 
+import { decode } from '@/data/htmlEntities';
 import { actions, selectIsHeaderTitleVisible, useAppDispatch, useAppSelector } from '@/state';
 
 import { CaretGlyph } from '../BaseIcon';

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { decode } from 'html-entities';
 import { TouchableOpacity, View } from 'react-native';
 
 import { groupPageSize } from '@/data/cachePolicies';
 import type * as T from '@/data/generated/graphql';
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteTarget } from '@/navigation/routes';
 import { actions, useAppDispatch } from '@/state';

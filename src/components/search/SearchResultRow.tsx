@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { decode } from 'html-entities';
 import { TouchableHighlight, View } from 'react-native';
 
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { channelColorOf } from '../ChannelItem/channelColors';

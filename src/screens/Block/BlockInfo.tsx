@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { decode } from 'html-entities';
 import { useWindowDimensions, View } from 'react-native';
 
 import { shareLink } from '@/components/BlockItem/shareLink';
@@ -14,6 +13,7 @@ import { QueryResultView } from '@/components/ResultViews';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, HEADER_HEIGHT, Typography, Units, useTheme } from '@/components/theme';
 import { BlockMetrics } from '@/components/theme/blockTokens';
+import { decode } from '@/data/htmlEntities';
 import { useQueryResult } from '@/data/queryResult';
 import { getSetting } from '@/shell/config';
 

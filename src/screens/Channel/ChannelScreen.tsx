@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { decode } from 'html-entities';
 import { useState } from 'react';
 
 import { AddButton } from '@/components/AddMenu';
@@ -8,6 +7,7 @@ import { channelColorOf } from '@/components/ChannelItem';
 import { ScreenFrame } from '@/components/frame';
 import { ErrorView, LoadingView, useLoadingAndErrors } from '@/components/ResultViews';
 import { useTheme } from '@/components/theme';
+import { decode } from '@/data/htmlEntities';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { useScreenTitle } from '@/navigation/screenTitle';
 

@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { GroupBadge, HtmlText, SegmentToggle, UserLink } from '@/components/cont
 import { GroupLink } from '@/components/GroupLink';
 import { StyledText } from '@/components/StyledText';
 import { Typography, Units, useTheme } from '@/components/theme';
+import { decode } from '@/data/htmlEntities';
 
 import { ChannelActionsRow } from './ChannelActions';
 import type { ChannelRecord } from './channelQueries';

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { FieldsetLabel, StackedJumpButton, StackedSwipeable } from '@/components/forms';
+import { loadSwipeable } from '@/components/gestures/Swipeable';
 import { StyledText } from '@/components/StyledText';
 import {
   createThemedStyles,
@@ -14,6 +15,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { showMutationError } from '@/state/showMutationError';
 
 import type { Collaborator } from './channelFormQueries';
+
+// The collaborators' rows swipe: their gesture libraries are asked for as the channel forms load.
+void loadSwipeable();
 
 export type RemoveCollaboratorVariables = {
   channel_id: string;

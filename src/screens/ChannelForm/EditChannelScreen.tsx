@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import { useCallback, useRef, useState } from 'react';
 
 import { ErrorView, LoadingView } from '@/components/ResultViews';
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { dismissAllAlerts } from '@/state/operations';

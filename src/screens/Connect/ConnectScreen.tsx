@@ -18,7 +18,6 @@ import { SearchHeader } from '@/components/search';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
 import { BaseConnectableTypeEnum } from '@/data/enums';
-import { uploadIfPresent } from '@/data/upload';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens, type LoggedInStackParamList } from '@/navigation/routes';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
@@ -97,6 +96,8 @@ function Connect({ params }: { params: ConnectParams }) {
         return;
       }
       const { title, description, content, image, source_url } = mode.values;
+      // The upload code (its signer and file types) arrives on first use, apart from the start.
+      const { uploadIfPresent } = await import('@/data/upload');
       const upload = await uploadIfPresent(image);
       const source = upload
         ? { source_url: upload.location }

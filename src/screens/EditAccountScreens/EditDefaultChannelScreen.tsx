@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { decode } from 'html-entities';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ScreenFrame } from '@/components/frame';
 import { SearchHeaderButton } from '@/components/header/SearchHeaderButton';
 import { QueryResultView } from '@/components/ResultViews';
 import { AccountMetrics, createThemedStyles, SettingsMetrics, Units } from '@/components/theme';
+import { decode } from '@/data/htmlEntities';
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';

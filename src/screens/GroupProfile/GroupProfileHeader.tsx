@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
 } from '@/components/content';
 import { GroupAvatarImage } from '@/components/header';
 import { Units } from '@/components/theme';
+import { decode } from '@/data/htmlEntities';
 
 import type { GroupProfileRecord, GroupTab } from './groupProfileQueries';
 

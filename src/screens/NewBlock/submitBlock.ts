@@ -1,9 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { decode } from 'html-entities';
 
 import { createBlockMutation } from '@/components/connections';
 import type * as T from '@/data/generated/graphql';
-import { uploadIfPresent } from '@/data/upload';
+import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens, type NewBlockValues, type RouteTarget } from '@/navigation/routes';
 import { dismissAllAlerts, showMutationError } from '@/state';
@@ -48,6 +47,8 @@ export function submitBlock({
   }
   const { image, source_url, ...rest } = variables;
   const operation = (async () => {
+    // The upload code (its signer and file types) arrives on first use, apart from the start.
+    const { uploadIfPresent } = await import('@/data/upload');
     const upload = await uploadIfPresent(image);
     return createBlock({
       ...rest,

@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   UserAvatar,
 } from '@/components/content';
 import { Units } from '@/components/theme';
+import { decode } from '@/data/htmlEntities';
 
 import { ProfileActions } from './ProfileActions';
 import type { ProfileFilter, ProfileUser } from './profileQueries';

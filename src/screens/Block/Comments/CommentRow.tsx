@@ -1,12 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { type ReactNode, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { BaseIcon } from '@/components/BaseIcon';
 import { type AvatarUser, UserAvatar, UserLink } from '@/components/content';
+import { loadSwipeable, Swipeable, type SwipeableMethods } from '@/components/gestures/Swipeable';
 import { StyledText } from '@/components/StyledText';
 import {
   CommentColors,
@@ -57,6 +55,9 @@ export function CommentLayout({ user, children }: { user: AvatarUser; children: 
   );
 }
 
+// The comments' rows swipe: their gesture libraries are asked for as the block's screens load.
+void loadSwipeable();
+
 export type CommentRowProps = { comment: CommentWithBlock };
 
 // One comment. Its author, or anyone the service allows, reveals a delete action by swiping the
@@ -93,7 +94,7 @@ export function CommentRow({ comment }: CommentRowProps) {
   if (!comment.can.destroy) return row;
 
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={swipeable}
       overshootRight={false}
       renderRightActions={() => (
@@ -113,6 +114,6 @@ export function CommentRow({ comment }: CommentRowProps) {
       )}
     >
       {row}
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }

@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { BaseIcon } from '@/components/BaseIcon';
@@ -6,6 +5,7 @@ import { safeOpenWebBrowserAsync } from '@/components/content';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
 import { BlockMetrics } from '@/components/theme/blockTokens';
+import { decode } from '@/data/htmlEntities';
 
 import type { BlockContentsAttachment as AttachmentRecord } from '../blockQueries';
 import { truncate } from '../truncate';

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { decode } from 'html-entities';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { blockAltText } from '@/components/accessibility/labels';
@@ -8,6 +7,7 @@ import { safeOpenWebBrowserAsync } from '@/components/content';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, HEADER_HEIGHT, Typography, Units, useTheme } from '@/components/theme';
 import { BlockMetrics, previewBorderColor } from '@/components/theme/blockTokens';
+import { decode } from '@/data/htmlEntities';
 
 import type { BlockContentsEmbed, BlockContentsLink as LinkRecord } from '../blockQueries';
 import { truncate } from '../truncate';

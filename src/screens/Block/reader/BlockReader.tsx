@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { decode } from 'html-entities';
 import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { createThemedStyles, HEADER_HEIGHT, Typography, Units } from '@/componen
 import { BlockMetrics } from '@/components/theme/blockTokens';
 import { readerTitleFont } from '@/components/theme/readerTitleFont';
 import { BaseConnectableTypeEnum } from '@/data/enums';
+import { decode } from '@/data/htmlEntities';
 import { useQueryResult } from '@/data/queryResult';
 import { NavigationService } from '@/navigation/NavigationService';
 
