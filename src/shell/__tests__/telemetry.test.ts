@@ -99,6 +99,29 @@ describe('analytics events', () => {
     expect(wire).not.toContain('other-token');
     expect(wire).toContain('[redacted]');
   });
+
+  it('never sends the app token or the bucket secret, by value or by name', () => {
+    Object.assign(mockSettings, {
+      X_APP_TOKEN: 'AppTokenOfThisBuild0001',
+      S3_SECRET_KEY: 'BucketSecretOfThisBuild0001',
+    });
+    trackError(new Error('refused AppTokenOfThisBuild0001 and BucketSecretOfThisBuild0001'));
+    trackEvent({
+      category: 'Log',
+      action: 'x',
+      value: { headers: { 'X-APP-TOKEN': 'another-app-token' }, X_APP_TOKEN: 'a-third' },
+    });
+    const wire = send.mock.calls.map(([, init]) => String(init.body)).join('\n');
+    for (const secret of [
+      'AppTokenOfThisBuild0001',
+      'BucketSecretOfThisBuild0001',
+      'another-app-token',
+      'a-third',
+    ]) {
+      expect(wire).not.toContain(secret);
+    }
+    expect(sentBodies()[0].value).toBe('Error: refused [redacted] and [redacted]');
+  });
 });
 
 describe('crash reports without a reporter', () => {
