@@ -7,7 +7,12 @@ import { Image } from 'expo-image';
 import { Suspense, useMemo } from 'react';
 import { Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { loadHtmlRenderer, type TagStylesheet, useHtmlRenderer } from '@/components/content';
+import {
+  HTML_LINK_PROPS,
+  loadHtmlRenderer,
+  type TagStylesheet,
+  useHtmlRenderer,
+} from '@/components/content';
 import { deepMerge } from '@/components/content/htmlStyles';
 import { type Theme, Units, useTheme } from '@/components/theme';
 import { BlockMetrics } from '@/components/theme/blockTokens';
@@ -17,6 +22,8 @@ import { readerBaseStyles } from './readerStyles';
 // Parts of an article the reader leaves out: embedded frames, tables and footnote markers.
 const LEFT_OUT = ['iframe', 'table', 'sup'];
 const NO_STYLES: TagStylesheet = {};
+// Links open through the app's one opener, as in every HTML text.
+const RENDERERS_PROPS = { a: HTML_LINK_PROPS };
 
 // The article's HTML without line breaks, tabs or runs of spaces.
 export function cleanReaderHtml(value: string | null | undefined): string {
@@ -136,6 +143,7 @@ function LoadedReaderHtml({ value, stylesheet = NO_STYLES }: ReaderHtmlProps) {
         systemFonts={systemFonts}
         tagsStyles={tagsStyles}
         renderers={renderers}
+        renderersProps={RENDERERS_PROPS}
         ignoredDomTags={LEFT_OUT}
       />
     </View>
