@@ -1,5 +1,5 @@
 // `npm run bench`: the service benchmark (bench/service.ts, when present), then the web app
-// benchmarks (bench/web.ts, bench/channel.ts, bench/feed.ts), then the service under load
+// benchmarks (bench/web.ts, bench/channel.ts, bench/feed.ts, bench/reader.ts), then the service under load
 // (bench/load.ts). Not part of `npm test`; figures go to stdout and bench/output/. Suite names
 // pick suites; everything else (--cpu 4, --runs 9, --report-only) is handed to each browser suite.
 import { spawn } from 'node:child_process';
@@ -13,6 +13,7 @@ const ALL = [
   { name: 'web', file: 'bench/web.ts', options: true },
   { name: 'channel', file: 'bench/channel.ts', options: true },
   { name: 'feed', file: 'bench/feed.ts', options: true },
+  { name: 'reader', file: 'bench/reader.ts', options: true },
   { name: 'load', file: 'bench/load.ts', options: false },
 ];
 const args = process.argv.slice(2);
