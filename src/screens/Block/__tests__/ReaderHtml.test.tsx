@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -6,7 +6,7 @@ import { captureMessage } from '@/shell/telemetry';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { needsRetry, waitingTextFor } from '../reader/BlockReader';
-import { cleanReaderHtml, ReaderHtml } from '../reader/ReaderHtml';
+import { cleanReaderHtml, READER_PIECE_SIZE, ReaderHtml } from '../reader/ReaderHtml';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
@@ -69,6 +69,32 @@ describe('ReaderHtml', () => {
         { level: 'warning', contexts: { address: { scheme: 'data' } } },
       ],
     ]);
+  });
+
+  it('draws a long article piece by piece: its beginning at once, the rest in later tasks', async () => {
+    const paragraph = (n: number) => `<p>Paragraph ${n} ${'of reading at leisure '.repeat(20)}</p>`;
+    const count = Math.ceil((4 * READER_PIECE_SIZE) / paragraph(1).length);
+    // The renderer's own timing notes read the real clock.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    try {
+      await renderHtml(Array.from({ length: count }, (_, n) => paragraph(n + 1)).join(''));
+      expect(screen.getByText(/^Paragraph 1 /)).toBeTruthy();
+      expect(screen.queryByText(new RegExp(`^Paragraph ${count} `))).toBeNull();
+      // Each piece asks for the next once it is drawn.
+      for (
+        let piece = 0;
+        piece < count && !screen.queryByText(new RegExp(`^Paragraph ${count} `));
+        piece += 1
+      ) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+      expect(screen.getByText(new RegExp(`^Paragraph ${count} `))).toBeTruthy();
+      expect(screen.getAllByText(/^Paragraph \d+ /)).toHaveLength(count);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws quotations in their own bordered block and keeps the text of wrappers', async () => {
