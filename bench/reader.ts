@@ -111,6 +111,8 @@ interface Opening {
   openMs: number;
   longestTaskMs: number;
   inputMs: number;
+  /** The slowest interaction: its event and what it followed ("wheel", "Info", "Reader"). */
+  inputName: string;
 }
 
 async function availableLink(api: ReturnType<typeof createApi>, user: TestUser) {
@@ -199,6 +201,9 @@ async function openOnce(
     );
     const shown = await readProbe(page);
     const eventsBefore = shown.events.length;
+    const marks: { step: string; at: number }[] = [];
+    const mark = async (step: string) =>
+      marks.push({ step, at: await page.evaluate(() => performance.now()) });
 
     // Using the article: the wheel over it, then the other mode and back.
     const box = await page
@@ -207,12 +212,15 @@ async function openOnce(
       .boundingBox();
     if (!box) throw new Error('The article has no box on the page');
     await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, VIEWPORT.height - 100));
+    await mark('wheel');
     for (let n = 0; n < WHEEL_STEPS; n += 1) {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await page.waitForTimeout(50);
     }
+    await mark('Info');
     await page.getByTestId('BlockHeaderSegment-INFO').filter({ visible: true }).click();
     await page.getByTestId('BlockInfo').filter({ visible: true }).waitFor();
+    await mark('Reader');
     await page.getByTestId('BlockHeaderSegment-READER').filter({ visible: true }).click();
     await page
       .getByTestId('BlockReader-article')
@@ -227,7 +235,13 @@ async function openOnce(
       (task) => task.start + task.duration >= pressedAt && task.start <= shownAt + 1000,
     );
     const interactions = state.events.slice(eventsBefore);
+    const slowest = interactions.reduce<Probe['events'][number] | null>(
+      (worst, entry) => (!worst || entry.duration > worst.duration ? entry : worst),
+      null,
+    );
+    const stepOf = (at: number) => marks.filter((m) => m.at <= at).at(-1)?.step ?? 'opening';
     return {
+      inputName: slowest ? `${slowest.name} after ${stepOf(slowest.start)}` : 'none',
       kind,
       openMs: shownAt - pressedAt,
       longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
@@ -247,6 +261,7 @@ function summary(openings: Opening[], kind: Kind) {
     longestTaskMs: median((o) => o.longestTaskMs),
     inputMs: median((o) => o.inputMs),
     worstInputMs: Math.max(...of.map((o) => o.inputMs)),
+    worstInput: of.reduce((worst, o) => (o.inputMs > worst.inputMs ? o : worst)).inputName,
   };
 }
 
@@ -308,8 +323,8 @@ async function main(options: BenchOptions) {
           `  open to first paragraph: 1 MB ${ms(large.openMs)}, small ${ms(small.openMs)} ` +
             `(×${(large.openMs / small.openMs).toFixed(1)})`,
           `  longest task while opening: 1 MB ${ms(large.longestTaskMs)}, small ${ms(small.longestTaskMs)}`,
-          `  slowest interaction while shown: 1 MB ${ms(large.inputMs)} (worst ${ms(large.worstInputMs)}), ` +
-            `small ${ms(small.inputMs)} (worst ${ms(small.worstInputMs)})`,
+          `  slowest interaction while shown: 1 MB ${ms(large.inputMs)} (worst ${ms(large.worstInputMs)}, ` +
+            `${large.worstInput}), small ${ms(small.inputMs)} (worst ${ms(small.worstInputMs)})`,
           ...goals.map((goal) => `  ${goal.met ? 'met   ' : 'MISSED'} ${goal.text}`),
         ].join('\n'),
       );
