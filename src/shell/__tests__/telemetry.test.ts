@@ -155,11 +155,39 @@ describe('crash reports with a reporter configured', () => {
       enabled: true,
       normalizeDepth: 9,
       debug: true,
+      beforeSend: expect.any(Function),
     });
     expect(client.captureException).toHaveBeenCalledWith(expect.any(Error), {
       extra: { children: 'y' },
     });
     expect(client.captureMessage).toHaveBeenCalledWith('Fail to open browser', { level: 'error' });
+  });
+
+  it('send reports without the tokens and the bucket secret', async () => {
+    Object.assign(mockSettings, { X_APP_TOKEN: 'AppTokenOfThisBuild0002' });
+    const client = { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() };
+    let signedIn: typeof CurrentUser | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => client);
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { crashReporter } = require('../crashReporter.native');
+      signedIn = require('../storage/CurrentUser').CurrentUser;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      crashReporter.init('https://key@reports.example/1');
+    });
+    await signedIn!.set({ id: 1, authentication_token: 'sekrit-token-3' });
+    const { beforeSend } = client.init.mock.calls[0][0] as {
+      beforeSend: (event: unknown) => unknown;
+    };
+    const event = {
+      message: 'request failed for sekrit-token-3',
+      extra: { children: 'X-APP-TOKEN: AppTokenOfThisBuild0002' },
+      breadcrumbs: [{ data: { headers: { 'X-AUTH-TOKEN': 'sekrit-token-3' } } }],
+    };
+    const sent = JSON.stringify(beforeSend(event));
+    expect(sent).not.toContain('sekrit-token-3');
+    expect(sent).not.toContain('AppTokenOfThisBuild0002');
+    expect(sent).toContain('request failed for [redacted]');
   });
 
   it('without a DSN never loads the reporter', () => {
