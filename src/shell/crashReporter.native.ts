@@ -12,7 +12,7 @@ import { redactSecrets } from './redact';
 let sentry: typeof SentryModule | undefined;
 
 /** A report as it may leave the device: the tokens and the bucket secret taken out of it. */
-export function withoutSecrets<T>(event: T): T | null {
+function withoutSecrets<T>(event: T): T | null {
   try {
     return JSON.parse(redactSecrets(JSON.stringify(event))) as T;
   } catch {
