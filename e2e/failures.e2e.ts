@@ -10,7 +10,7 @@
 // other journeys running at the same time.
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
 import {
@@ -94,6 +94,13 @@ const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+async function fillCard(frame: FrameLocator) {
+  await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await frame.getByLabel('MM / YY').fill('12 / 34');
+  await frame.getByLabel('CVC').fill('123');
+  await frame.getByLabel('ZIP').fill('10001');
+}
 
 const saveButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
@@ -534,6 +541,34 @@ const ROWS: Row[] = [
     },
   },
   {
+    screen: 'Notification count choice',
+    operation: 'updateAccountAccountHideNotificationCountMutation',
+    kind: 'mutation',
+    faults: ['drop', 'malformed'],
+    sees: 'back on the settings with an alert; the row keeps its value',
+    async arrange(t) {
+      const user = await signedIn(t, 'Counter');
+      await openSettingsRow(t, 'Hide notification count');
+      await expect(shown(t.page, 'EditHideNotificationCountScreen')).toBeVisible();
+      return { user };
+    },
+    start: (t) =>
+      shown(t.page, 'EditHideNotificationCountScreen')
+        .getByText('Hide Notification Count', { exact: true })
+        .click(),
+    async failed(t) {
+      await expect(t.page).toHaveURL(pathIs('/userSettings'));
+    },
+    async recover(t) {
+      await shownText(t.page, 'Hide notification count').click();
+      await shown(t.page, 'EditHideNotificationCountScreen')
+        .getByText('Hide Notification Count', { exact: true })
+        .click();
+      await expect(t.page).toHaveURL(pathIs('/userSettings'));
+      await expect(t.page.getByTestId(/^AlertBanner-/).filter({ visible: true })).toHaveCount(0);
+    },
+  },
+  {
     screen: 'Default channel',
     operation: 'DefaultChannelChoicesQuery',
     kind: 'query',
@@ -613,6 +648,33 @@ const ROWS: Row[] = [
     async recover(t) {
       await saveButton(t.page, 'Save changes').click();
       await expect(shownText(t.page, "Billing details updated. You're all set!")).toBeVisible();
+    },
+  },
+  {
+    screen: 'Payment cards',
+    operation: 'AddCreditCard',
+    kind: 'mutation',
+    faults: ['graphql', 'http500'],
+    sees: 'an alert; the card form is shown again for another try',
+    async arrange(t) {
+      const user = await signedIn(t, 'Newcard');
+      await t.open('/editPlan');
+      await expect(shownText(t.page, 'Plan Type')).toBeVisible();
+      await t.page.getByTestId('PlanCard-monthly').click();
+      await fillCard(t.page.frameLocator('iframe[title="Card details"]'));
+      return { user };
+    },
+    start: (t) => saveButton(t.page, 'Save').click(),
+    async failed(t) {
+      await expect(saveButton(t.page, 'Save')).toBeVisible();
+      await expect(
+        t.page.frameLocator('iframe[title="Card details"]').getByLabel('Card number'),
+      ).toBeVisible();
+    },
+    async recover(t) {
+      await fillCard(t.page.frameLocator('iframe[title="Card details"]'));
+      await saveButton(t.page, 'Save').click();
+      await expect(shownText(t.page, /^Visa \*\*4242 - 12\/2034$/)).toBeVisible();
     },
   },
   {
