@@ -10,7 +10,8 @@ export const ANALYTICS_PATH = '/analytics';
 export const ANALYTICS_EVENTS_PATH = `${ANALYTICS_PATH}/events`;
 
 const MAX_EVENT_BYTES = 16 * 1024;
-const MAX_KEPT_EVENTS = 5000;
+// Enough for every event of a whole journey run; the oldest go first beyond it.
+const MAX_KEPT_EVENTS = 20_000;
 
 export interface ReceivedEvent {
   /** When the sink received it (ms since the epoch). */
