@@ -20,8 +20,7 @@ export interface ReceivedEvent {
   body: string;
 }
 
-export function createAnalyticsRoutes(options: { maxKept?: number } = {}) {
-  const maxKept = options.maxKept ?? MAX_KEPT_EVENTS;
+export function createAnalyticsRoutes() {
   const events: ReceivedEvent[] = [];
 
   return async function analytics(
@@ -46,7 +45,7 @@ export function createAnalyticsRoutes(options: { maxKept?: number } = {}) {
         return true;
       }
       events.push({ receivedAt: Date.now(), body: text });
-      if (events.length > maxKept) events.splice(0, events.length - maxKept);
+      if (events.length > MAX_KEPT_EVENTS) events.splice(0, events.length - MAX_KEPT_EVENTS);
       res.writeHead(204);
       res.end();
       return true;
