@@ -1,7 +1,6 @@
-// `npm run bench`: the service benchmark (bench/service.ts, when present), then the web app
-// benchmarks (bench/web.ts, bench/channel.ts, bench/feed.ts, bench/search.ts, bench/upload.ts,
-// bench/kept.ts), then the service under load (bench/load.ts). Not part of `npm test`; figures go
-// to stdout and bench/output/. Suite names
+// `npm run bench`: every suite in ALL below, in that order: the service benchmark, the web app's
+// browser benchmarks (bench/<name>.ts), then the service under load. Not part of `npm test`;
+// figures go to stdout and bench/output/. Suite names
 // pick suites; everything else (--cpu 4, --runs 9, --report-only) is handed to each browser suite.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -17,6 +16,7 @@ const ALL = [
   { name: 'search', file: 'bench/search.ts', options: true },
   { name: 'upload', file: 'bench/upload.ts', options: true },
   { name: 'kept', file: 'bench/kept.ts', options: true },
+  { name: 'reader', file: 'bench/reader.ts', options: true },
   { name: 'load', file: 'bench/load.ts', options: false },
 ];
 const args = process.argv.slice(2);

@@ -109,6 +109,13 @@ export function createApi(env: E2eEnvironment) {
       times?: number;
     }) => faults('POST', rule),
     clearFaults: () => faults('DELETE'),
+    /** The analytics events the service's sink received, each as the app sent it. */
+    analyticsEvents: async (): Promise<string[]> => {
+      const response = await fetch(`${env.serviceUrl}/analytics/events`);
+      if (!response.ok) throw new Error(`The analytics sink answered ${response.status}`);
+      const { events } = (await response.json()) as { events: { body: string }[] };
+      return events.map((event) => event.body);
+    },
   };
 }
 

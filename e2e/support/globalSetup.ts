@@ -41,7 +41,12 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
     return undefined;
   }
 
-  const stack = await startStack({ seed: 'full', log: (line) => console.error(`[e2e] ${line}`) });
+  // The journeys' build reports its analytics to the service's sink, where they can be read.
+  const stack = await startStack({
+    seed: 'full',
+    analyticsSink: true,
+    log: (line) => console.error(`[e2e] ${line}`),
+  });
   Object.assign(process.env, {
     E2E_WEB_URL: stack.webUrl,
     E2E_GRAPHQL_URL: stack.graphqlUrl,

@@ -65,12 +65,15 @@ export interface StackOptions {
   log?: (line: string) => void;
   /** Fixed ports for the service and the web server; free ones are picked otherwise. */
   ports?: { service?: number; web?: number };
+  /** Builds the app to send its analytics events to the service's sink (/analytics/events). */
+  analyticsSink?: boolean;
 }
 
 export async function startStack({
   seed = 'full',
   log = () => {},
   ports = {},
+  analyticsSink = false,
 }: StackOptions = {}): Promise<Stack> {
   const tempDir = await mkdtemp(path.join(os.tmpdir(), 'nubrio-e2e-'));
   const servicePort = ports.service || (await freePort());
@@ -83,6 +86,8 @@ export async function startStack({
   settings.API_ENDPOINT = `http://127.0.0.1:${servicePort}/graphql`;
   // Picked images go to the service's own S3-compatible endpoint.
   settings.S3_ENDPOINT = `http://127.0.0.1:${servicePort}/s3`;
+  if (analyticsSink)
+    settings.ANALYTICS_ENDPOINT = `http://127.0.0.1:${servicePort}/analytics/events`;
   const webOrigin = `http://127.0.0.1:${webPort}`;
   const webDir = path.join(tempDir, 'web');
   const databasePath = path.join(tempDir, 'nubrio.db');

@@ -3,11 +3,11 @@ import { CurrentUser } from './storage/CurrentUser';
 
 const REDACTED = '[redacted]';
 const HEADER_PATTERN =
-  /(x-auth-token|authentication_token|authToken|S3_SECRET_KEY|secretKey)("?\s*[:=]\s*"?)([^"\s,}]+)/gi;
+  /(x-auth-token|x-app-token|authentication_token|authToken|X_APP_TOKEN|S3_SECRET_KEY|secretKey)("?\s*[:=]\s*"?)([^"\s,}]+)/gi;
 
 /**
- * Removes the signed-in user's token, the upload bucket's secret key (a build setting), and
- * anything that looks like either, from a text.
+ * Removes the signed-in user's token, the app token and the upload bucket's secret key (build
+ * settings), and anything that looks like one of them, from a text.
  */
 export function redactSecrets(text: string): string {
   let result = text.replace(
@@ -16,6 +16,7 @@ export function redactSecrets(text: string): string {
   );
   for (const secret of [
     CurrentUser.sync.get()?.authentication_token,
+    getSetting('X_APP_TOKEN'),
     getSetting('S3_SECRET_KEY'),
   ]) {
     if (secret) result = result.split(secret).join(REDACTED);

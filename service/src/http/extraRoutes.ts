@@ -1,8 +1,9 @@
 // Routes served beside GraphQL: S3-style uploads, the payment page, page screenshots, the web site
-// pages and the reverse image search.
+// pages, the reverse image search and the analytics sink.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServiceContext } from '../context';
+import { ANALYTICS_PATH, createAnalyticsRoutes } from '../standins/analytics';
 import { createPaymentRoutes } from '../standins/payment';
 import { createScreenshotRoutes } from '../standins/screenshot';
 import { readStandinSettings, type StandinSettings } from '../standins/settings';
@@ -46,7 +47,15 @@ export function createExtraRoutes(
     publicUrl: () => settings.publicUrl,
   });
   const site = createSiteRoutes({ imageUrl: (id) => ctx.blocks?.imageUrl(id) ?? null });
-  const prefixes = ['/s3', '/payment', '/screenshot', '/site', '/reverse-image-search'];
+  const analytics = createAnalyticsRoutes();
+  const prefixes = [
+    '/s3',
+    '/payment',
+    '/screenshot',
+    '/site',
+    '/reverse-image-search',
+    ANALYTICS_PATH,
+  ];
 
   return async function extraRoutes(req, res) {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -86,6 +95,7 @@ export function createExtraRoutes(
     const rawUrl = req.url ?? '';
     const rawQuery = rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '';
     return (
+      (await analytics(req, res, pathname)) ||
       (await uploads(req, res, pathname)) ||
       (await payment(req, res, pathname)) ||
       (await screenshot(req, res, pathname, rawQuery)) ||

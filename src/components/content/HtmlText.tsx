@@ -22,7 +22,7 @@ import {
 } from '../theme';
 import { listItemAffixes, markWords, stripLineBreaks, ZERO_WIDTH_SPACE } from './htmlNodes';
 import { baseStyles, deepMerge, type TagStylesheet } from './htmlStyles';
-import { safeOpenWebBrowserAsync } from './safeOpenWebBrowserAsync';
+import { HTML_LINK_PROPS } from './links';
 
 export type HtmlTextSize = 'base' | 'small';
 
@@ -178,14 +178,6 @@ function createRenderers(
   };
 }
 
-// A pressed link opens through the app's one opener (which allows only web addresses), never
-// through the renderer's own, which hands any address to the system.
-const LINK_PROPS = {
-  onPress: (_event: unknown, href: string) => {
-    void safeOpenWebBrowserAsync(href);
-  },
-};
-
 // HTML text drawn as native text with the app's tag styles.
 export function HtmlText({
   value,
@@ -207,7 +199,7 @@ export function HtmlText({
   );
   const givenRenderersProps = props.renderersProps;
   const renderersProps = useMemo(
-    () => ({ ...givenRenderersProps, a: LINK_PROPS }),
+    () => ({ ...givenRenderersProps, a: HTML_LINK_PROPS }),
     [givenRenderersProps],
   );
   return (

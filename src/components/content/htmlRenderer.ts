@@ -4,5 +4,8 @@ export { HtmlText } from './HtmlText';
 export {
   defaultSystemFonts,
   default as RenderHTML,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   TNodeChildrenRenderer,
+  TRenderEngineProvider,
 } from '@native-html/render';

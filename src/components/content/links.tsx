@@ -39,3 +39,12 @@ export function ExternalLink({ url, ...props }: ExternalLinkProps) {
   };
   return <StyledText accessibilityRole="link" {...props} onPress={open} />;
 }
+
+// What a link pressed in HTML text does: it opens through the app's one opener (which allows only
+// web addresses), never through the renderer's own, which hands any address to the system. Every
+// HTML renderer of the app is given these as its `renderersProps.a`.
+export const HTML_LINK_PROPS = {
+  onPress: (_event: unknown, href: string) => {
+    void safeOpenWebBrowserAsync(href);
+  },
+};

@@ -49,6 +49,7 @@ function RowLines({ item }: { item: SearchResultItem }) {
   const styles = useStyles();
   const theme = useTheme();
   switch (item.__typename) {
+    // A recent search kept by an older version, or a bad answer, may come without counts.
     case 'Channel':
       return (
         <View style={styles.lines}>
@@ -59,7 +60,7 @@ function RowLines({ item }: { item: SearchResultItem }) {
             {decode(item.title ?? '')}
           </StyledText>
           <StyledText numberOfLines={1} style={styles.meta}>
-            {`${item.user?.name ?? ''} • ${item.updated_at ?? ''} • ${item.counts.blocks} blocks`}
+            {`${item.user?.name ?? ''} • ${item.updated_at ?? ''} • ${item.counts?.blocks ?? 0} blocks`}
           </StyledText>
         </View>
       );

@@ -54,6 +54,8 @@ const useStyles = createThemedStyles((theme) => ({
 export type ChannelFormViewProps = {
   mode?: ChannelFormMode;
   channel?: ChannelFormChannel;
+  // Values typed before and not saved yet: the form starts from them instead of the channel's.
+  unsaved?: Pick<ChannelFormValues, 'title' | 'description' | 'visibility'>;
   // May hand back the operation it starts; "Done" waits for it.
   onSubmit?: (values: ChannelFormValues) => unknown;
   onRemove?: RemoveCollaborator;
@@ -65,14 +67,17 @@ export type ChannelFormViewProps = {
 export function ChannelFormView({
   mode = 'EDIT',
   channel = DEFAULT_CHANNEL,
+  unsaved,
   onSubmit,
   onRemove = () => undefined,
   onDelete = () => undefined,
 }: ChannelFormViewProps) {
   const styles = useStyles();
-  const [title, setTitle] = useState(channel.title ?? '');
-  const [description, setDescription] = useState(channel.description ?? '');
-  const [visibility, setVisibility] = useState<FormVisibility>(channel.visibility ?? 'CLOSED');
+  const [title, setTitle] = useState(unsaved?.title ?? channel.title ?? '');
+  const [description, setDescription] = useState(unsaved?.description ?? channel.description ?? '');
+  const [visibility, setVisibility] = useState<FormVisibility>(
+    unsaved?.visibility ?? channel.visibility ?? 'CLOSED',
+  );
   const descriptionRef = useRef<TextInput>(null);
   const shownRef = useHeaderButton();
   const values: ChannelFormValues = {

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { ScreenFrame } from '@/components/frame';
 import { ErrorView, LoadingView } from '@/components/ResultViews';
 import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -32,6 +33,8 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
   const [deleteChannel, deletion] = useMutation(deleteChannelMutation);
   const [removeMember] = useMutation(removeChannelMember);
   const [removalError, setRemovalError] = useState<unknown>(undefined);
+  // What the user asked to save, kept through a failed save so the form comes back with it.
+  const [unsaved, setUnsaved] = useState<ChannelFormValues | undefined>(undefined);
   const focusedBefore = useRef(false);
 
   useFocusEffect(
@@ -51,21 +54,40 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
   const errors = [query.error, update.error, deletion.error, removalError].filter(
     (error) => error != null,
   );
-  if (errors.length > 0)
-    return <ErrorView message={ERROR_TEXT} errors={errors} onRefresh={retry} />;
-  if (!channel && !query.loading) {
-    return <ErrorView message={ERROR_TEXT} errors="Channel not found" onRefresh={retry} />;
+  // In the frame, so that the alert of a failed save or deletion shows over them.
+  if (errors.length > 0) {
+    return (
+      <ScreenFrame>
+        <ErrorView message={ERROR_TEXT} errors={errors} onRefresh={retry} />
+      </ScreenFrame>
+    );
   }
-  if (!channel || update.loading || deletion.loading) return <LoadingView />;
+  if (!channel && !query.loading) {
+    return (
+      <ScreenFrame>
+        <ErrorView message={ERROR_TEXT} errors="Channel not found" onRefresh={retry} />
+      </ScreenFrame>
+    );
+  }
+  if (!channel || update.loading || deletion.loading) {
+    return (
+      <ScreenFrame>
+        <LoadingView />
+      </ScreenFrame>
+    );
+  }
 
-  const save = async ({ title, description, visibility }: ChannelFormValues) => {
+  const save = async (values: ChannelFormValues) => {
+    const { title, description, visibility } = values;
     dismissAllAlerts();
+    setUnsaved(values);
     try {
       await updateChannel({
         variables: { id, title, description, visibility: visibilityToSend(visibility) },
         // The channel screen beneath shows the new values.
         refetchQueries: ['ChannelQuery'],
       });
+      setUnsaved(undefined);
       NavigationService.back();
     } catch (error) {
       showMutationError(error);
@@ -98,6 +120,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
       key={channel.id}
       mode="EDIT"
       channel={channel}
+      unsaved={unsaved}
       onSubmit={save}
       onRemove={remove}
       onDelete={destroy}

@@ -75,7 +75,7 @@ export function GroupContents({ tab, id, header, page = 1, pageSize = 20 }: Grou
       : skipToken,
   );
 
-  const total = channels.data?.group?.counts.channels ?? 0;
+  const total = channels.data?.group?.counts?.channels ?? 0;
   const feedList = usePagedList(feed, {
     rows: feedGroupsOf,
     paging: { by: 'offset', pageSize },

@@ -38,7 +38,9 @@ export type GroupProfileHeaderProps = {
 
 // The top of the group's list: avatar, name, badge, description and the toggle between the tabs.
 export function GroupProfileHeader({ group, tab, onTabChange }: GroupProfileHeaderProps) {
-  const options = useMemo(() => tabOptionsOf(group.counts.channels), [group.counts.channels]);
+  // An answer without counts counts as no channels.
+  const channels = (group.counts as Partial<GroupProfileRecord['counts']> | null)?.channels ?? 0;
+  const options = useMemo(() => tabOptionsOf(channels), [channels]);
   return (
     <View style={styles.header} testID="GroupProfileHeader">
       <View style={styles.avatar}>

@@ -121,7 +121,8 @@ export function ProfileContents({
   const user = result.status === 'ready' ? result.value : undefined;
 
   // The reported count of the list shown; nothing is asked while the profile reloads.
-  const count = user ? (filter === 'CHANNEL' ? user.counts.channels : user.counts.blocks) : 0;
+  const counts = user?.counts as Partial<NonNullable<typeof user>['counts']> | null | undefined;
+  const count = (filter === 'CHANNEL' ? counts?.channels : counts?.blocks) ?? 0;
   const list = usePagedList(contents, {
     rows: contentsOf,
     paging: { by: 'page', pageSize: profileContentPageSize, total: profile.loading ? 0 : count },

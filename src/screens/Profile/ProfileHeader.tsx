@@ -22,13 +22,18 @@ void loadHtmlRenderer();
 const EMPTY_BIO = '<p>—</p>';
 const CENTRED = { p: { textAlign: 'center' as const } };
 
-// The segments in the order they show: channels, then blocks unless there are none.
-function filterOptionsOf(counts: ProfileUser['counts']): SegmentOptions<ProfileFilter> {
+// The segments in the order they show: channels, then blocks unless there are none. An answer
+// without counts counts as none.
+function filterOptionsOf(
+  counts: Partial<ProfileUser['counts']> | null | undefined,
+): SegmentOptions<ProfileFilter> {
+  const channels = counts?.channels ?? 0;
+  const blocks = counts?.blocks ?? 0;
   const options = new Map<string, { value: ProfileFilter }>([
-    [pluralize(counts.channels, 'Channel'), { value: 'CHANNEL' }],
+    [pluralize(channels, 'Channel'), { value: 'CHANNEL' }],
   ]);
-  if (counts.blocks > 0) {
-    options.set(pluralize(counts.blocks, 'Block'), { value: 'BLOCK' });
+  if (blocks > 0) {
+    options.set(pluralize(blocks, 'Block'), { value: 'BLOCK' });
   }
   return options;
 }

@@ -99,6 +99,29 @@ describe('analytics events', () => {
     expect(wire).not.toContain('other-token');
     expect(wire).toContain('[redacted]');
   });
+
+  it('never sends the app token or the bucket secret, by value or by name', () => {
+    Object.assign(mockSettings, {
+      X_APP_TOKEN: 'AppTokenOfThisBuild0001',
+      S3_SECRET_KEY: 'BucketSecretOfThisBuild0001',
+    });
+    trackError(new Error('refused AppTokenOfThisBuild0001 and BucketSecretOfThisBuild0001'));
+    trackEvent({
+      category: 'Log',
+      action: 'x',
+      value: { headers: { 'X-APP-TOKEN': 'another-app-token' }, X_APP_TOKEN: 'a-third' },
+    });
+    const wire = send.mock.calls.map(([, init]) => String(init.body)).join('\n');
+    for (const secret of [
+      'AppTokenOfThisBuild0001',
+      'BucketSecretOfThisBuild0001',
+      'another-app-token',
+      'a-third',
+    ]) {
+      expect(wire).not.toContain(secret);
+    }
+    expect(sentBodies()[0].value).toBe('Error: refused [redacted] and [redacted]');
+  });
 });
 
 describe('crash reports without a reporter', () => {
@@ -132,11 +155,39 @@ describe('crash reports with a reporter configured', () => {
       enabled: true,
       normalizeDepth: 9,
       debug: true,
+      beforeSend: expect.any(Function),
     });
     expect(client.captureException).toHaveBeenCalledWith(expect.any(Error), {
       extra: { children: 'y' },
     });
     expect(client.captureMessage).toHaveBeenCalledWith('Fail to open browser', { level: 'error' });
+  });
+
+  it('send reports without the tokens and the bucket secret', async () => {
+    Object.assign(mockSettings, { X_APP_TOKEN: 'AppTokenOfThisBuild0002' });
+    const client = { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() };
+    let signedIn: typeof CurrentUser | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => client);
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { crashReporter } = require('../crashReporter.native');
+      signedIn = require('../storage/CurrentUser').CurrentUser;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      crashReporter.init('https://key@reports.example/1');
+    });
+    await signedIn!.set({ id: 1, authentication_token: 'sekrit-token-3' });
+    const { beforeSend } = client.init.mock.calls[0][0] as {
+      beforeSend: (event: unknown) => unknown;
+    };
+    const event = {
+      message: 'request failed for sekrit-token-3',
+      extra: { children: 'X-APP-TOKEN: AppTokenOfThisBuild0002' },
+      breadcrumbs: [{ data: { headers: { 'X-AUTH-TOKEN': 'sekrit-token-3' } } }],
+    };
+    const sent = JSON.stringify(beforeSend(event));
+    expect(sent).not.toContain('sekrit-token-3');
+    expect(sent).not.toContain('AppTokenOfThisBuild0002');
+    expect(sent).toContain('request failed for [redacted]');
   });
 
   it('without a DSN never loads the reporter', () => {

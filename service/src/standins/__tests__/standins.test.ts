@@ -264,3 +264,44 @@ describe('cross-origin requests', () => {
     expect(response.headers.get('access-control-expose-headers')).toContain('Location');
   });
 });
+
+describe('analytics sink', () => {
+  const EVENTS = '/analytics/events';
+  const post = (body: string, headers: Record<string, string> = {}) =>
+    fetch(`${served.baseUrl}${EVENTS}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body,
+    });
+  const received = async () =>
+    ((await (await get(EVENTS)).json()) as { events: { body: string }[] }).events.map(
+      (event) => event.body,
+    );
+
+  it('keeps each event as sent, answers a page across origins, and forgets on DELETE', async () => {
+    await fetch(`${served.baseUrl}${EVENTS}`, { method: 'DELETE' });
+    const event = JSON.stringify({ id: 'nubrio-local', category: 'Log', action: 'Started' });
+    const sent = await post(event, { Origin: 'http://127.0.0.1:8081' });
+    expect(sent.status).toBe(204);
+    expect(sent.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(await received()).toEqual([event]);
+
+    await fetch(`${served.baseUrl}${EVENTS}`, { method: 'DELETE' });
+    expect(await received()).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', 'category=Log', 400],
+    ['a list', '[{"category":"Log"}]', 400],
+    ['too large', JSON.stringify({ value: 'x'.repeat(20 * 1024) }), 413],
+  ])('refuses an event that is %s, keeping nothing', async (_case, body, status) => {
+    await fetch(`${served.baseUrl}${EVENTS}`, { method: 'DELETE' });
+    expect((await post(body)).status).toBe(status);
+    expect(await received()).toEqual([]);
+  });
+
+  it('lets no page read what it received', async () => {
+    const response = await get(EVENTS, { Origin: 'http://127.0.0.1:8081' });
+    expect(response.status).toBe(403);
+  });
+});

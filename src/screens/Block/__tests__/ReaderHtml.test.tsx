@@ -1,9 +1,21 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
+import { captureMessage } from '@/shell/telemetry';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { needsRetry, waitingTextFor } from '../reader/BlockReader';
-import { cleanReaderHtml, ReaderHtml } from '../reader/ReaderHtml';
+import { cleanReaderHtml, READER_PIECE_SIZE, ReaderHtml } from '../reader/ReaderHtml';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+jest.mock('@/shell/telemetry', () => ({
+  ...jest.requireActual('@/shell/telemetry'),
+  captureMessage: jest.fn(),
+}));
 
 async function renderHtml(html: string) {
   await renderWithProviders(<ReaderHtml value={html} />, { navigation: false });
@@ -35,6 +47,54 @@ describe('ReaderHtml', () => {
     );
     const images = screen.getAllByTestId('reader-image');
     expect(images).toHaveLength(1);
+  });
+
+  it("opens links only through the app's one opener, which refuses anything but web addresses", async () => {
+    const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderHtml(
+      '<p><a href="javascript:alert(1)">Trap</a>, <a href="data:text/html,x">Data</a> and ' +
+        '<a href="https://example.com/read">Read</a></p>',
+    );
+    for (const text of ['Trap', 'Data', 'Read']) await fireEvent.press(screen.getByText(text));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/read');
+    expect(systemOpen).not.toHaveBeenCalled();
+    expect((captureMessage as jest.Mock).mock.calls).toEqual([
+      [
+        'Refused to open an address',
+        { level: 'warning', contexts: { address: { scheme: 'javascript' } } },
+      ],
+      [
+        'Refused to open an address',
+        { level: 'warning', contexts: { address: { scheme: 'data' } } },
+      ],
+    ]);
+  });
+
+  it('draws a long article piece by piece: its beginning at once, the rest in later tasks', async () => {
+    const paragraph = (n: number) => `<p>Paragraph ${n} ${'of reading at leisure '.repeat(20)}</p>`;
+    const count = Math.ceil((4 * READER_PIECE_SIZE) / paragraph(1).length);
+    // The renderer's own timing notes read the real clock.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    try {
+      await renderHtml(Array.from({ length: count }, (_, n) => paragraph(n + 1)).join(''));
+      expect(screen.getByText(/^Paragraph 1 /)).toBeTruthy();
+      expect(screen.queryByText(new RegExp(`^Paragraph ${count} `))).toBeNull();
+      // Each piece asks for the next once it is drawn.
+      for (
+        let piece = 0;
+        piece < count && !screen.queryByText(new RegExp(`^Paragraph ${count} `));
+        piece += 1
+      ) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+      expect(screen.getByText(new RegExp(`^Paragraph ${count} `))).toBeTruthy();
+      expect(screen.getAllByText(/^Paragraph \d+ /)).toHaveLength(count);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws quotations in their own bordered block and keeps the text of wrappers', async () => {

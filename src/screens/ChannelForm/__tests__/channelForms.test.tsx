@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -174,6 +174,42 @@ describe('edit channel', () => {
       visibility: 'PUBLIC',
     });
     await waitFor(() => expect(channelRow(id)?.description).toBe('Salt and rock'));
+  });
+
+  it('a failed save shows its alert over the error view, and Refresh brings back what was typed', async () => {
+    expectConsole('warn', 'GraphQL request updateChannelMutation failed');
+    // The channel screen, whose query the update refreshes, is not open here.
+    expectConsole('warn', 'go.apollo.dev/c/err');
+    const id = await service.createChannel(owner, 'Unrenamed', 'PUBLIC');
+    await open('editChannel', { id });
+    await waitFor(() =>
+      expect(screen.getByTestId('ChannelForm-title').props.value).toBe('Unrenamed'),
+    );
+    await fireEvent.changeText(screen.getByTestId('ChannelForm-title'), 'Renamed at last');
+    await fireEvent.changeText(screen.getByTestId('ChannelForm-description'), 'Typed once');
+    service.faults.set({
+      operationName: 'updateChannelMutation',
+      failure: 'graphql',
+      message: 'Titles are frozen',
+      times: 1,
+    });
+    await pressSending('updateChannelMutation', screen.getByTestId('ChannelForm-submit'));
+
+    expect(await screen.findByText('Error getting this channel')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('AlertsContainer')).getByText('Titles are frozen'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('ChannelForm-title').props.value).toBe('Renamed at last'),
+    );
+    expect(screen.getByTestId('ChannelForm-description').props.value).toBe('Typed once');
+    expect(channelRow(id)?.title).toBe('Unrenamed');
+
+    // Sent again, it is saved as typed.
+    await pressSending('updateChannelMutation', screen.getByTestId('ChannelForm-submit'));
+    await waitFor(() => expect(channelRow(id)?.title).toBe('Renamed at last'));
   });
 
   it('deletes the channel only once confirmed, then opens the own profile', async () => {

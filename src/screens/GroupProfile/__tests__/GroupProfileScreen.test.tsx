@@ -1,5 +1,8 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { map } from 'rxjs';
 
+import { createCache } from '@/data/cachePolicies';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { type LiveService, type Person, startLiveService } from '@/test/liveService';
 import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
@@ -145,6 +148,34 @@ describe('The feed tab', () => {
         [44, 20],
       ]),
     );
+  });
+});
+
+describe('Answers without counts', () => {
+  it('show "0 Channels", and the channel tab its first channels', async () => {
+    const id = await groupWithChannels('Countless', 2);
+    // The service's answers, with the group's counts null.
+    const withoutCounts = new ApolloLink((operation, forward) =>
+      forward(operation).pipe(
+        map((result) => {
+          const group = (result.data as { group?: Record<string, unknown> } | undefined)?.group;
+          if (group && 'counts' in group) group.counts = null;
+          return result;
+        }),
+      ),
+    );
+    const live = await service.clientFor(visitor);
+    const client = new ApolloClient({
+      link: ApolloLink.from([withoutCounts, live.link]),
+      cache: createCache(),
+    });
+    await renderWithProviders(
+      (props: ScreenProps) => <GroupProfileScreen {...(props as unknown as Props)} />,
+      { client, routeName: 'groupProfile', params: { id, title: 'Group' } },
+    );
+    await fireEvent.press(await screen.findByText('0 Channels'));
+    expect(await screen.findByText('Countless channel 2')).toBeTruthy();
+    expect(screen.queryByTestId('ErrorView')).toBeNull();
   });
 });
 

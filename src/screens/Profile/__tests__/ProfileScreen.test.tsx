@@ -1,5 +1,8 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { map } from 'rxjs';
 
+import { createCache } from '@/data/cachePolicies';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { CurrentUser } from '@/shell/storage/CurrentUser';
 import { type LiveService, type Person, startLiveService } from '@/test/liveService';
@@ -109,6 +112,36 @@ describe('An empty profile', () => {
     );
     expect(console.warn).toHaveBeenCalledWith('No screen is registered for the route "newChannel"');
     expect(screen.getByTestId('ProfileHeader')).toBeTruthy();
+  });
+});
+
+describe('An answer without counts', () => {
+  it('shows the profile with "0 Channels" and its first channels', async () => {
+    const owner = await service.register('Countless');
+    await service.createChannel(owner, 'Uncounted shelf');
+    await CurrentUser.set({ id: visitor.id, authentication_token: visitor.token });
+    // The service's answers, with the user's counts null.
+    const withoutCounts = new ApolloLink((operation, forward) =>
+      forward(operation).pipe(
+        map((result) => {
+          const user = (result.data as { user?: Record<string, unknown> } | undefined)?.user;
+          if (user && 'counts' in user) user.counts = null;
+          return result;
+        }),
+      ),
+    );
+    const client = new ApolloClient({
+      link: ApolloLink.from([withoutCounts, service.client().link]),
+      cache: createCache(),
+    });
+    await renderWithProviders(
+      (props: ScreenProps) => <ProfileScreen {...(props as unknown as Props)} />,
+      { client, routeName: 'profile', params: { id: owner.id } },
+    );
+    expect(await screen.findByText('Uncounted shelf')).toBeTruthy();
+    expect(within(screen.getByTestId('ProfileFilters')).getByText('0 Channels')).toBeTruthy();
+    expect(within(screen.getByTestId('ProfileHeader')).getByText(owner.name)).toBeTruthy();
+    expect(screen.queryByTestId('ErrorView')).toBeNull();
   });
 });
 
