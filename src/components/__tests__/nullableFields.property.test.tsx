@@ -3,9 +3,9 @@
 // each shows its own empty texts.
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { decode } from 'html-entities';
 import type { ReactElement } from 'react';
 
+import { decode } from '@/data/htmlEntities';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BlockItem } from '../BlockItem';

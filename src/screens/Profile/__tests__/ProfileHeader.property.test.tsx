@@ -3,8 +3,8 @@
 // for counts it was not given.
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { decode } from 'html-entities';
 
+import { decode } from '@/data/htmlEntities';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ProfileHeader } from '../ProfileHeader';
