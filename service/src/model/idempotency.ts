@@ -1,0 +1,37 @@
+// Results of creating requests, kept under the key the client sent with them, so that a request
+// sent again (after a lost answer) is answered with what the first one made.
+import type { Store } from './store';
+
+export interface KeptResultRow {
+  field: string;
+  fingerprint: string;
+  result: string;
+}
+
+export function findKeptResult(
+  store: Store,
+  userId: number,
+  key: string,
+): KeptResultRow | undefined {
+  return store.get<KeptResultRow>(
+    'SELECT field, fingerprint, result FROM idempotency_keys WHERE user_id = ? AND key = ?',
+    userId,
+    key,
+  );
+}
+
+export function keepResult(
+  store: Store,
+  row: KeptResultRow & { user_id: number; key: string; created_at: number },
+): void {
+  store.run(
+    `INSERT INTO idempotency_keys (user_id, key, field, fingerprint, result, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+    row.user_id,
+    row.key,
+    row.field,
+    row.fingerprint,
+    row.result,
+    row.created_at,
+  );
+}
