@@ -1,11 +1,13 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
+import { tap } from 'rxjs';
 
 import { getSetting } from '../shell/config';
 import { describeError } from '../shell/redact';
 import { CurrentUser } from '../shell/storage';
 import { createCache } from './cachePolicies';
+import { noteServiceAnswered } from './connectivity';
 
 export type GraphqlClientOptions = {
   // The endpoint; the API_ENDPOINT setting by default.
@@ -54,6 +56,11 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
   );
 });
 
+// Any answer of the service means it can be reached (saves kept on the device are sent then).
+const answeredLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(tap({ next: () => noteServiceAnswered() })),
+);
+
 export function createGraphqlClient({
   uri = getSetting('API_ENDPOINT'),
   fetch: fetchImpl,
@@ -62,7 +69,12 @@ export function createGraphqlClient({
 }: GraphqlClientOptions = {}): ApolloClient {
   const httpLink = new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) });
   return new ApolloClient({
-    link: ApolloLink.from([createHeaderLink(getToken, getAppToken), errorLink, httpLink]),
+    link: ApolloLink.from([
+      createHeaderLink(getToken, getAppToken),
+      errorLink,
+      answeredLink,
+      httpLink,
+    ]),
     cache: createCache(),
   });
 }
