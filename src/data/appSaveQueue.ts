@@ -114,7 +114,7 @@ export const SaveQueueApp = createSaveQueue({
   newId: newSaveKey,
   onSent(item, result) {
     // What was typed is made now: the form's draft has served.
-    if (item.draftKey) void Drafts.remove(item.draftKey);
+    if (item.draftKey) void Drafts.sent(item.draftKey);
     for (const listener of eventListeners.sent) listener(item, result);
   },
   onRefused(item, message) {
@@ -137,6 +137,8 @@ export function enqueueSave(
   variables: Record<string, unknown>,
   options: EnqueueOptions,
 ): Promise<QueuedSave> {
+  // What was typed now waits in the queue (and comes back to the form if refused).
+  if (options.draftKey) void Drafts.sent(options.draftKey);
   return SaveQueueApp.enqueue(kind, document, variables, options);
 }
 

@@ -39,6 +39,8 @@ function readDraft(text: string | null): DraftValues | null {
 // change to a key goes to the device in the order it was made.
 const known = new Map<string, DraftValues | null>();
 const writes = new Map<string, Promise<void>>();
+// How often each key's values were sent: a change made before a send is not kept after it.
+const sends = new Map<string, number>();
 
 function queueWrite(key: string, write: () => Promise<void>): Promise<void> {
   const next = (writes.get(key) ?? Promise.resolve())
@@ -84,6 +86,15 @@ export const Drafts = {
   remove(key: string): Promise<void> {
     known.set(key, null);
     return queueWrite(key, () => LocalStorage.removeItem(storageKey(key)));
+  },
+  /** What was typed under the key has been sent: the draft goes, and no older change returns. */
+  sent(key: string): Promise<void> {
+    sends.set(key, (sends.get(key) ?? 0) + 1);
+    return Drafts.remove(key);
+  },
+  /** Counts the sends of a key, for a change to tell whether it was sent since. */
+  sendCount(key: string): number {
+    return sends.get(key) ?? 0;
   },
   /** Forgets the remembered drafts (log out removes the stored ones with the user's keys). */
   forgetAll(): void {

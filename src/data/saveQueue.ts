@@ -245,25 +245,35 @@ export function createSaveQueue(options: SaveQueueOptions) {
 
   async function sendOne(item: QueuedSave, at: number): Promise<void> {
     sending.add(item.id);
+    // A new list, so that views of it see the save being sent.
+    items = [...items];
+    notify();
+    let result: unknown;
+    let failure: SendFailure | null = null;
     try {
-      const result = await options.send(item);
-      if (at !== generation) return;
+      result = await options.send(item);
+    } catch (error) {
+      failure = options.classify(error);
+    }
+    sending.delete(item.id);
+    if (at !== generation) return;
+    if (!failure) {
       await change(items.filter((each) => each.id !== item.id));
       options.onSent?.(item, result);
-    } catch (error) {
-      if (at !== generation) return;
-      const failure = options.classify(error);
-      const current = items.find((each) => each.id === item.id);
-      if (!current) return;
-      const attempts = current.attempts + 1;
-      const updated: QueuedSave = failure.retry
-        ? { ...current, attempts, nextAttemptAt: clock.now() + retryDelay(attempts) }
-        : { ...current, attempts, refusal: failure.message };
-      await change(items.map((each) => (each.id === item.id ? updated : each)));
-      if (!failure.retry) options.onRefused?.(updated, failure.message);
-    } finally {
-      sending.delete(item.id);
+      return;
     }
+    const current = items.find((each) => each.id === item.id);
+    if (!current) {
+      items = [...items];
+      notify();
+      return;
+    }
+    const attempts = current.attempts + 1;
+    const updated: QueuedSave = failure.retry
+      ? { ...current, attempts, nextAttemptAt: clock.now() + retryDelay(attempts) }
+      : { ...current, attempts, refusal: failure.message };
+    await change(items.map((each) => (each.id === item.id ? updated : each)));
+    if (!failure.retry) options.onRefused?.(updated, failure.message);
   }
 
   async function runDrain(force: boolean): Promise<void> {

@@ -25,6 +25,8 @@ const notificationsFamily = lazyFamily(() => import('./Notifications'), LoadingV
 const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView);
 // The plan choice and the subscription screen (with the card form) arrive on first use.
 const billingFamily = lazyFamily(() => import('./Billing'), LoadingView);
+// The list of saves waiting on the device arrives when first opened.
+const savingFamily = lazyFamily(() => import('./Saving'), LoadingView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -72,6 +74,7 @@ export const appScreens: AppScreens = {
     hideNotificationCount: accountFamily('EditHideNotificationCountScreen'),
     editDefaultChannel: accountFamily('EditDefaultChannelScreen'),
     editPlan: billingFamily('EditPlanScreen'),
+    savesWaiting: savingFamily('SavesWaitingScreen'),
   },
 };
 

@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import { useCallback, useRef, useState } from 'react';
 
 import { ErrorView, LoadingView } from '@/components/ResultViews';
+import { draftKey as draftKeyOf, Drafts } from '@/data/drafts';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { dismissAllAlerts } from '@/state/operations';
@@ -33,6 +34,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
   const [removeMember] = useMutation(removeChannelMember);
   const [removalError, setRemovalError] = useState<unknown>(undefined);
   const focusedBefore = useRef(false);
+  const draftKey = draftKeyOf('editChannel', id);
 
   useFocusEffect(
     useCallback(() => {
@@ -66,6 +68,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
         // The channel screen beneath shows the new values.
         refetchQueries: ['ChannelQuery'],
       });
+      void Drafts.sent(draftKey);
       NavigationService.back();
     } catch (error) {
       showMutationError(error);
@@ -87,6 +90,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
     dismissAllAlerts();
     try {
       await deleteChannel({ variables: { id } });
+      void Drafts.sent(draftKey);
       NavigationService.navigate({ name: 'me' });
     } catch (error) {
       showMutationError(error);
@@ -101,6 +105,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
       onSubmit={save}
       onRemove={remove}
       onDelete={destroy}
+      draftKey={draftKey}
     />
   );
 }
