@@ -81,7 +81,7 @@ export function ImageBlockForm({
     () => ({ title: values.title, description: values.description }),
     [values.title, values.description],
   );
-  useDraftKeeper(draftKey, stored.loaded, typedValues, start);
+  useDraftKeeper(draftKey, typedValues, start);
   const shownRef = useHeaderButton();
   const latestRef = useLatest({ values, onSubmit });
   const side = BLOCK_SIZES()['1-up'];

@@ -51,7 +51,7 @@ export function LinkBlockForm({
   );
   const stored = useStoredDraft<LinkBlockValues>(draftKey);
   const [values, setValue] = useFormValues(start, true, stored.draft);
-  useDraftKeeper(draftKey, stored.loaded, values, start);
+  useDraftKeeper(draftKey, values, start);
   const urlRef = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownRef = useHeaderButton();

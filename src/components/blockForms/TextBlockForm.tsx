@@ -41,7 +41,7 @@ export function TextBlockForm({
   const given = useMemo(() => ({ title, description, content }), [title, description, content]);
   const stored = useStoredDraft<TextBlockValues>(draftKey);
   const [values, setValue] = useFormValues(given, true, draft ?? stored.draft);
-  useDraftKeeper(draftKey, stored.loaded, values, given);
+  useDraftKeeper(draftKey, values, given);
   const shownRef = useHeaderButton();
   const latestRef = useLatest({ values, onSubmit });
 

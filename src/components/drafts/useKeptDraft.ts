@@ -11,55 +11,45 @@ const sameValues = (a: DraftValues, b: DraftValues) => {
 };
 
 /**
- * The draft kept under `key` (none without a key): undefined until read, at once when this run
- * knows it already. `loaded` tells when reading is over.
+ * The draft kept under `key` (none without a key): undefined until read (at once when this run
+ * knows it already) and while nothing is kept. The form draws again only when there is a draft.
  */
 export function useStoredDraft<V extends DraftValues>(key: string | null | undefined) {
   const known = key ? Drafts.peek(key) : null;
-  const [state, setState] = useState(() => ({
-    key,
-    draft: (known ?? undefined) as Partial<V> | undefined,
-    loaded: !key || known !== undefined,
-  }));
-  const current =
-    state.key === key
-      ? state
-      : {
-          key,
-          draft: (known ?? undefined) as Partial<V> | undefined,
-          loaded: !key || known !== undefined,
-        };
+  const [state, setState] = useState<{ key: typeof key; draft: Partial<V> } | null>(null);
+  const draft =
+    state && state.key === key ? state.draft : ((known ?? undefined) as Partial<V> | undefined);
+  const unread = Boolean(key) && known === undefined;
 
   useEffect(() => {
-    if (!key || current.loaded) return;
+    if (!key || !unread) return;
     let live = true;
     void Drafts.read(key).then((stored) => {
-      if (live)
-        setState({ key, draft: (stored ?? undefined) as Partial<V> | undefined, loaded: true });
+      if (live && stored) setState({ key, draft: stored as Partial<V> });
     });
     return () => {
       live = false;
     };
-  }, [key, current.loaded]);
+  }, [key, unread]);
 
-  return { draft: current.draft, loaded: current.loaded };
+  return { draft };
 }
 
 /**
- * Keeps a form's values under `key` shortly after each change made once the draft was read, and
- * removes them when they are back to `start`; leaving the form keeps the last change at once.
+ * Keeps a form's values under `key` shortly after each change, and removes them when they are
+ * back to `start`; leaving the form keeps the last change at once. The values the form opened
+ * with are not written (so a draft not read yet is not overwritten by them).
  * `discard` removes the draft and keeps nothing more; a change made before the values were sent
  * (`Drafts.sent`) is not kept either.
  */
 export function useDraftKeeper<V extends DraftValues>(
   key: string | null | undefined,
-  loaded: boolean,
   values: V,
   start: V,
 ) {
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; write: () => void } | null>(null);
   const discarded = useRef(false);
-  // The values when the draft was read: only changes after that are kept.
+  // The values the form opened with: only changes from them are kept.
   const baseline = useRef<string | null>(null);
   const valuesText = JSON.stringify(values);
   const startRef = useRef(start);
@@ -76,7 +66,7 @@ export function useDraftKeeper<V extends DraftValues>(
   }, []);
 
   useEffect(() => {
-    if (!key || !loaded || discarded.current) return;
+    if (!key || discarded.current) return;
     if (baseline.current === null) {
       baseline.current = valuesText;
       return;
@@ -93,7 +83,7 @@ export function useDraftKeeper<V extends DraftValues>(
     };
     if (pending.current) clearTimeout(pending.current.timer);
     pending.current = { timer: setTimeout(flush, DRAFT_KEEP_DELAY_MS), write };
-  }, [key, loaded, valuesText, flush]);
+  }, [key, valuesText, flush]);
 
   useEffect(() => flush, [flush]);
 

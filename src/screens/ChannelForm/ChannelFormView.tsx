@@ -98,7 +98,7 @@ export function ChannelFormView({
     [channel.title, channel.description],
   );
   const texts = useMemo(() => ({ title, description }), [title, description]);
-  useDraftKeeper(draftKey, stored.loaded, texts, startTexts);
+  useDraftKeeper(draftKey, texts, startTexts);
   const [visibility, setVisibility] = useState<FormVisibility>(channel.visibility ?? 'CLOSED');
   const descriptionRef = useRef<TextInput>(null);
   const shownRef = useHeaderButton();

@@ -37,7 +37,7 @@ export function AccountTextForm<V extends TextValues>({
 }: AccountTextFormProps<V>) {
   const stored = useStoredDraft<V>(draftKey);
   const [values, setValue] = useFormValues(initialValues, false, stored.draft);
-  useDraftKeeper(draftKey, stored.loaded, values, initialValues);
+  useDraftKeeper(draftKey, values, initialValues);
   const [saving, setSaving] = useState(false);
   const shownRef = useHeaderButton();
   const latest = useLatest({ values, save });

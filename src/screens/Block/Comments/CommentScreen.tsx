@@ -37,7 +37,7 @@ export function CommentScreen({ route }: LoggedInScreenProps<'addComment'>) {
     if (body === undefined) setBody(restored);
   }
   const typed = useMemo(() => ({ body: body ?? '' }), [body]);
-  useDraftKeeper(draftKey, stored.loaded, typed, NO_TEXT);
+  useDraftKeeper(draftKey, typed, NO_TEXT);
   const scroll = useRef<ScrollView>(null);
   // The list comes in after the screen shows: it is kept scrolled to its end as it grows, until
   // the user scrolls it; a posted comment brings the end back.
