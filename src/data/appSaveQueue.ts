@@ -75,8 +75,16 @@ export async function sendQueuedSave(client: ApolloClient, item: QueuedSave): Pr
     mutation: item.document as DocumentNode,
     variables,
     context: withSaveKey(item.id),
-    refetchQueries: item.refetch,
   });
+  // The views on show that list what was made read it again; nothing waits for them.
+  if (item.refetch.length > 0) {
+    client
+      .refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => item.refetch.includes(query.queryName ?? ''),
+      })
+      .catch((error: unknown) => console.warn('Views were not refetched', describeError(error)));
+  }
   return result.data;
 }
 
