@@ -1,5 +1,5 @@
 import { onSaveEvent } from '../data/appSaveQueue';
-import { sendAlert } from './operations';
+import { dismissAlert, sendAlert } from './operations';
 
 // What the user is told about saves kept on the device.
 
@@ -10,11 +10,18 @@ let notices = 0;
 /** A save could not reach the service and waits on the device; a tap opens what is waiting. */
 export function showSavedOnDevice(openWaitingList?: () => void): void {
   notices += 1;
+  const id = `saved-on-device-${notices}`;
+  const confirm = openWaitingList
+    ? () => {
+        dismissAlert(id);
+        openWaitingList();
+      }
+    : undefined;
   sendAlert({
-    id: `saved-on-device-${notices}`,
+    id,
     type: 'confirmation',
     children: SAVED_ON_DEVICE_TEXT,
-    ...(openWaitingList ? { confirm: openWaitingList } : {}),
+    ...(confirm ? { confirm } : {}),
   });
 }
 

@@ -54,7 +54,7 @@ const useStyles = createThemedStyles((theme) => ({
     fontSize: Typography.fontSize.tiny,
     textTransform: 'uppercase',
   },
-  label: { color: theme.text, fontSize: Typography.fontSize.base },
+  label: { color: theme.strongText, fontSize: Typography.fontSize.base },
   status: { color: theme.secondaryText, fontSize: Typography.fontSize.small },
   refused: { color: theme.state.alert, fontSize: Typography.fontSize.small },
   discard: { paddingVertical: Units.scale[1], paddingHorizontal: Units.scale[2] },
