@@ -225,9 +225,10 @@ for (const width of [390, 1024]) {
         await t.screenshot(`saving-queued-${width}-${colorScheme}`);
         await shownText(t.page, SAVED_ON_DEVICE).click();
         await expect(shownText(t.page, 'A thought for when the network is back')).toBeVisible();
-        await expect(shownText(t.page, SAVED_ON_DEVICE), 'the notice gone once opened').toHaveCount(
-          0,
-        );
+        await expect(
+          t.page.locator('[data-testid^="AlertBanner-saved-on-device"]'),
+          'the notice gone once opened',
+        ).toHaveCount(0);
         await t.screenshot(`saving-waiting-${width}-${colorScheme}`);
         await own.close();
       });
