@@ -20,7 +20,7 @@ import { uploadIfPresent } from './upload';
 // key each create is sent with, and which failures mean "the service was not reached".
 
 export const SAVE_QUEUE_STORAGE_KEY = 'saveQueue';
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 // Uploads of a kept picture give up after this many tries (its file may be gone).
 const UPLOAD_TRIES = 6;
 

@@ -160,8 +160,6 @@ export function plainDocument(document: unknown): object {
   return strip(document) as object;
 }
 
-export type SaveQueue = ReturnType<typeof createSaveQueue>;
-
 export function createSaveQueue(options: SaveQueueOptions) {
   const { store, clock } = options;
   const log = options.log ?? (() => {});

@@ -78,8 +78,8 @@ import {
   tooManyAttempts,
 } from './errors';
 import { notificationById } from './feed';
-import { once } from './idempotency';
 import { groupMutations } from './groups';
+import { once } from './idempotency';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 

@@ -35,7 +35,13 @@ async function renderForm(form: React.ReactElement) {
   );
 }
 
-const forms = [
+const forms: {
+  name: string;
+  key: string;
+  render: (draftKey: string) => React.ReactElement;
+  fields: Record<string, string>;
+  kept: Record<string, string>;
+}[] = [
   {
     name: 'text',
     key: 'newText:channel:4',
