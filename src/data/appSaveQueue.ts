@@ -14,7 +14,6 @@ import {
   type SaveKind,
   type SendFailure,
 } from './saveQueue';
-import { uploadIfPresent } from './upload';
 
 // The app's queue of saves over its client and its store, and what the create paths share: the
 // key each create is sent with, and which failures mean "the service was not reached".
@@ -62,8 +61,10 @@ export const isUnreachable = (error: unknown) => classifySendFailure(error).retr
 export async function sendQueuedSave(client: ApolloClient, item: QueuedSave): Promise<unknown> {
   const { image, ...variables } = item.variables as Record<string, unknown> & { image?: unknown };
   if (typeof image === 'string' && image !== '') {
-    let upload: Awaited<ReturnType<typeof uploadIfPresent>>;
+    let upload: Awaited<ReturnType<typeof import('./upload').uploadIfPresent>>;
     try {
+      // The uploader (and its signer) is loaded only when a kept picture is sent.
+      const { uploadIfPresent } = await import('./upload');
       upload = await uploadIfPresent(image);
     } catch {
       if (item.attempts + 1 >= UPLOAD_TRIES) throw new Refused(UNEXPECTED_ERROR_TEXT);
