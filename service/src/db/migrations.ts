@@ -216,6 +216,7 @@ export const migrations: { version: number; sql: string }[] = [
         created_at INTEGER NOT NULL,
         PRIMARY KEY (user_id, key)
       );
+      CREATE INDEX idempotency_keys_age ON idempotency_keys(created_at);
     `,
   },
 ];

@@ -2,6 +2,9 @@
 // sent again (after a lost answer) is answered with what the first one made.
 import type { Store } from './store';
 
+/** How long a key answers for what it made: far longer than a device keeps trying. */
+export const KEPT_RESULT_MS = 30 * 24 * 60 * 60 * 1000;
+
 export interface KeptResultRow {
   field: string;
   fingerprint: string;
@@ -24,8 +27,10 @@ export function keepResult(
   store: Store,
   row: KeptResultRow & { user_id: number; key: string; created_at: number },
 ): void {
+  // Results past their time go as new ones come.
+  store.run('DELETE FROM idempotency_keys WHERE created_at <= ?', row.created_at - KEPT_RESULT_MS);
   store.run(
-    `INSERT INTO idempotency_keys (user_id, key, field, fingerprint, result, created_at)
+    `INSERT OR REPLACE INTO idempotency_keys (user_id, key, field, fingerprint, result, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
     row.user_id,
     row.key,
