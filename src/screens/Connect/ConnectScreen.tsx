@@ -153,19 +153,18 @@ function Connect({ params }: { params: ConnectParams }) {
         NavigationService.reset({ name: ELoggedInScreens.BLOCK, params: { id: made.block.id } });
       }
     } catch (error) {
-      if (!isUnreachable(error)) {
+      // A picture not stored is shown as before; only the create itself may wait on the device.
+      if ((image && !upload) || !isUnreachable(error)) {
         setSubmitting(false);
         showMutationError(error);
         return;
       }
-      // Not uploaded yet: the picture goes up when the block is sent.
-      const kept = upload || !image ? variables : { ...variables, image };
       const typed = Object.fromEntries(
         Object.entries({ title, description, content, source_url }).filter(
           ([, value]) => typeof value === 'string',
         ),
       ) as Record<string, string>;
-      void enqueueSave('block', createBlockMutation, kept, {
+      void enqueueSave('block', createBlockMutation, variables, {
         id: key,
         channelKey: channelsKey(channel_ids),
         label: saveLabel(title, content, source_url, 'Image'),

@@ -43,7 +43,7 @@ export const openWaitingSaves = () =>
  * picture, when there is one, is uploaded then.
  */
 export function queueNewBlock(
-  variables: NewBlockValues & { channel_ids: string[] },
+  variables: CreateBlockVariables & { channel_ids: string[]; image?: string },
   key: string,
   draft?: { key?: string; values: Record<string, string> },
 ) {
@@ -88,12 +88,12 @@ export function submitBlock({
   const { image, source_url, ...rest } = variables;
   const key = newSaveKey();
   const channel_ids = [String(channel.id)];
+  // Set once the picture (if any) is stored: only the create itself may wait on the device.
+  let made: (CreateBlockVariables & { channel_ids: string[] }) | null = null;
   const operation = (async () => {
     const upload = await uploadIfPresent(image);
-    return createBlock(
-      { ...rest, source_url: source_url ?? upload?.location ?? null, channel_ids },
-      key,
-    );
+    made = { ...rest, source_url: source_url ?? upload?.location ?? null, channel_ids };
+    return createBlock(made, key);
   })();
   const toChannel: RouteTarget = { name: ELoggedInScreens.CHANNEL, params: channel };
   const task = addProgressTask({
@@ -104,11 +104,11 @@ export function submitBlock({
     },
     onFailure: (error) => {
       // The service could not be reached: the block waits on the device and the user goes on.
-      if (isUnreachable(error)) {
+      if (made && isUnreachable(error)) {
         const values = Object.fromEntries(
           Object.entries(variables).filter(([, value]) => typeof value === 'string'),
         ) as Record<string, string>;
-        void queueNewBlock({ ...variables, channel_ids }, key, { key: draftKey, values });
+        void queueNewBlock(made, key, { key: draftKey, values });
         NavigationService.reset(toChannel);
         showSavedOnDevice(openWaitingSaves);
         return;
