@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { type OwnService, serveThroughOwnService } from './support/ownService';
+import { type OwnService, startOwnService } from './support/ownService';
 import { openSignedIn } from './support/steps';
 import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
 import { comment, createBlock, createChannel, registerUser, type TestUser } from './support/world';
@@ -18,18 +18,25 @@ function shown(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true }).first();
 }
 
-/** A user on their own channel, the page served by a service of the journey's own. */
+// The journeys' own services, closed after each journey (also a failed one).
+const opened: OwnService[] = [];
+test.afterEach(async () => {
+  for (const own of opened.splice(0)) await own.close();
+});
+
+/** A user on their own channel, the page served by a service (and store) of the journey's own. */
 async function onOwnChannel(t: BrowserTest, title: string) {
-  test.skip(!process.env.E2E_DATABASE_PATH, 'The stack was started by hand: its store is unknown');
-  const user = await registerUser(t.api, 'Saver');
-  const channel = await createChannel(t.api, user, title);
+  const own = await startOwnService(t.env);
+  opened.push(own);
+  const user = await registerUser(own.api, 'Saver');
+  const channel = await createChannel(own.api, user, title);
   // Signed in first: the pages used to store the login are not the app's, and not routed.
   await t.markOnboardingSeen();
   await t.storeCurrentUser(user);
-  const own = await serveThroughOwnService(t);
+  await own.routePage(t.page);
   await t.open(`/channel/${channel.id}`);
   await expect(shownText(t.page, title)).toBeVisible();
-  return { own: own as OwnService, user, channel };
+  return { own, user, channel };
 }
 
 /** Writes a new text block from the channel's add menu and sends it with "Connect". */
@@ -41,8 +48,8 @@ async function addText(page: Page, text: string) {
 }
 
 /** The texts of the channel's blocks on the service, oldest first. */
-async function textsOnService(t: BrowserTest, user: TestUser, channelId: string) {
-  const data = await t.api.graphql<{ channel: { blokks: { content?: string }[] } }>(
+async function textsOnService(own: OwnService, user: TestUser, channelId: string) {
+  const data = await own.api.graphql<{ channel: { blokks: { content?: string }[] } }>(
     `query ($id: ID!) {
       channel(id: $id) {
         blokks(per: 50, page: 1, sort_by: POSITION, direction: ASC) { ... on Text { content } }
@@ -106,7 +113,7 @@ test('saves made while the service is stopped are sent once, in order, when it i
     shownText(t.page, 'Nothing is waiting to be sent'),
     'the queue to drain on its own',
   ).toBeVisible({ timeout: 60_000 });
-  assert.deepEqual(await textsOnService(t, user, channel.id), [
+  assert.deepEqual(await textsOnService(own, user, channel.id), [
     'First while away',
     'Second while away',
   ]);
@@ -116,7 +123,6 @@ test('saves made while the service is stopped are sent once, in order, when it i
 
   await t.open(`/channel/${channel.id}`);
   await expect(shownText(t.page, 'Second while away')).toBeVisible();
-  await own.close();
 });
 
 test('a save the service refuses is not tried again and comes back as a draft', async ({ t }) => {
@@ -152,7 +158,6 @@ test('a save the service refuses is not tried again and comes back as a draft', 
     'Words the service will not take',
   );
   assert.equal(t.callsOf('createBlockMutation').length, tries, 'not sent again');
-  await own.close();
 });
 
 test('a typed comment is kept across a reload until it is posted', async ({ t }) => {
@@ -208,7 +213,6 @@ test('log out forgets the drafts and the saves waiting on the device', async ({ 
     [],
     `nothing kept of the user's work (${left.join(', ')})`,
   );
-  await own.close();
 });
 
 for (const width of [390, 1024]) {
@@ -230,7 +234,6 @@ for (const width of [390, 1024]) {
           'the notice gone once opened',
         ).toHaveCount(0);
         await t.screenshot(`saving-waiting-${width}-${colorScheme}`);
-        await own.close();
       });
     });
   }

@@ -47,7 +47,6 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
     E2E_GRAPHQL_URL: stack.graphqlUrl,
     E2E_SERVICE_URL: stack.serviceUrl,
     E2E_APP_TOKEN: stack.appToken,
-    E2E_DATABASE_PATH: stack.databasePath,
   });
   return () => stack.close();
 }

@@ -18,8 +18,6 @@ export interface Stack {
   /** The settings the web app was built with. */
   settings: Record<string, string>;
   webDir: string;
-  /** The service's store (journeys may run a service of their own over it). */
-  databasePath: string;
   timings: { serviceMs: number; buildMs: number };
   close(): Promise<void>;
 }
@@ -125,7 +123,6 @@ export async function startStack({
       appToken: settings.X_APP_TOKEN,
       settings,
       webDir,
-      databasePath,
       timings: { serviceMs, buildMs: build.ms },
       close,
     };
