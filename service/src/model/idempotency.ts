@@ -17,9 +17,11 @@ export function findKeptResult(
   key: string,
 ): KeptResultRow | undefined {
   return store.get<KeptResultRow>(
-    'SELECT field, fingerprint, result FROM idempotency_keys WHERE user_id = ? AND key = ?',
+    `SELECT field, fingerprint, result FROM idempotency_keys
+     WHERE user_id = ? AND key = ? AND created_at > ?`,
     userId,
     key,
+    store.now() - KEPT_RESULT_MS,
   );
 }
 

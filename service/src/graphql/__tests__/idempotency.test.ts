@@ -166,3 +166,28 @@ describe('Idempotency-Key', () => {
     );
   });
 });
+
+describe('a kept result', () => {
+  it('answers for 30 days, after which the key makes a new object', async () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    let now = Date.UTC(2026, 0, 1);
+    const timed = await startTestService({ clock: () => now });
+    try {
+      const person = await registerUser(timed, 'Clock');
+      const channel = await createChannel(timed, person.token, 'CLOSED');
+      const create = () =>
+        timed.gql(
+          'mutation ($ids: [ID]!) { create_block(input: { channel_ids: $ids, content: "Dated" }) { block { id } } }',
+          { ids: [channel] },
+          { token: person.token, headers: { 'Idempotency-Key': 'dated-key-1' } },
+        );
+      const first = (await create()).data.create_block.block.id;
+      now += 29 * DAY;
+      expect((await create()).data.create_block.block.id).toBe(first);
+      now += 2 * DAY;
+      expect((await create()).data.create_block.block.id).not.toBe(first);
+    } finally {
+      await timed.stop();
+    }
+  });
+});
