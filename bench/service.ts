@@ -1,10 +1,12 @@
 // Service benchmarks: start time (process start to the first answered request), with a fresh
 // database (migrated and seeded on the way) and with an existing one, and the time of the feed's
 // first page (FeedQuery, 20 groups) for the demo account with the heaviest feed, as the median of
-// many requests after a warm-up. Prints a report and writes bench/output/service.json.
+// many requests after a warm-up; and the cost of an Idempotency-Key on create_block (a new key,
+// and a repeated one answered from what the first made), against the same create without a key
+// measured in the same run, turn by turn. Prints a report and writes bench/output/service.json.
 //
 // Settings (environment): BENCH_FRESH_STARTS (3), BENCH_EXISTING_STARTS (5), BENCH_FEED_REQUESTS
-// (200), BENCH_FEED_WARMUP (20).
+// (200), BENCH_FEED_WARMUP (20), BENCH_CREATE_REQUESTS (100).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
@@ -23,6 +25,7 @@ const FRESH_STARTS = Number(process.env.BENCH_FRESH_STARTS || 3);
 const EXISTING_STARTS = Number(process.env.BENCH_EXISTING_STARTS || 5);
 const FEED_REQUESTS = Number(process.env.BENCH_FEED_REQUESTS || 200);
 const FEED_WARMUP = Number(process.env.BENCH_FEED_WARMUP || 20);
+const CREATE_REQUESTS = Number(process.env.BENCH_CREATE_REQUESTS || 100);
 const START_TIMEOUT_MS = 10 * 60_000;
 const APP_TOKEN = 'BenchAppToken0000001';
 
@@ -63,6 +66,7 @@ async function graphql(
   query: string,
   variables: Record<string, unknown> = {},
   authToken?: string,
+  extraHeaders: Record<string, string> = {},
 ) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
@@ -70,6 +74,7 @@ async function graphql(
       'Content-Type': 'application/json',
       'X-APP-TOKEN': APP_TOKEN,
       ...(authToken ? { 'X-AUTH-TOKEN': authToken } : {}),
+      ...extraHeaders,
     },
     body: JSON.stringify({ query, variables }),
   });
@@ -225,7 +230,54 @@ async function main() {
       }
     }
 
+    // create_block three ways, turn by turn, into a channel of the heaviest account's own.
+    const channel = await graphql(
+      running!.url,
+      'mutation ($title: String!) { create_channel(input: { title: $title }) { channel { id } } }',
+      { title: 'Bench creates' },
+      heaviest.token,
+    );
+    const channelId = channel.body.data?.create_channel?.channel?.id;
+    if (!channelId) throw new Error(`No channel for the creates: ${channel.text.slice(0, 300)}`);
+    const CREATE = `mutation ($ids: [ID]!, $content: String) {
+      create_block(input: { channel_ids: $ids, content: $content }) { block { id } channels { id } }
+    }`;
+    const timeCreate = async (content: string, headers: Record<string, string>) => {
+      const started = performance.now();
+      const answer = await graphql(
+        running!.url,
+        CREATE,
+        { ids: [channelId], content },
+        heaviest!.token,
+        headers,
+      );
+      const took = performance.now() - started;
+      if (answer.body.errors?.length) throw new Error(`create_block failed: ${answer.text}`);
+      return { took, id: answer.body.data.create_block.block.id as string };
+    };
+    const repeatedKey = `bench-repeat-${Date.now()}`;
+    const first = await timeCreate('Made once', { 'Idempotency-Key': repeatedKey });
+    const creates = {
+      withoutKey: [] as number[],
+      newKey: [] as number[],
+      repeatedKey: [] as number[],
+    };
+    for (let i = 0; i < CREATE_REQUESTS; i += 1) {
+      creates.withoutKey.push((await timeCreate(`Plain ${i}`, {})).took);
+      creates.newKey.push(
+        (await timeCreate(`Keyed ${i}`, { 'Idempotency-Key': `bench-${Date.now()}-${i}` })).took,
+      );
+      const repeat = await timeCreate('Made once', { 'Idempotency-Key': repeatedKey });
+      if (repeat.id !== first.id) throw new Error('A repeated key made a second block');
+      creates.repeatedKey.push(repeat.took);
+    }
+
     const report = {
+      createBlock: {
+        withoutKey: summary(creates.withoutKey),
+        newKey: summary(creates.newKey),
+        repeatedKey: summary(creates.repeatedKey),
+      },
       startFreshDatabase: summary(fresh),
       startExistingDatabase: summary(existing),
       feedQuery: {
@@ -246,6 +298,10 @@ async function main() {
         `${(heaviest.bytes / 1024).toFixed(1)} KB per answer`,
     );
     console.log(`  ${line(`after ${FEED_WARMUP} warm-up requests`, report.feedQuery)}`);
+    console.log('create_block into one channel, turn by turn');
+    console.log(`  ${line('without a key (reference)', report.createBlock.withoutKey)}`);
+    console.log(`  ${line('with a new Idempotency-Key', report.createBlock.newKey)}`);
+    console.log(`  ${line('a repeated key (nothing made)', report.createBlock.repeatedKey)}`);
     await mkdir(OUTPUT, { recursive: true });
     await writeFile(path.join(OUTPUT, 'service.json'), JSON.stringify(report, null, 2) + '\n');
   } finally {

@@ -7,7 +7,11 @@ import type { Plugin } from 'graphql-yoga';
 
 export const FAULTS_PATH = '/__faults';
 
-export type FaultFailure = 'graphql' | 'http500' | 'drop' | 'malformed';
+/**
+ * `drop` closes the connection before the request runs; `dropAnswer` runs it and then closes the
+ * connection before the answer is sent (the work is done, the client never hears of it).
+ */
+export type FaultFailure = 'graphql' | 'http500' | 'drop' | 'dropAnswer' | 'malformed';
 
 export interface FaultRule {
   /** The operation the rule applies to; "*" applies to every operation without a rule of its own. */
@@ -30,7 +34,7 @@ export interface FaultKnobs {
   rules(): FaultRule[];
 }
 
-const FAILURES: FaultFailure[] = ['graphql', 'http500', 'drop', 'malformed'];
+const FAILURES: FaultFailure[] = ['graphql', 'http500', 'drop', 'dropAnswer', 'malformed'];
 
 /** The body of a `malformed` answer: JSON cut off partway, as a broken connection or proxy leaves it. */
 export const MALFORMED_BODY = '{"data":{"me":{"__typename":"Me","id":';
@@ -88,6 +92,8 @@ export function createFaultKnobs(
 ): FaultKnobs {
   const sleep = options.sleep ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   const rules = new Map<string, FaultRule>();
+  // Requests whose answer is to be lost once they have run.
+  const answersToDrop = new WeakSet<IncomingMessage>();
 
   /** The rule for this request, counting it against `times`. */
   function take(operationName: string | null): FaultRule | null {
@@ -102,6 +108,12 @@ export function createFaultKnobs(
   }
 
   const plugin: Plugin = {
+    onExecute({ args }) {
+      const req = (args.contextValue as ServerContextWithNode).req;
+      if (!req || !answersToDrop.has(req)) return undefined;
+      answersToDrop.delete(req);
+      return { onExecuteDone: () => void req.socket.destroy() };
+    },
     async onParams({ params, setResult, context }) {
       const rule = take(operationNameOf(params));
       if (!rule) return;
@@ -123,6 +135,11 @@ export function createFaultKnobs(
         case 'drop': {
           (context as ServerContextWithNode).req?.socket.destroy();
           setResult({ errors: [new GraphQLError(message)] });
+          break;
+        }
+        case 'dropAnswer': {
+          const req = (context as ServerContextWithNode).req;
+          if (req) answersToDrop.add(req);
           break;
         }
         default:

@@ -16,6 +16,7 @@ import { openDatabase } from './db/open';
 import { createFaultKnobs } from './faults';
 import type { RequestContext } from './graphql/context';
 import { spreadFieldErrors } from './graphql/errors';
+import { IDEMPOTENCY_HEADER, readIdempotencyKey } from './graphql/idempotency';
 import { QUERY_LIMITS, queryLimitPlugins } from './graphql/limits';
 import { mutationResolvers } from './graphql/mutations';
 import { typeResolvers } from './graphql/resolvers';
@@ -240,7 +241,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       return {
         origin: [origin!],
         methods: ['GET', 'POST', 'OPTIONS'],
-        allowedHeaders: ['Content-Type', 'X-APP-TOKEN', 'X-AUTH-TOKEN'],
+        allowedHeaders: ['Content-Type', 'X-APP-TOKEN', 'X-AUTH-TOKEN', IDEMPOTENCY_HEADER],
         credentials: false,
         maxAge: 600,
       };
@@ -265,6 +266,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
         viewer: viewerFor(store, token),
         token,
         address: req?.socket.remoteAddress ?? 'unknown',
+        idempotencyKey: readIdempotencyKey(request.headers.get(IDEMPOTENCY_HEADER)),
       };
     },
   });

@@ -17,7 +17,11 @@ export interface TestService extends RunningService {
   gql<T = any>(
     query: string,
     variables?: Record<string, unknown>,
-    options?: { token?: string | null; appToken?: string | null },
+    options?: {
+      token?: string | null;
+      appToken?: string | null;
+      headers?: Record<string, string>;
+    },
   ): Promise<GraphqlAnswer<T>>;
   /** Signs a demo or test account in and gives its token. */
   login(email: string, password?: string): Promise<string>;
@@ -35,8 +39,12 @@ export async function startTestService(options: StartOptions = {}): Promise<Test
     keepIdleConnections: true,
     ...options,
   });
-  const gql: TestService['gql'] = async (query, variables = {}, { token, appToken } = {}) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const gql: TestService['gql'] = async (
+    query,
+    variables = {},
+    { token, appToken, headers: extra } = {},
+  ) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...extra };
     const app = appToken === undefined ? service.settings.appToken : appToken;
     if (app !== null) headers['X-APP-TOKEN'] = app;
     if (token) headers['X-AUTH-TOKEN'] = token;

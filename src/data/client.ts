@@ -2,11 +2,13 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import type { InMemoryCache } from '@apollo/client/cache';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
+import { tap } from 'rxjs';
 
 import { getSetting } from '../shell/config';
 import { describeError } from '../shell/redact';
 import { CurrentUser } from '../shell/storage';
 import { createCache } from './cachePolicies';
+import { noteServiceAnswered } from './connectivity';
 import { AppKeptCache } from './keptCache';
 import { createKeptLink } from './keptLink';
 
@@ -61,6 +63,11 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
   );
 });
 
+// Any answer of the service means it can be reached (saves kept on the device are sent then).
+const answeredLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(tap({ next: () => noteServiceAnswered() })),
+);
+
 export function createGraphqlClient({
   uri = getSetting('API_ENDPOINT'),
   fetch: fetchImpl,
@@ -73,7 +80,9 @@ export function createGraphqlClient({
   const header = createHeaderLink(getToken, getAppToken);
   return new ApolloClient({
     link: ApolloLink.from(
-      keptLink ? [header, keptLink, errorLink, httpLink] : [header, errorLink, httpLink],
+      keptLink
+        ? [header, keptLink, errorLink, answeredLink, httpLink]
+        : [header, errorLink, answeredLink, httpLink],
     ),
     cache,
   });

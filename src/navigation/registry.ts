@@ -66,6 +66,7 @@ export const SCREEN_ENTRIES: Record<ScreenRouteName, ScreenEntry> = {
   addCollaborators: { header: 'none', pathParam: 'channel_id' },
   editBlock: { ...form('Edit Block'), pathParam: 'id' },
   channelVisibility: { ...form('Channel Privacy'), restorable: false },
+  savesWaiting: { header: 'standard', title: 'Waiting to Send', themedBackground: true },
 
   editAccountName: accountForm('Name'),
   editAccountBio: accountForm('Bio'),

@@ -41,6 +41,7 @@ export enum ELoggedInScreens {
   ADD_COLLABORATORS = 'addCollaborators',
   EDIT_BLOCK = 'editBlock',
   CHANNEL_VISIBILITY = 'channelVisibility',
+  SAVES_WAITING = 'savesWaiting',
 }
 
 export enum EEditAccountScreens {
@@ -84,6 +85,8 @@ export type NewBlockValues = {
   // The local address of a picked image.
   image?: string;
   source_url?: string;
+  // Where the form keeps what was typed, removed once the block is made.
+  draftKey?: string;
 };
 
 // What a new-block form is opened with again after its block could not be made.
@@ -130,6 +133,7 @@ export type LoggedInStackParamList = {
     visibility: ChannelVisibilityValue;
     onVisibilityChangeUpdate: (visibility: ChannelVisibilityValue) => void;
   };
+  savesWaiting: undefined;
   editAccountName: { me: T.EditAccountNameFragment };
   editAccountBio: { me: T.EditAccountBioFragment };
   editAccountEmail: { me: T.EditAccountEmailFragment };

@@ -31,6 +31,8 @@ const notificationsFamily = lazyFamily(
 const accountFamily = lazyFamily(() => import('./EditAccountScreens'), LoadingView, LoadFailedView);
 // The plan choice and the subscription screen (with the card form) arrive on first use.
 const billingFamily = lazyFamily(() => import('./Billing'), LoadingView, LoadFailedView);
+// The list of saves waiting on the device arrives when first opened.
+const savingFamily = lazyFamily(() => import('./Saving'), LoadingView, LoadFailedView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) and the views opened from them are in
@@ -78,6 +80,7 @@ export const appScreens: AppScreens = {
     hideNotificationCount: accountFamily('EditHideNotificationCountScreen'),
     editDefaultChannel: accountFamily('EditDefaultChannelScreen'),
     editPlan: billingFamily('EditPlanScreen'),
+    savesWaiting: savingFamily('SavesWaitingScreen'),
   },
 };
 

@@ -12,6 +12,7 @@ import { ModalLayer } from '../components/ModalLayer';
 import { OfflineMark } from '../components/OfflineMark';
 import { ThemeRoot, useTheme } from '../components/theme';
 import { startDarkMode } from '../components/theme/darkMode';
+import { startSaveQueue } from '../data/appSaveQueue';
 import { GraphqlClient } from '../data/client';
 import {
   type NavigatorColors,
@@ -20,16 +21,18 @@ import {
   type StartRoute,
 } from '../navigation';
 import { appScreens } from '../screens';
-import { AppStore, type RootState } from '../state';
+import { AppStore, type RootState, startSaveNotices } from '../state';
 import { GestureRoot } from './GestureRoot';
 import { handOffLaunchUrl } from './launchUrl';
 import { initCrashReporter } from './telemetry';
 
 // Loading the app's code: the store and the client exist (created by their modules on import);
 // then the crash reporter starts, then the dark-mode preference loads and the system's colour
-// scheme is followed for the app's lifetime.
+// scheme is followed for the app's lifetime; saves an earlier run kept on the device are sent.
 initCrashReporter();
 startDarkMode();
+startSaveNotices();
+startSaveQueue();
 
 export interface RootCompositionProps {
   /** The start route decided by the root; the navigator keeps the first one it was given. */

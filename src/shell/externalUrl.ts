@@ -71,6 +71,7 @@ export const SCHEME_LINK_RULES: {
   editDefaultChannel: 'none',
   editPlan: false,
   hideNotificationCount: false,
+  savesWaiting: false,
 };
 
 /** The routes a link may open: the scheme's linkable routes and those of web addresses. */

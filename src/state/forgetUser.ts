@@ -1,4 +1,6 @@
+import { SaveQueueApp } from '@/data/appSaveQueue';
 import { forgetKeptAnswers } from '@/data/client';
+import { Drafts } from '@/data/drafts';
 import { describeError } from '@/shell/redact';
 import {
   CurrentUser,
@@ -24,14 +26,17 @@ const keptAcrossUsers = (key: string) =>
 const logFailure = (what: string) => (error: unknown) =>
   console.warn(`Could not remove ${what}`, describeError(error));
 
-// Removes everything the device kept of the signed-in user. Never fails: a store that cannot be
+// Removes everything the device kept of the signed-in user: their record, recent searches,
+// default channel, drafts and the saves waiting to be sent. Never fails: a store that cannot be
 // written is noted in the log. The response cache is reset by the signed-out start screen, once
 // the signed-in screens and their queries are gone.
 export async function forgetSignedInUser(store: typeof AppStore = AppStore): Promise<void> {
   store.dispatch(actions.setRecentSearches([]));
+  Drafts.forgetAll();
   const removals: Promise<void>[] = [
     CurrentUser.clear().catch(logFailure('the stored user')),
     forgetKeptAnswers(),
+    SaveQueueApp.clear().catch(logFailure('the waiting saves')),
   ];
   try {
     const keys = await LocalStorage.getAllKeys();

@@ -12,10 +12,19 @@ const knobs = createFaultKnobs({
   },
 });
 
+let pokes = 0;
 const yoga = createYoga({
   schema: createSchema({
     typeDefs: 'type Query { hello: String } type Mutation { poke: Boolean }',
-    resolvers: { Query: { hello: () => 'world' }, Mutation: { poke: () => true } },
+    resolvers: {
+      Query: { hello: () => 'world' },
+      Mutation: {
+        poke: () => {
+          pokes += 1;
+          return true;
+        },
+      },
+    },
   }),
   plugins: [knobs.plugin],
   logging: false,
@@ -78,10 +87,14 @@ describe('fault knobs', () => {
     expect(await send('OtherQuery')).toEqual({ status: 200, body: { data: { hello: 'world' } } });
   });
 
-  it('drops the connection', async () => {
-    knobs.set({ operationName: 'pokeMutation', failure: 'drop' });
+  it.each([
+    ['before the request runs', 'drop', 0],
+    ['after the request ran', 'dropAnswer', 1],
+  ] as const)('drops the connection %s', async (_when, failure, runs) => {
+    const before = pokes;
+    knobs.set({ operationName: 'pokeMutation', failure, times: 1 });
     await expect(send('pokeMutation', 'mutation pokeMutation { poke }')).rejects.toThrow();
-    knobs.clear();
+    expect(pokes - before).toBe(runs);
     expect((await send('pokeMutation', 'mutation pokeMutation { poke }')).body).toEqual({
       data: { poke: true },
     });

@@ -11,6 +11,8 @@ export interface RequestContext {
   token: string | null;
   /** The client's network address (sign-in attempts are limited per address). */
   address: string;
+  /** The request's `Idempotency-Key`, when it sent one (see ./idempotency). */
+  idempotencyKey: string | null;
 }
 
 export function requireViewer(ctx: RequestContext): UserRow {

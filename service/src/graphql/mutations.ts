@@ -79,6 +79,7 @@ import {
 } from './errors';
 import { notificationById } from './feed';
 import { groupMutations } from './groups';
+import { once } from './idempotency';
 import { asBlock, asChannel, asComment, asGroup, asMe, asUser } from './objects';
 import { visibleBlock, visibleChannel } from './resolvers';
 
@@ -315,9 +316,17 @@ function createBlock(
   const block = findBlock(store, id)!;
   indexBlock(store, block);
   for (const channel of channels) connect(ctx, me, channel, 'Block', id, 'added', []);
+  return { block: id, channels: channels.map((channel) => channel.id) };
+}
+
+function createdBlockPayload(store: Store, ids: { block: number; channels: number[] }) {
+  const block = findBlock(store, ids.block);
   return {
-    block: asBlock(findBlock(store, id)!),
-    channels: channels.map((channel) => asChannel(findChannel(store, channel.id)!)),
+    block: block ? asBlock(block) : null,
+    channels: ids.channels.flatMap((id) => {
+      const channel = findChannel(store, id);
+      return channel ? [asChannel(channel)] : [];
+    }),
   };
 }
 
@@ -483,33 +492,38 @@ export const mutationResolvers: MutationResolvers = {
 
   create_comment: (_: unknown, { input }: Input<{ block_id: string; body: string }>, ctx: Ctx) => {
     const me = requireViewer(ctx);
-    const block = visibleBlock(ctx, input.block_id);
-    if (blank(input.body)) throw fieldError('body', "can't be blank");
-    const now = ctx.store.now();
-    const id = ctx.store.transaction(() => {
-      const commentId = insertComment(ctx.store, {
-        block_id: block.id,
-        user_id: me.id,
-        body: input.body.trim(),
-        created_at: now,
-      });
-      recordDeed(
-        ctx.store,
-        {
+    const make = () => {
+      const block = visibleBlock(ctx, input.block_id);
+      if (blank(input.body)) throw fieldError('body', "can't be blank");
+      const now = ctx.store.now();
+      return ctx.store.transaction(() => {
+        const commentId = insertComment(ctx.store, {
+          block_id: block.id,
           user_id: me.id,
-          action: 'commented',
-          item_type: 'Comment',
-          item_id: commentId,
-          target_type: 'Block',
-          target_id: block.id,
-          is_private: block.visibility === 'private',
+          body: input.body.trim(),
           created_at: now,
-        },
-        [block.user_id],
-      );
-      return commentId;
+        });
+        recordDeed(
+          ctx.store,
+          {
+            user_id: me.id,
+            action: 'commented',
+            item_type: 'Comment',
+            item_id: commentId,
+            target_type: 'Block',
+            target_id: block.id,
+            is_private: block.visibility === 'private',
+            created_at: now,
+          },
+          [block.user_id],
+        );
+        return commentId;
+      });
+    };
+    return once(ctx, 'create_comment', input, make, (id) => {
+      const comment = findComment(ctx.store, id);
+      return { comment: comment ? asComment(comment) : null };
     });
-    return { comment: asComment(findComment(ctx.store, id)!) };
   },
 
   delete_comment: (_: unknown, { input }: Input<{ id: string }>, ctx: Ctx) => {
@@ -666,7 +680,13 @@ export const mutationResolvers: MutationResolvers = {
   },
 
   create_block: (_: unknown, { input }: Input<Parameters<typeof createBlock>[1]>, ctx: Ctx) =>
-    ctx.store.transaction(() => createBlock(ctx, input)),
+    once(
+      ctx,
+      'create_block',
+      input,
+      () => ctx.store.transaction(() => createBlock(ctx, input)),
+      (ids) => createdBlockPayload(ctx.store, ids),
+    ),
 
   create_connection: (
     _: unknown,
@@ -677,24 +697,33 @@ export const mutationResolvers: MutationResolvers = {
   ) => {
     const me = requireViewer(ctx);
     const { store } = ctx;
-    const channels = addableChannels(ctx, input.channel_ids);
-    if (input.connectable_type === 'CHANNEL') {
-      const inner = visibleChannel(ctx, input.connectable_id);
-      if (channels.some((channel) => channel.id === inner.id)) {
-        throw fieldError('channel_ids', "can't include the channel being connected");
+    const make = (): { type: 'Channel' | 'Block'; id: number } => {
+      const channels = addableChannels(ctx, input.channel_ids);
+      if (input.connectable_type === 'CHANNEL') {
+        const inner = visibleChannel(ctx, input.connectable_id);
+        if (channels.some((channel) => channel.id === inner.id)) {
+          throw fieldError('channel_ids', "can't include the channel being connected");
+        }
+        store.transaction(() => {
+          for (const channel of channels)
+            connect(ctx, me, channel, 'Channel', inner.id, 'connected', []);
+        });
+        return { type: 'Channel', id: inner.id };
       }
+      const block = visibleBlock(ctx, input.connectable_id);
       store.transaction(() => {
         for (const channel of channels)
-          connect(ctx, me, channel, 'Channel', inner.id, 'connected', []);
+          connect(ctx, me, channel, 'Block', block.id, 'connected', [block.user_id]);
       });
-      return { connectable: asChannel(findChannel(store, inner.id)!) };
-    }
-    const block = visibleBlock(ctx, input.connectable_id);
-    store.transaction(() => {
-      for (const channel of channels)
-        connect(ctx, me, channel, 'Block', block.id, 'connected', [block.user_id]);
+      return { type: 'Block', id: block.id };
+    };
+    return once(ctx, 'create_connection', input, make, ({ type, id }) => {
+      const row = type === 'Channel' ? findChannel(store, id) : findBlock(store, id);
+      if (!row) return { connectable: null };
+      return {
+        connectable: type === 'Channel' ? asChannel(row as ChannelRow) : asBlock(row as BlockRow),
+      };
     });
-    return { connectable: asBlock(findBlock(store, block.id)!) };
   },
 
   add_channel_members: (

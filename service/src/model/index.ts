@@ -5,6 +5,7 @@ export * from './blocks';
 export * from './channels';
 export * from './contents';
 export * from './feed';
+export * from './idempotency';
 export * from './notifications';
 export * from './people';
 export * from './search';

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { updateHeader } from '@/state';
 
 import { BLOCK_SIZES } from '../BlockItem/blockSizes';
+import { useDraftKeeper, useStoredDraft } from '../drafts/useKeptDraft';
 import { BlockFormMetrics, createThemedStyles, Units } from '../theme';
 import { BlockFormFrame } from './BlockFormFrame';
 import { HeaderTextButton } from './HeaderTextButton';
@@ -37,6 +38,8 @@ const NO_BLOCK: ImageFormBlock = {
 
 export type ImageBlockFormProps = {
   block?: ImageFormBlock | null;
+  // Where the typed title and description are kept on the device until sent.
+  draftKey?: string;
   submitLabel?: string;
   onSubmit: SubmitHandler<ImageBlockValues>;
 };
@@ -45,6 +48,7 @@ export type ImageBlockFormProps = {
 // itself the change.
 export function ImageBlockForm({
   block = NO_BLOCK,
+  draftKey,
   submitLabel = DEFAULT_SUBMIT_LABEL,
   onSubmit,
 }: ImageBlockFormProps) {
@@ -61,6 +65,23 @@ export function ImageBlockForm({
     title: given.title ?? '',
     description: given.description ?? '',
   }));
+  const stored = useStoredDraft<{ title: string; description: string }>(draftKey);
+  const typed = useRef(false);
+  // A kept draft read after the form opened is taken while nothing was typed yet.
+  useEffect(() => {
+    const draft = stored.draft;
+    if (!draft || typed.current) return;
+    setValues((current) => ({
+      ...current,
+      title: draft.title ?? current.title,
+      description: draft.description ?? current.description,
+    }));
+  }, [stored.draft]);
+  const typedValues = useMemo(
+    () => ({ title: values.title, description: values.description }),
+    [values.title, values.description],
+  );
+  useDraftKeeper(draftKey, typedValues, start);
   const shownRef = useHeaderButton();
   const latestRef = useLatest({ values, onSubmit });
   const side = BLOCK_SIZES()['1-up'];
@@ -89,8 +110,10 @@ export function ImageBlockForm({
     updateHeaderIfChanged(values, start, buttonRef.current);
   }, [pending, values, start, submitLabel, shownRef, buttonRef]);
 
-  const set = (key: keyof ImageBlockValues) => (text: string) =>
+  const set = (key: keyof ImageBlockValues) => (text: string) => {
+    typed.current = true;
     setValues((current) => ({ ...current, [key]: text }));
+  };
 
   return (
     <BlockFormFrame testID="ImageBlockForm">

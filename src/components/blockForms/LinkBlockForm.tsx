@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { dismissAllAlerts, sendAlert, updateHeader } from '@/state';
 
+import { useDraftKeeper, useStoredDraft } from '../drafts/useKeptDraft';
 import { StackedInput } from '../forms';
 import { BlockFormMetrics } from '../theme';
 import { BlockFormFrame, FormSection } from './BlockFormFrame';
@@ -25,6 +26,8 @@ const NO_BLOCK: LinkFormBlock = { state: PENDING_STATE };
 
 export type LinkBlockFormProps = {
   block?: LinkFormBlock | null;
+  // Where what is typed is kept on the device until it is sent (and taken from when it opens).
+  draftKey?: string;
   submitLabel?: string;
   onSubmit: SubmitHandler<LinkBlockValues>;
 };
@@ -33,6 +36,7 @@ export type LinkBlockFormProps = {
 // changed only while the block is being made.
 export function LinkBlockForm({
   block = NO_BLOCK,
+  draftKey,
   submitLabel = DEFAULT_SUBMIT_LABEL,
   onSubmit,
 }: LinkBlockFormProps) {
@@ -45,7 +49,9 @@ export function LinkBlockForm({
     () => ({ source_url: givenUrl, title, description }),
     [givenUrl, title, description],
   );
-  const [values, setValue] = useFormValues(start, true);
+  const stored = useStoredDraft<LinkBlockValues>(draftKey);
+  const [values, setValue] = useFormValues(start, true, stored.draft);
+  useDraftKeeper(draftKey, values, start);
   const urlRef = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownRef = useHeaderButton();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { useDraftKeeper, useStoredDraft } from '../drafts/useKeptDraft';
 import { StackedTextArea } from '../forms';
 import { BlockFormMetrics } from '../theme';
 import { BlockFormFrame, FormSection } from './BlockFormFrame';
@@ -19,6 +20,8 @@ export type TextBlockFormProps = {
   block?: TextFormBlock | null;
   // Values typed before, to start from instead of the given block's.
   draft?: Partial<TextBlockValues>;
+  // Where what is typed is kept on the device until it is sent (and taken from when it opens).
+  draftKey?: string;
   submitLabel?: string;
   onSubmit: SubmitHandler<TextBlockValues>;
 };
@@ -28,6 +31,7 @@ export type TextBlockFormProps = {
 export function TextBlockForm({
   block,
   draft,
+  draftKey,
   submitLabel = DEFAULT_SUBMIT_LABEL,
   onSubmit,
 }: TextBlockFormProps) {
@@ -35,7 +39,9 @@ export function TextBlockForm({
   const description = block?.description ?? '';
   const content = block?.content ?? '';
   const given = useMemo(() => ({ title, description, content }), [title, description, content]);
-  const [values, setValue] = useFormValues(given, true, draft);
+  const stored = useStoredDraft<TextBlockValues>(draftKey);
+  const [values, setValue] = useFormValues(given, true, draft ?? stored.draft);
+  useDraftKeeper(draftKey, values, given);
   const shownRef = useHeaderButton();
   const latestRef = useLatest({ values, onSubmit });
 

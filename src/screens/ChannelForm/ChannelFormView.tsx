@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { BlockFormFrame, FormSection } from '@/components/blockForms/BlockFormFrame';
@@ -7,6 +7,7 @@ import { HeaderTextButton } from '@/components/blockForms/HeaderTextButton';
 import { updateHeaderIfChanged } from '@/components/blockForms/updateHeaderIfChanged';
 import { useHeaderButton, useLatest } from '@/components/blockForms/useHeaderButton';
 import { capitalize } from '@/components/content/words';
+import { useDraftKeeper, useStoredDraft } from '@/components/drafts/useKeptDraft';
 import {
   StackedButtonBorder,
   StackedButtonHitArea,
@@ -60,6 +61,8 @@ export type ChannelFormViewProps = {
   onSubmit?: (values: ChannelFormValues) => unknown;
   onRemove?: RemoveCollaborator;
   onDelete?: () => unknown;
+  // Where the typed title and description are kept on the device until sent.
+  draftKey?: string;
 };
 
 // A channel's title, description and privacy; when editing, also its collaborators and the
@@ -71,10 +74,37 @@ export function ChannelFormView({
   onSubmit,
   onRemove = () => undefined,
   onDelete = () => undefined,
+  draftKey,
 }: ChannelFormViewProps) {
   const styles = useStyles();
-  const [title, setTitle] = useState(unsaved?.title ?? channel.title ?? '');
-  const [description, setDescription] = useState(unsaved?.description ?? channel.description ?? '');
+  const [title, setTitleValue] = useState(unsaved?.title ?? channel.title ?? '');
+  const [description, setDescriptionValue] = useState(
+    unsaved?.description ?? channel.description ?? '',
+  );
+  const typed = useRef(false);
+  const setTitle = (text: string) => {
+    typed.current = true;
+    setTitleValue(text);
+  };
+  const setDescription = (text: string) => {
+    typed.current = true;
+    setDescriptionValue(text);
+  };
+  const stored = useStoredDraft<{ title: string; description: string }>(draftKey);
+  // A kept draft read after the form opened is taken while nothing was typed yet (and nothing
+  // came back from a failed save).
+  useEffect(() => {
+    const draft = stored.draft;
+    if (!draft || typed.current || unsaved) return;
+    setTitleValue((current) => draft.title ?? current);
+    setDescriptionValue((current) => draft.description ?? current);
+  }, [stored.draft, unsaved]);
+  const startTexts = useMemo(
+    () => ({ title: channel.title ?? '', description: channel.description ?? '' }),
+    [channel.title, channel.description],
+  );
+  const texts = useMemo(() => ({ title, description }), [title, description]);
+  useDraftKeeper(draftKey, texts, startTexts);
   const [visibility, setVisibility] = useState<FormVisibility>(
     unsaved?.visibility ?? channel.visibility ?? 'CLOSED',
   );

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ScreenFrame } from '@/components/frame';
 import { ErrorView, LoadingView } from '@/components/ResultViews';
+import { draftKey as draftKeyOf, Drafts } from '@/data/drafts';
 import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
@@ -36,6 +37,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
   // What the user asked to save, kept through a failed save so the form comes back with it.
   const [unsaved, setUnsaved] = useState<ChannelFormValues | undefined>(undefined);
   const focusedBefore = useRef(false);
+  const draftKey = draftKeyOf('editChannel', id);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,6 +90,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
         refetchQueries: ['ChannelQuery'],
       });
       setUnsaved(undefined);
+      void Drafts.sent(draftKey);
       NavigationService.back();
     } catch (error) {
       showMutationError(error);
@@ -109,6 +112,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
     dismissAllAlerts();
     try {
       await deleteChannel({ variables: { id } });
+      void Drafts.sent(draftKey);
       NavigationService.navigate({ name: 'me' });
     } catch (error) {
       showMutationError(error);
@@ -124,6 +128,7 @@ export function EditChannelScreen({ route }: LoggedInScreenProps<'editChannel'>)
       onSubmit={save}
       onRemove={remove}
       onDelete={destroy}
+      draftKey={draftKey}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 
 import { channelColorOf } from '@/components/ChannelItem/channelColors';
 import { useTheme } from '@/components/theme';
+import { draftKey, Drafts } from '@/data/drafts';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { dismissAllAlerts } from '@/state/operations';
@@ -10,6 +11,8 @@ import { showMutationError } from '@/state/showMutationError';
 import { createChannelMutation } from './channelFormQueries';
 import { type ChannelFormValues, ChannelFormView, DEFAULT_CHANNEL } from './ChannelFormView';
 import { visibilityToSend } from './visibility';
+
+const NEW_CHANNEL_DRAFT = draftKey('newChannel');
 
 // A new channel: closed unless another privacy is picked. Once made, the signed-in stack starts
 // over on it.
@@ -25,6 +28,7 @@ export function NewChannelScreen(_props: LoggedInScreenProps<'newChannel'>) {
       });
       const channel = data?.create_channel?.channel;
       if (!channel) throw new Error('The channel was not created');
+      void Drafts.sent(NEW_CHANNEL_DRAFT);
       NavigationService.reset({
         name: 'channel',
         params: {
@@ -38,5 +42,12 @@ export function NewChannelScreen(_props: LoggedInScreenProps<'newChannel'>) {
     }
   };
 
-  return <ChannelFormView mode="NEW" channel={DEFAULT_CHANNEL} onSubmit={create} />;
+  return (
+    <ChannelFormView
+      mode="NEW"
+      channel={DEFAULT_CHANNEL}
+      onSubmit={create}
+      draftKey={NEW_CHANNEL_DRAFT}
+    />
+  );
 }

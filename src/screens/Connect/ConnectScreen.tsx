@@ -17,14 +17,17 @@ import { ProgressHeader } from '@/components/progress';
 import { SearchHeader } from '@/components/search';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
+import { enqueueSave, isUnreachable, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
+import { Drafts } from '@/data/drafts';
 import { BaseConnectableTypeEnum } from '@/data/enums';
+import { channelsKey, saveLabel } from '@/data/saveLabels';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens, type LoggedInStackParamList } from '@/navigation/routes';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
-import { showMutationError } from '@/state';
+import { showMutationError, showSavedOnDevice } from '@/state';
 
 import { createConnectionMutation } from './connectQueries';
-import { refetchLists } from './refetchLists';
+import { refetchLists, SHOWING_CONNECTIONS } from './refetchLists';
 
 const useStyles = createThemedStyles((theme) => ({
   titleLine: {
@@ -58,7 +61,11 @@ function itemTitleOf(params: ConnectParams): string {
   return params.title || sourceUrl || 'Untitled block';
 }
 
-// Picks channels, then connects the item into them or makes the new block in them.
+const openWaitingSaves = () => NavigationService.navigate({ name: ELoggedInScreens.SAVES_WAITING });
+
+// Picks channels, then connects the item into them or makes the new block in them. When the
+// service cannot be reached, the request waits on the device (sent later with the same key) and
+// the user goes on as if it were made.
 function Connect({ params }: { params: ConnectParams }) {
   const styles = useStyles();
   const theme = useTheme();
@@ -83,19 +90,41 @@ function Connect({ params }: { params: ConnectParams }) {
     setTyped(text);
     const channel_ids = channels.map((channel) => String(channel.id));
     const mode = modeOf(params);
+    const key = newSaveKey();
     setSubmitting(true);
-    try {
-      if (mode.kind === 'connect') {
+    if (mode.kind === 'connect') {
+      const variables = { channel_ids, connectable_id: mode.id, connectable_type: mode.type };
+      try {
         await client.mutate({
           mutation: createConnectionMutation,
-          variables: { channel_ids, connectable_id: mode.id, connectable_type: mode.type },
+          variables,
+          context: withSaveKey(key),
         });
         refetchLists(client, { id: mode.id, type: mode.type });
-        Keyboard.dismiss();
-        NavigationService.back();
-        return;
+      } catch (error) {
+        if (!isUnreachable(error)) {
+          setSubmitting(false);
+          showMutationError(error);
+          return;
+        }
+        void enqueueSave('connection', createConnectionMutation, variables, {
+          id: key,
+          channelKey: channelsKey(channel_ids),
+          label: saveLabel(itemTitleOf(params)),
+          refetch: ['RecentConnectionsQuery', ...SHOWING_CONNECTIONS[mode.type]],
+        });
+        showSavedOnDevice(openWaitingSaves);
       }
-      const { title, description, content, image, source_url } = mode.values;
+      Keyboard.dismiss();
+      NavigationService.back();
+      return;
+    }
+    const { title, description, content, image, source_url, draftKey } = mode.values;
+    let variables: Record<string, unknown> = { channel_ids, title, description };
+    // Set once the block's variables are whole (the picture, if any, stored): only then may the
+    // create wait on the device.
+    let ready = false;
+    try {
       // The upload code (its signer and file types) arrives on first use, apart from the start.
       const { uploadIfPresent } = await import('@/data/upload');
       const upload = await uploadIfPresent(image);
@@ -106,10 +135,14 @@ function Connect({ params }: { params: ConnectParams }) {
           : source_url !== undefined
             ? { source_url }
             : {};
+      variables = { channel_ids, title, description, ...source };
+      ready = true;
       const { data } = await client.mutate({
         mutation: createBlockMutation,
         variables: { channel_ids, title, description, ...source },
+        context: withSaveKey(key),
       });
+      if (draftKey) void Drafts.sent(draftKey);
       refetchLists(client);
       Keyboard.dismiss();
       const made = data?.create_block;
@@ -127,8 +160,42 @@ function Connect({ params }: { params: ConnectParams }) {
         NavigationService.reset({ name: ELoggedInScreens.BLOCK, params: { id: made.block.id } });
       }
     } catch (error) {
-      setSubmitting(false);
-      showMutationError(error);
+      // A picture not stored is shown as before; only the create itself may wait on the device.
+      if (!ready || !isUnreachable(error)) {
+        setSubmitting(false);
+        showMutationError(error);
+        return;
+      }
+      const draft = Object.fromEntries(
+        Object.entries({ title, description, content, source_url }).filter(
+          ([, value]) => typeof value === 'string',
+        ),
+      ) as Record<string, string>;
+      void enqueueSave('block', createBlockMutation, variables, {
+        id: key,
+        channelKey: channelsKey(channel_ids),
+        label: saveLabel(title, content, source_url, 'Image'),
+        refetch: ['ChannelBlocksQuery', 'ChannelQuery', 'RecentConnectionsQuery'],
+        ...(draftKey ? { draftKey, draft } : {}),
+      });
+      Keyboard.dismiss();
+      // Into one channel: that channel, as after a save; into several: the waiting list.
+      if (channels.length === 1) {
+        NavigationService.reset({
+          name: ELoggedInScreens.CHANNEL,
+          params: {
+            id: channels[0].id,
+            title: channels[0].title ?? undefined,
+            color: channelColorOf(theme, channels[0].visibility),
+          },
+        });
+      } else {
+        NavigationService.reset(
+          { name: ELoggedInScreens.FEED },
+          { name: ELoggedInScreens.SAVES_WAITING },
+        );
+      }
+      showSavedOnDevice(openWaitingSaves);
     }
   };
 

@@ -4,7 +4,7 @@ import { RecentConnectionsQuery } from '@/components/connections';
 import type { BaseConnectableTypeEnum } from '@/data/enums';
 
 // The queries that show a connected item's connections, by the item's kind.
-const SHOWING_CONNECTIONS: Record<BaseConnectableTypeEnum, readonly string[]> = {
+export const SHOWING_CONNECTIONS: Record<BaseConnectableTypeEnum, readonly string[]> = {
   BLOCK: ['BlockQuery', 'BlockContentsQuery'],
   CHANNEL: ['ChannelConnectionsQuery'],
 };

@@ -1,8 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { HeaderTextButton, updateHeaderIfChanged } from '@/components/blockForms';
+import { useFormValues } from '@/components/blockForms/useFormValues';
 import { useHeaderButton, useLatest } from '@/components/blockForms/useHeaderButton';
+import { useDraftKeeper, useStoredDraft } from '@/components/drafts/useKeptDraft';
 import { LoadingView } from '@/components/ResultViews';
+import { Drafts } from '@/data/drafts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { dismissAllAlerts, showMutationError } from '@/state';
 
@@ -18,6 +21,8 @@ export type AccountTextFormProps<V extends TextValues> = {
   // The fields, drawn from the current values.
   children: (values: V, setValue: (key: keyof V, value: string) => void) => ReactNode;
   testID?: string;
+  // Where what is typed is kept on the device until it is saved.
+  draftKey?: string;
 };
 
 // One account text setting: the form in one section, "Done" in the header exactly while a value
@@ -28,8 +33,11 @@ export function AccountTextForm<V extends TextValues>({
   save,
   children,
   testID,
+  draftKey,
 }: AccountTextFormProps<V>) {
-  const [values, setValues] = useState<V>(initialValues);
+  const stored = useStoredDraft<V>(draftKey);
+  const [values, setValue] = useFormValues(initialValues, false, stored.draft);
+  useDraftKeeper(draftKey, values, initialValues);
   const [saving, setSaving] = useState(false);
   const shownRef = useHeaderButton();
   const latest = useLatest({ values, save });
@@ -41,6 +49,7 @@ export function AccountTextForm<V extends TextValues>({
       setSaving(true);
       try {
         await send(current);
+        if (draftKey) void Drafts.sent(draftKey);
         NavigationService.back();
       } catch (error) {
         showMutationError(error);
@@ -54,10 +63,7 @@ export function AccountTextForm<V extends TextValues>({
     );
     shownRef.current = button;
     updateHeaderIfChanged(values, initialValues, button);
-  }, [values, initialValues, latest, shownRef]);
-
-  const setValue = (key: keyof V, value: string) =>
-    setValues((current) => ({ ...current, [key]: value }));
+  }, [values, initialValues, draftKey, latest, shownRef]);
 
   if (saving) return <LoadingView />;
   return (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { InputDescription, StackedTextArea } from '@/components/forms';
 import { Units } from '@/components/theme';
+import { draftKey } from '@/data/drafts';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 
 import { refetchAccountBioQuery, updateAccountBioMutation } from './accountQueries';
@@ -16,6 +17,7 @@ export function EditAccountBioScreen({ route }: LoggedInScreenProps<'editAccount
   const initialValues = useMemo(() => ({ bio: me.bio ?? '' }), [me.bio]);
   return (
     <AccountTextForm
+      draftKey={draftKey('editAccountBio')}
       testID="EditAccountBioScreen"
       initialValues={initialValues}
       save={(variables) =>

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
 import { StackedInput } from '@/components/forms';
+import { draftKey } from '@/data/drafts';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { sendAlert } from '@/state';
 
@@ -32,6 +33,7 @@ export function EditAccountEmailScreen({ route }: LoggedInScreenProps<'editAccou
 
   return (
     <AccountTextForm
+      draftKey={draftKey('editAccountEmail')}
       testID="EditAccountEmailScreen"
       initialValues={initialValues}
       save={async (variables) => {

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { StackedInput } from '@/components/forms';
+import { draftKey } from '@/data/drafts';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 
 import { refetchAccountNameQuery, updateAccountNameMutation } from './accountQueries';
@@ -17,6 +18,7 @@ export function EditAccountNameScreen({ route }: LoggedInScreenProps<'editAccoun
   );
   return (
     <AccountTextForm
+      draftKey={draftKey('editAccountName')}
       testID="EditAccountNameScreen"
       initialValues={initialValues}
       save={(variables) =>

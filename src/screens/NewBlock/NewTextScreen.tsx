@@ -1,4 +1,5 @@
 import { TextBlockForm } from '@/components/blockForms';
+import { draftKey } from '@/data/drafts';
 import { ELoggedInScreens } from '@/navigation/routes';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 
@@ -9,10 +10,12 @@ import { useCreateBlock } from './useCreateBlock';
 // A new text block: straight into the channel below when the user may add to it, else on to
 // the connect screen.
 export function NewTextScreen({ route }: LoggedInScreenProps<'newText'>) {
-  const { canAddToPreviousChannel, channel } = useCanAddToPreviousChannel();
+  const { canAddToPreviousChannel, channel, channelBelowId } = useCanAddToPreviousChannel();
+  const draft = draftKey('newText', channelBelowId ? `channel:${channelBelowId}` : null);
   const createBlock = useCreateBlock();
   return (
     <TextBlockForm
+      draftKey={draft}
       draft={route.params?.draft}
       submitLabel={canAddToPreviousChannel ? 'Connect' : 'Next'}
       onSubmit={(values) => {
@@ -20,6 +23,7 @@ export function NewTextScreen({ route }: LoggedInScreenProps<'newText'>) {
           variables: values,
           createBlock,
           channel,
+          draftKey: draft,
           reopen: { name: ELoggedInScreens.NEW_TEXT, params: { draft: values } },
         });
       }}

@@ -22,6 +22,8 @@ function channelContextOf(route: RouteBelow): ChannelContext | undefined {
 export function useCanAddToPreviousChannel(): {
   canAddToPreviousChannel: boolean;
   channel?: ChannelContext;
+  // The id of the channel route below, whatever the service says (what a draft belongs to).
+  channelBelowId?: string;
 } {
   const { key } = useRoute();
   const below = useNavigationState((state) => {
@@ -33,7 +35,10 @@ export function useCanAddToPreviousChannel(): {
     variables: { id: String(channel?.id ?? '') },
     skip: !channel,
   });
-  if (!channel || data?.channel?.can?.add_to !== true) return { canAddToPreviousChannel: false };
+  const channelBelowId = channel ? String(channel.id) : undefined;
+  if (!channel || data?.channel?.can?.add_to !== true) {
+    return { canAddToPreviousChannel: false, channelBelowId };
+  }
   const title = channel.title || data.channel.title || undefined;
-  return { canAddToPreviousChannel: true, channel: { ...channel, title } };
+  return { canAddToPreviousChannel: true, channel: { ...channel, title }, channelBelowId };
 }

@@ -41,3 +41,27 @@ describe('forgetSignedInUser', () => {
     expect(await AppKeptCache.read(kept)).toBeUndefined();
   });
 });
+
+describe('forgetSignedInUser and what was kept for later', () => {
+  it('forgets the drafts and the saves waiting to be sent, also those this run remembers', async () => {
+    const { Drafts } = await import('@/data/drafts');
+    const { SaveQueueApp } = await import('@/data/appSaveQueue');
+    await AsyncStorage.clear();
+    await Drafts.write('comment:4', { body: 'half a remark' });
+    await SaveQueueApp.enqueue(
+      'comment',
+      { kind: 'Document', definitions: [] },
+      { block_id: '4', body: 'sent later' },
+      { channelKey: 'block:4', label: 'sent later' },
+    );
+    expect(await AsyncStorage.getItem('@nubrio:saveQueue')).not.toBeNull();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    await forgetSignedInUser(createAppStore());
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(SaveQueueApp.list()).toEqual([]);
+    expect(Drafts.peek('comment:4')).toBeUndefined();
+    expect(await Drafts.read('comment:4')).toBeNull();
+  });
+});

@@ -5,6 +5,11 @@ import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { Input } from '@/components/forms';
 import { StyledText } from '@/components/StyledText';
 import { Colors, CommentMetrics, createThemedStyles, Typography, Units } from '@/components/theme';
+import { enqueueSave, isUnreachable, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
+import { saveLabel } from '@/data/saveLabels';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ELoggedInScreens } from '@/navigation/routes';
+import { showSavedOnDevice } from '@/state/saveNotices';
 import { showMutationError } from '@/state/showMutationError';
 
 import { BlockContentsQuery } from '../blockQueries';
@@ -38,11 +43,20 @@ export type CommentFormProps = {
   body: string | undefined;
   onChangeText: (text: string) => void;
   scrollToEndOfComments: () => void;
+  // Where the text being written is kept on the device (it comes back there if refused later).
+  draftKey?: string;
 };
 
 // The field and "Post" under the comment list. Posting clears the field at once; when the post
 // fails, the text comes back (unless something new was typed meanwhile) and the error shows.
-export function CommentForm({ id, body, onChangeText, scrollToEndOfComments }: CommentFormProps) {
+// When the service cannot be reached, the comment waits on the device to be sent later.
+export function CommentForm({
+  id,
+  body,
+  onChangeText,
+  scrollToEndOfComments,
+  draftKey,
+}: CommentFormProps) {
   const styles = useStyles();
   const blockId = String(id);
   const bodyRef = useRef(body);
@@ -63,10 +77,13 @@ export function CommentForm({ id, body, onChangeText, scrollToEndOfComments }: C
   const post = async () => {
     const taken = bodyRef.current;
     setText('');
+    const key = newSaveKey();
+    // An empty or unset text goes as it is: the service decides.
+    const variables = { block_id: blockId, body: taken as string };
     try {
       await createComment({
-        // An empty or unset text goes as it is: the service decides.
-        variables: { block_id: blockId, body: taken as string },
+        variables,
+        context: withSaveKey(key),
         refetchQueries: [
           { query: BlockCommentsQuery, variables: { id: blockId } },
           { query: BlockContentsQuery, variables: { id: blockId } },
@@ -77,6 +94,19 @@ export function CommentForm({ id, body, onChangeText, scrollToEndOfComments }: C
       Keyboard.dismiss();
       scrollToEndOfComments();
     } catch (error) {
+      if (isUnreachable(error) && typeof taken === 'string' && taken !== '') {
+        void enqueueSave('comment', CommentMutation, variables, {
+          id: key,
+          channelKey: `block:${blockId}`,
+          label: saveLabel(taken),
+          refetch: ['BlockCommentsQuery', 'BlockContentsQuery', 'BlockMetadataQuery'],
+          ...(draftKey ? { draftKey, draft: { body: taken } } : {}),
+        });
+        showSavedOnDevice(() =>
+          NavigationService.navigate({ name: ELoggedInScreens.SAVES_WAITING }),
+        );
+        return;
+      }
       if (bodyRef.current === '' && taken !== undefined) setText(taken);
       showMutationError(error);
     }

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useDraftKeeper, useStoredDraft } from '@/components/drafts/useKeptDraft';
 import { ScreenFrame } from '@/components/frame';
 import { createThemedStyles } from '@/components/theme';
+import { draftKey as draftKeyOf } from '@/data/drafts';
 import type { LoggedInScreenProps } from '@/navigation/screenProps';
 import { useScreenTitle } from '@/navigation/screenTitle';
 import { updateHeader } from '@/state';
@@ -10,10 +12,13 @@ import { updateHeader } from '@/state';
 import { BlockComments } from './BlockComments';
 import { CommentForm } from './CommentForm';
 import { KeyboardSpacer } from './KeyboardSpacer';
+import { WaitingComments } from './WaitingComments';
 
 const useStyles = createThemedStyles((theme) => ({
   scroll: { flex: 1, backgroundColor: theme.background },
 }));
+
+const NO_TEXT = { body: '' };
 
 // A block's comments with a field to write one at the bottom.
 export function CommentScreen({ route }: LoggedInScreenProps<'addComment'>) {
@@ -22,6 +27,17 @@ export function CommentScreen({ route }: LoggedInScreenProps<'addComment'>) {
   useScreenTitle(route.params.title || 'Comments');
   // Unset until the user types; the placeholder row shows while it is not the empty text.
   const [body, setBody] = useState<string | undefined>(undefined);
+  // What was written here before and not sent comes back.
+  const draftKey = draftKeyOf('comment', String(id));
+  const stored = useStoredDraft<{ body: string }>(draftKey);
+  const restored = stored.draft?.body;
+  const [restoreDone, setRestoreDone] = useState(false);
+  if (restored && !restoreDone) {
+    setRestoreDone(true);
+    if (body === undefined) setBody(restored);
+  }
+  const typed = useMemo(() => ({ body: body ?? '' }), [body]);
+  useDraftKeeper(draftKey, typed, NO_TEXT);
   const scroll = useRef<ScrollView>(null);
   // The list comes in after the screen shows: it is kept scrolled to its end as it grows, until
   // the user scrolls it; a posted comment brings the end back.
@@ -52,8 +68,15 @@ export function CommentScreen({ route }: LoggedInScreenProps<'addComment'>) {
         }}
       >
         <BlockComments id={id} isLeavingComment isTypingComment={body !== ''} />
+        <WaitingComments blockId={String(id)} />
       </ScrollView>
-      <CommentForm id={id} body={body} onChangeText={setBody} scrollToEndOfComments={scrollToEnd} />
+      <CommentForm
+        id={id}
+        body={body}
+        onChangeText={setBody}
+        scrollToEndOfComments={scrollToEnd}
+        draftKey={draftKey}
+      />
       <KeyboardSpacer />
     </ScreenFrame>
   );

@@ -8,6 +8,7 @@ import { showSystemAlert } from '@/components/systemAlert';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { AppStore, dismissAllAlerts, updateHeader } from '@/state';
 import { expectConsole } from '@/test/consoleGuard';
+import { forgetKeptWork } from '@/test/keptWork';
 import { type LiveService, startLiveService } from '@/test/liveService';
 import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
 import { untilAnswered } from '@/test/requestsInFlight';
@@ -39,6 +40,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   service.faults.clear();
+  await forgetKeptWork();
   await act(async () => {
     dismissAllAlerts();
     updateHeader();
@@ -191,7 +193,7 @@ describe('NewTextScreen', () => {
 
     expect(
       await screen.findByText(
-        `screen connect ${JSON.stringify({ title: '', description: 'About it', content: 'Later' })}`,
+        `screen connect ${JSON.stringify({ title: '', description: 'About it', content: 'Later', draftKey: 'newText' })}`,
       ),
     ).toBeTruthy();
     expect(stack()?.map((route) => route.name)).toEqual(['feed', 'newText', 'connect']);
@@ -256,7 +258,7 @@ describe('NewLinkScreen', () => {
     await fireEvent(field, 'submitEditing');
     expect(
       await screen.findByText(
-        `screen connect ${JSON.stringify({ source_url: 'example.org/typed' })}`,
+        `screen connect ${JSON.stringify({ source_url: 'example.org/typed', draftKey: 'newLink' })}`,
       ),
     ).toBeTruthy();
   });

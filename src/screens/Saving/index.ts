@@ -1,0 +1,1 @@
+export { SavesWaitingScreen } from './SavesWaitingScreen';
