@@ -1,15 +1,22 @@
 // Load benchmark of the service: the app's FeedQuery (the heaviest demo feed, first page) and
 // ChannelBlocksQuery (the public channel with the most contents, first page) sent by 1, 8, 32 and
-// 128 clients at once for 10 s each. Each client is one device: it holds one keep-alive
-// connection and sends its next request when the answer to the last one has come. Prints, per
-// level, the throughput, p50, p99 and max answer times and the errors, and the service's memory
-// before and after; writes bench/output/load.json. Exits non-zero when a level misses the goal:
-// p99 at most 3 × p50, no errors, and throughput at 128 clients no lower than at 8.
+// 128 clients at once. Each client is one device: it holds one keep-alive connection and sends its
+// next request when the answer to the last one has come. The clients run in processes of their
+// own (bench/loadClient.ts, up to BENCH_LOAD_CLIENT_PROCESSES of them), apart from the service's
+// process and from this one. Each level starts with a warm-up at its own number of clients (new
+// connections, compilation, caches), sent like the rest and not counted, then is measured. Prints,
+// per level, the throughput, p50, p99 and max answer times and the errors, and the service's
+// memory when the measured window opens and closes, with the machine's load average; writes
+// bench/output/load.json. Exits non-zero when a level misses the goal: p99 at most 3 × p50, no
+// errors, and throughput at 128 clients no lower than at 8.
 //
-// Settings (environment): BENCH_LOAD_SECONDS (10), BENCH_LOAD_LEVELS ("1,8,32,128"),
-// BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request).
-import { type ChildProcess, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Settings (environment): BENCH_LOAD_SECONDS (10, measured per level), BENCH_LOAD_WARMUP_SECONDS
+// (3), BENCH_LOAD_LEVELS ("1,8,32,128"), BENCH_LOAD_CLIENT_PROCESSES (4),
+// BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request),
+// BENCH_LOAD_SERVICE_NODE_ARGS (Node options for the service, e.g. "--cpu-prof" or "--trace-gc"),
+// BENCH_LOAD_SERVICE_LOG (a file for what the service prints).
+import { type ChildProcess, fork, spawn } from 'node:child_process';
+import { createWriteStream, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
@@ -20,14 +27,23 @@ import { print } from 'graphql';
 
 import { demoPassword } from '../service/src/seed';
 import { ChannelBlocksQueryDocument, FeedQueryDocument } from '../src/data/generated/graphql';
+import type { LoadJob, LoadPart } from './loadClient';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.resolve(__dirname, 'output');
 const SERVICE_ENTRY = path.join(ROOT, 'service/src/main.ts');
+const CLIENT_ENTRY = path.join(__dirname, 'loadClient.ts');
 const APP_TOKEN = 'BenchAppToken0000001';
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS || 10);
+const WARM_UP_SECONDS = Number(process.env.BENCH_LOAD_WARMUP_SECONDS ?? 3);
+const CLIENT_PROCESSES = Math.max(1, Number(process.env.BENCH_LOAD_CLIENT_PROCESSES || 4));
 const LEVELS = (process.env.BENCH_LOAD_LEVELS || '1,8,32,128').split(',').map(Number);
 const NEW_CONNECTIONS = process.env.BENCH_LOAD_CONNECTIONS === 'new';
+const SERVICE_NODE_ARGS = (process.env.BENCH_LOAD_SERVICE_NODE_ARGS ?? '')
+  .split(' ')
+  .filter(Boolean);
+const SERVICE_LOG = process.env.BENCH_LOAD_SERVICE_LOG;
+const OPERATIONS = (process.env.BENCH_LOAD_OPERATIONS || 'FeedQuery,ChannelBlocksQuery').split(',');
 const REQUEST_TIMEOUT_MS = 60_000;
 const ACCOUNT = 'fern@nubrio.local';
 
@@ -117,20 +133,40 @@ function residentMb(pid: number): number | null {
   }
 }
 
+/** The CPU time the service's process has used, in ms (Linux /proc, 100 ticks a second). */
+function cpuMs(pid: number): number | null {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+    // utime and stime are the 14th and 15th fields; [1] above starts at the 3rd.
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return null;
+  }
+}
+
 async function startService(databasePath: string) {
   const port = await freePort();
   let output = '';
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', SERVICE_ENTRY], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_PATH: databasePath,
-      X_APP_TOKEN: APP_TOKEN,
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [...SERVICE_NODE_ARGS, '--import', 'tsx', SERVICE_ENTRY],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATABASE_PATH: databasePath,
+        X_APP_TOKEN: APP_TOKEN,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  );
+  if (SERVICE_LOG) {
+    const log = createWriteStream(SERVICE_LOG);
+    child.stdout!.pipe(log);
+    child.stderr!.pipe(log);
+  }
   child.stdout!.on('data', (chunk) => (output += chunk));
   child.stderr!.on('data', (chunk) => (output += chunk));
   const started = Date.now();
@@ -167,7 +203,7 @@ interface LevelResult {
   /** Answers the least and the most served client got: a fair service keeps them close. */
   fewestPerClient: number;
   mostPerClient: number;
-  /** When the last client to be answered got its first answer, from the level's start. */
+  /** When the last client to be answered got its first answer, from the warm-up's start. */
   slowestFirstAnswerMs: number;
   requests: number;
   throughput: number;
@@ -176,46 +212,117 @@ interface LevelResult {
   max: number;
   errors: number;
   errorKinds: Record<string, number>;
+  /**
+   * The service's CPU time per answer and the share of one CPU it got during the measured window:
+   * on a shared machine a level whose service got less CPU answers fewer requests for that reason.
+   */
+  cpuMsPerRequest: number | null;
+  cpuShare: number | null;
+  /** The machine's 1-minute load average when the level ended. */
+  loadAverage1: number;
+  /** The service's memory when the measured window opened and when it closed. */
   memoryBeforeMb: number | null;
   memoryAfterMb: number | null;
 }
 
+/** The load-generating processes, started once and given one level at a time. */
+async function startClientPool(size: number) {
+  const children = await Promise.all(
+    Array.from(
+      { length: size },
+      () =>
+        new Promise<ChildProcess>((resolve, reject) => {
+          const child = fork(CLIENT_ENTRY, [], {
+            cwd: ROOT,
+            execArgv: ['--import', 'tsx'],
+            env: { ...process.env, BENCH_APP_TOKEN: APP_TOKEN },
+            stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+          });
+          child.once('error', reject);
+          child.once('exit', (code) => reject(new Error(`A load client exited (${code})`)));
+          child.once('message', () => resolve(child));
+        }),
+    ),
+  );
+  return {
+    size,
+    run(job: Omit<LoadJob, 'clients'>, clients: number): Promise<LoadPart[]> {
+      // The level's clients spread over the processes, as evenly as they go.
+      const used = children.slice(0, Math.min(size, clients));
+      return Promise.all(
+        used.map(
+          (child, at) =>
+            new Promise<LoadPart>((resolve) => {
+              child.once('message', (part: LoadPart) => resolve(part));
+              const share =
+                Math.floor(clients / used.length) + (at < clients % used.length ? 1 : 0);
+              child.send({ ...job, clients: share } satisfies LoadJob);
+            }),
+        ),
+      );
+    },
+    stop() {
+      for (const child of children) {
+        child.removeAllListeners('exit');
+        child.disconnect();
+      }
+    },
+  };
+}
+
 async function runLevel(
+  pool: Awaited<ReturnType<typeof startClientPool>>,
   port: number,
   pid: number,
   body: string,
   token: string,
   clients: number,
 ): Promise<LevelResult> {
-  const memoryBeforeMb = residentMb(pid);
-  const times: number[] = [];
+  // Every client process starts at the same moment, a little ahead so that all have the job.
+  const startAt = Date.now() + 200;
+  const measureFrom = startAt + WARM_UP_SECONDS * 1000;
+  let memoryBeforeMb: number | null = null;
+  let cpuBefore: number | null = null;
+  let cpuBeforeAt = 0;
+  const memoryProbe = setTimeout(
+    () => {
+      memoryBeforeMb = residentMb(pid);
+      cpuBefore = cpuMs(pid);
+      cpuBeforeAt = Date.now();
+    },
+    Math.max(0, measureFrom - Date.now()),
+  );
+  const parts = await pool.run(
+    {
+      port,
+      body,
+      token,
+      newConnections: NEW_CONNECTIONS,
+      startAt,
+      warmUpMs: WARM_UP_SECONDS * 1000,
+      measureMs: SECONDS * 1000,
+    },
+    clients,
+  );
+  clearTimeout(memoryProbe);
+  const memoryAfterMb = residentMb(pid);
+  const cpuAfter = cpuMs(pid);
+  const cpuUsed = cpuBefore !== null && cpuAfter !== null ? cpuAfter - cpuBefore : null;
+  const times = parts.flatMap((part) => part.times);
+  const perClient = parts.flatMap((part) => part.perClient);
   const errorKinds: Record<string, number> = {};
-  const started = performance.now();
-  const end = started + SECONDS * 1000;
-  const perClient: number[] = [];
-  const firstAnswerMs: number[] = [];
-  const client = async (_: unknown, index: number) => {
-    const agent = NEW_CONNECTIONS ? false : new http.Agent({ keepAlive: true, maxSockets: 1 });
-    perClient[index] = 0;
-    while (performance.now() < end) {
-      const answer = await post(port, agent, body, token);
-      if (perClient[index] === 0) firstAnswerMs[index] = performance.now() - started;
-      perClient[index] += 1;
-      times.push(answer.ms);
-      if (!answer.ok) {
-        const kind = answer.error ?? `HTTP ${answer.status}`;
-        errorKinds[kind] = (errorKinds[kind] ?? 0) + 1;
-      }
+  for (const part of parts) {
+    for (const [kind, count] of Object.entries(part.errorKinds)) {
+      errorKinds[kind] = (errorKinds[kind] ?? 0) + count;
     }
-    if (agent) agent.destroy();
-  };
-  await Promise.all(Array.from({ length: clients }, client));
-  const elapsed = (performance.now() - started) / 1000;
+  }
+  const lastAnswerAt = Math.max(...parts.map((part) => part.lastAnswerAt));
+  const elapsed = Math.max(SECONDS, (lastAnswerAt - measureFrom) / 1000);
   const sorted = [...times].sort((a, b) => a - b);
   return {
     fewestPerClient: Math.min(...perClient),
     mostPerClient: Math.max(...perClient),
-    slowestFirstAnswerMs: Math.max(...firstAnswerMs),
+    slowestFirstAnswerMs: Math.max(...parts.flatMap((part) => part.firstAnswerMs)),
     clients,
     requests: times.length,
     throughput: times.length / elapsed,
@@ -224,14 +331,24 @@ async function runLevel(
     max: sorted[sorted.length - 1] ?? NaN,
     errors: Object.values(errorKinds).reduce((a, b) => a + b, 0),
     errorKinds,
+    cpuMsPerRequest: cpuUsed === null || times.length === 0 ? null : cpuUsed / times.length,
+    cpuShare: cpuUsed === null ? null : cpuUsed / Math.max(1, Date.now() - cpuBeforeAt),
+    loadAverage1: os.loadavg()[0]!,
     memoryBeforeMb,
-    memoryAfterMb: residentMb(pid),
+    memoryAfterMb,
   };
 }
+
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
 
 async function main() {
   const tempDir = await mkdtemp(path.join(os.tmpdir(), 'nubrio-bench-load-'));
   const service = await startService(path.join(tempDir, 'nubrio.db'));
+  let pool: Awaited<ReturnType<typeof startClientPool>> | undefined;
   try {
     const login = await post(
       service.port,
@@ -275,21 +392,31 @@ async function main() {
     const startMemoryMb = residentMb(service.pid);
     const report: Record<string, LevelResult[]> = {};
     let failed = false;
+    const loadAtStart = loadAverage();
+    pool = await startClientPool(CLIENT_PROCESSES);
     console.log(
-      `Load: ${SECONDS} s per level, ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; service memory at start ${startMemoryMb} MB`,
+      `Load: per level a ${WARM_UP_SECONDS} s warm-up (not counted), then ${SECONDS} s measured; ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; clients in up to ${CLIENT_PROCESSES} processes of their own, the service in another`,
     );
-    for (const operation of operations) {
+    console.log(
+      `Machine: ${os.cpus().length} CPUs, load average ${loadAtStart} (1, 5, 15 min); service memory at start ${startMemoryMb} MB`,
+    );
+    for (const operation of operations.filter((each) => OPERATIONS.includes(each.name))) {
       const check = await post(service.port, false, operation.body, token);
       if (!check.ok) throw new Error(`${operation.name} failed: ${check.text.slice(0, 300)}`);
       console.log(`${operation.name} (${(check.text.length / 1024).toFixed(1)} KB per answer)`);
       console.log(
-        '  clients  req/s   p50 ms   p99 ms   max ms  errors  per client  first answer ms  memory MB',
+        '  clients  req/s   p50 ms   p99 ms   max ms  errors  per client  first answer ms  CPU ms/req  CPU share  load  memory MB',
       );
-      // A short warm-up so the first level does not pay for compilation.
-      await runLevel(service.port, service.pid, operation.body, token, 1).catch(() => undefined);
       report[operation.name] = [];
       for (const clients of LEVELS) {
-        const result = await runLevel(service.port, service.pid, operation.body, token, clients);
+        const result = await runLevel(
+          pool,
+          service.port,
+          service.pid,
+          operation.body,
+          token,
+          clients,
+        );
         report[operation.name]!.push(result);
         const misses: string[] = [];
         if (result.p99 > 3 * result.p50) misses.push('p99 > 3 × p50');
@@ -300,7 +427,7 @@ async function main() {
         }
         if (misses.length) failed = true;
         console.log(
-          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
+          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${(result.cpuMsPerRequest?.toFixed(2) ?? '–').padStart(10)}  ${(result.cpuShare === null ? '–' : `${(100 * result.cpuShare).toFixed(0)} %`).padStart(9)}  ${result.loadAverage1.toFixed(1).padStart(4)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
         );
       }
     }
@@ -310,7 +437,11 @@ async function main() {
       JSON.stringify(
         {
           seconds: SECONDS,
+          warmUpSeconds: WARM_UP_SECONDS,
+          clientProcesses: CLIENT_PROCESSES,
           connections: NEW_CONNECTIONS ? 'new' : 'keep-alive',
+          cpus: os.cpus().length,
+          loadAverage: { start: loadAtStart, end: loadAverage() },
           startMemoryMb,
           report,
         },
@@ -324,7 +455,9 @@ async function main() {
       );
       process.exitCode = 1;
     }
+    console.log(`Load average at the end: ${loadAverage()}`);
   } finally {
+    pool?.stop();
     await service.stop();
     await rm(tempDir, { recursive: true, force: true });
   }
