@@ -5,8 +5,10 @@
 // own (bench/loadClient.ts, up to BENCH_LOAD_CLIENT_PROCESSES of them), apart from the service's
 // process and from this one. Each level starts with a warm-up at its own number of clients (new
 // connections, compilation, caches), sent like the rest and not counted, then is measured. Prints,
-// per level, the throughput, p50, p99 and max answer times and the errors, and the service's
-// memory when the measured window opens and closes, with the machine's load average; writes
+// per level, the throughput, p50, p99 and max answer times, the p50 and p99 of the time the
+// service itself held the requests (its Server-Timing header), the errors, the service's CPU time
+// per answer and CPU share, and its memory when the measured window opens and closes, with the
+// machine's load average; writes
 // bench/output/load.json. Exits non-zero when a level misses the goal: p99 at most 3 × p50, no
 // errors, and throughput at 128 clients no lower than at 8.
 //
@@ -210,6 +212,9 @@ interface LevelResult {
   p50: number;
   p99: number;
   max: number;
+  /** p50 and p99 of the time the service itself held the requests (its Server-Timing header). */
+  serviceP50: number;
+  serviceP99: number;
   errors: number;
   errorKinds: Record<string, number>;
   /**
@@ -319,6 +324,7 @@ async function runLevel(
   const lastAnswerAt = Math.max(...parts.map((part) => part.lastAnswerAt));
   const elapsed = Math.max(SECONDS, (lastAnswerAt - measureFrom) / 1000);
   const sorted = [...times].sort((a, b) => a - b);
+  const serviceSorted = parts.flatMap((part) => part.serviceTimes).sort((a, b) => a - b);
   return {
     fewestPerClient: Math.min(...perClient),
     mostPerClient: Math.max(...perClient),
@@ -329,6 +335,8 @@ async function runLevel(
     p50: quantile(sorted, 0.5),
     p99: quantile(sorted, 0.99),
     max: sorted[sorted.length - 1] ?? NaN,
+    serviceP50: quantile(serviceSorted, 0.5),
+    serviceP99: quantile(serviceSorted, 0.99),
     errors: Object.values(errorKinds).reduce((a, b) => a + b, 0),
     errorKinds,
     cpuMsPerRequest: cpuUsed === null || times.length === 0 ? null : cpuUsed / times.length,
@@ -405,7 +413,7 @@ async function main() {
       if (!check.ok) throw new Error(`${operation.name} failed: ${check.text.slice(0, 300)}`);
       console.log(`${operation.name} (${(check.text.length / 1024).toFixed(1)} KB per answer)`);
       console.log(
-        '  clients  req/s   p50 ms   p99 ms   max ms  errors  per client  first answer ms  CPU ms/req  CPU share  load  memory MB',
+        '  clients  req/s   p50 ms   p99 ms   max ms  in service p50/p99 ms  errors  per client  first answer ms  CPU ms/req  CPU share  load  memory MB',
       );
       report[operation.name] = [];
       for (const clients of LEVELS) {
@@ -427,7 +435,7 @@ async function main() {
         }
         if (misses.length) failed = true;
         console.log(
-          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${(result.cpuMsPerRequest?.toFixed(2) ?? '–').padStart(10)}  ${(result.cpuShare === null ? '–' : `${(100 * result.cpuShare).toFixed(0)} %`).padStart(9)}  ${result.loadAverage1.toFixed(1).padStart(4)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
+          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)}  ${`${result.serviceP50.toFixed(1)} / ${result.serviceP99.toFixed(1)}`.padStart(21)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${(result.cpuMsPerRequest?.toFixed(2) ?? '–').padStart(10)}  ${(result.cpuShare === null ? '–' : `${(100 * result.cpuShare).toFixed(0)} %`).padStart(9)}  ${result.loadAverage1.toFixed(1).padStart(4)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
         );
       }
     }

@@ -22,6 +22,8 @@ export interface LoadJob {
 export interface LoadPart {
   /** Answer times of the requests sent in the measured window, in ms. */
   times: number[];
+  /** The same requests' time in the service, from its Server-Timing header, in ms. */
+  serviceTimes: number[];
   errorKinds: Record<string, number>;
   /** Answers per client in the measured window. */
   perClient: number[];
@@ -36,6 +38,8 @@ const APP_TOKEN = process.env.BENCH_APP_TOKEN ?? '';
 
 interface Answer {
   ms: number;
+  /** The service's own time, when it told it. */
+  serviceMs?: number;
   ok: boolean;
   kind?: string;
 }
@@ -63,8 +67,10 @@ function post(job: LoadJob, agent: http.Agent | false): Promise<Answer> {
         response.on('end', () => {
           const status = response.statusCode ?? 0;
           const ok = status === 200 && !Buffer.concat(chunks).includes('"errors"');
+          const timing = /dur=([\d.]+)/.exec(String(response.headers['server-timing'] ?? ''));
           resolve({
             ms: performance.now() - started,
+            serviceMs: timing ? Number(timing[1]) : undefined,
             ok,
             kind: ok ? undefined : status === 200 ? 'GraphQL errors' : `HTTP ${status}`,
           });
@@ -89,6 +95,7 @@ async function run(job: LoadJob): Promise<LoadPart> {
   const end = measureFrom + job.measureMs;
   const part: LoadPart = {
     times: [],
+    serviceTimes: [],
     errorKinds: {},
     perClient: [],
     firstAnswerMs: [],
@@ -108,6 +115,7 @@ async function run(job: LoadJob): Promise<LoadPart> {
       if (sentAt < measureFrom) continue;
       part.perClient[index] += 1;
       part.times.push(answer.ms);
+      if (answer.serviceMs !== undefined) part.serviceTimes.push(answer.serviceMs);
       part.lastAnswerAt = Math.max(part.lastAnswerAt, Date.now());
       if (!answer.ok) {
         const kind = answer.kind ?? 'failed';
