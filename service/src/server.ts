@@ -280,10 +280,11 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       req?: http.IncomingMessage;
     }): RequestContext => {
       const token = request.headers.get('x-auth-token') || null;
+      const requestStore = store.forRequest();
       return {
-        store,
+        store: requestStore,
         settings,
-        viewer: viewerFor(store, token),
+        viewer: viewerFor(requestStore, token),
         token,
         address: req?.socket.remoteAddress ?? 'unknown',
       };
