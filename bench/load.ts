@@ -3,17 +3,18 @@
 // 128 clients at once. Each client is one device: it holds one keep-alive connection and sends its
 // next request when the answer to the last one has come. The clients run in processes of their
 // own (bench/loadClient.ts, up to BENCH_LOAD_CLIENT_PROCESSES of them), apart from the service's
-// process and from this one. Each level starts with a warm-up at its own number of clients (new
-// connections, compilation, caches), sent like the rest and not counted, then is measured. Prints,
-// per level, the throughput, p50, p99 and max answer times, the p50 and p99 of the time the
-// service itself held the requests (its Server-Timing header), the errors, the service's CPU time
-// per answer and CPU share, and its memory when the measured window opens and closes, with the
-// machine's load average; writes
-// bench/output/load.json. Exits non-zero when a level misses the goal: p99 at most 3 × p50, no
-// errors, and throughput at 128 clients no lower than at 8.
+// process and from this one. The levels are measured in turn, in rounds, so that the machine's
+// changing load falls on all of them; each round of a level starts with a warm-up at its own
+// number of clients (new connections, compilation, caches), sent like the rest and not counted.
+// Prints, per level, the throughput, p50, p99 and max answer times, the p50 and p99 of the time
+// the service itself held the requests (its Server-Timing header), the errors, the service's CPU
+// time per answer and CPU share, and its memory when the measured window opens and closes, with
+// the machine's load average; writes bench/output/load.json. Exits non-zero when a level misses
+// the goal: p99 at most 3 × p50, no errors, and throughput at 128 clients no lower than at 8.
 //
-// Settings (environment): BENCH_LOAD_SECONDS (10, measured per level), BENCH_LOAD_WARMUP_SECONDS
-// (3), BENCH_LOAD_LEVELS ("1,8,32,128"), BENCH_LOAD_CLIENT_PROCESSES (4),
+// Settings (environment): BENCH_LOAD_SECONDS (10, measured per level), BENCH_LOAD_ROUNDS (2),
+// BENCH_LOAD_WARMUP_SECONDS (3, per round), BENCH_LOAD_LEVELS ("1,8,32,128"),
+// BENCH_LOAD_OPERATIONS ("FeedQuery,ChannelBlocksQuery"), BENCH_LOAD_CLIENT_PROCESSES (4),
 // BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request),
 // BENCH_LOAD_SERVICE_NODE_ARGS (Node options for the service, e.g. "--cpu-prof" or "--trace-gc"),
 // BENCH_LOAD_SERVICE_LOG (a file for what the service prints).
@@ -38,6 +39,7 @@ const CLIENT_ENTRY = path.join(__dirname, 'loadClient.ts');
 const APP_TOKEN = 'BenchAppToken0000001';
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS || 10);
 const WARM_UP_SECONDS = Number(process.env.BENCH_LOAD_WARMUP_SECONDS ?? 3);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_LOAD_ROUNDS || 2));
 const CLIENT_PROCESSES = Math.max(1, Number(process.env.BENCH_LOAD_CLIENT_PROCESSES || 4));
 const LEVELS = (process.env.BENCH_LOAD_LEVELS || '1,8,32,128').split(',').map(Number);
 const NEW_CONNECTIONS = process.env.BENCH_LOAD_CONNECTIONS === 'new';
@@ -275,6 +277,17 @@ async function startClientPool(size: number) {
   };
 }
 
+/** One measured stretch of a level: what the client processes saw and what the service used. */
+interface LevelRun {
+  parts: LoadPart[];
+  measuredSeconds: number;
+  cpuUsedMs: number | null;
+  cpuWindowMs: number;
+  memoryBeforeMb: number | null;
+  memoryAfterMb: number | null;
+  loadAverage1: number;
+}
+
 async function runLevel(
   pool: Awaited<ReturnType<typeof startClientPool>>,
   port: number,
@@ -282,7 +295,8 @@ async function runLevel(
   body: string,
   token: string,
   clients: number,
-): Promise<LevelResult> {
+  measureMs: number,
+): Promise<LevelRun> {
   // Every client process starts at the same moment, a little ahead so that all have the job.
   const startAt = Date.now() + 200;
   const measureFrom = startAt + WARM_UP_SECONDS * 1000;
@@ -305,24 +319,44 @@ async function runLevel(
       newConnections: NEW_CONNECTIONS,
       startAt,
       warmUpMs: WARM_UP_SECONDS * 1000,
-      measureMs: SECONDS * 1000,
+      measureMs,
     },
     clients,
   );
   clearTimeout(memoryProbe);
-  const memoryAfterMb = residentMb(pid);
   const cpuAfter = cpuMs(pid);
-  const cpuUsed = cpuBefore !== null && cpuAfter !== null ? cpuAfter - cpuBefore : null;
+  const lastAnswerAt = Math.max(...parts.map((part) => part.lastAnswerAt));
+  return {
+    parts,
+    measuredSeconds: Math.max(measureMs, lastAnswerAt - measureFrom) / 1000,
+    cpuUsedMs: cpuBefore !== null && cpuAfter !== null ? cpuAfter - cpuBefore : null,
+    cpuWindowMs: Math.max(1, Date.now() - cpuBeforeAt),
+    memoryBeforeMb,
+    memoryAfterMb: residentMb(pid),
+    loadAverage1: os.loadavg()[0]!,
+  };
+}
+
+/** A level's figures over all its rounds. */
+function summarise(clients: number, runs: LevelRun[]): LevelResult {
+  const parts = runs.flatMap((run) => run.parts);
   const times = parts.flatMap((part) => part.times);
-  const perClient = parts.flatMap((part) => part.perClient);
+  // Answers per client over the rounds (each process keeps its clients in the same order).
+  const perClient: number[] = [];
+  for (const run of runs) {
+    run.parts
+      .flatMap((part) => part.perClient)
+      .forEach((count, at) => (perClient[at] = (perClient[at] ?? 0) + count));
+  }
   const errorKinds: Record<string, number> = {};
   for (const part of parts) {
     for (const [kind, count] of Object.entries(part.errorKinds)) {
       errorKinds[kind] = (errorKinds[kind] ?? 0) + count;
     }
   }
-  const lastAnswerAt = Math.max(...parts.map((part) => part.lastAnswerAt));
-  const elapsed = Math.max(SECONDS, (lastAnswerAt - measureFrom) / 1000);
+  const cpuKnown = runs.every((run) => run.cpuUsedMs !== null);
+  const cpuUsed = runs.reduce((sum, run) => sum + (run.cpuUsedMs ?? 0), 0);
+  const cpuWindow = runs.reduce((sum, run) => sum + run.cpuWindowMs, 0);
   const sorted = [...times].sort((a, b) => a - b);
   const serviceSorted = parts.flatMap((part) => part.serviceTimes).sort((a, b) => a - b);
   return {
@@ -331,7 +365,7 @@ async function runLevel(
     slowestFirstAnswerMs: Math.max(...parts.flatMap((part) => part.firstAnswerMs)),
     clients,
     requests: times.length,
-    throughput: times.length / elapsed,
+    throughput: times.length / runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
     p50: quantile(sorted, 0.5),
     p99: quantile(sorted, 0.99),
     max: sorted[sorted.length - 1] ?? NaN,
@@ -339,11 +373,11 @@ async function runLevel(
     serviceP99: quantile(serviceSorted, 0.99),
     errors: Object.values(errorKinds).reduce((a, b) => a + b, 0),
     errorKinds,
-    cpuMsPerRequest: cpuUsed === null || times.length === 0 ? null : cpuUsed / times.length,
-    cpuShare: cpuUsed === null ? null : cpuUsed / Math.max(1, Date.now() - cpuBeforeAt),
-    loadAverage1: os.loadavg()[0]!,
-    memoryBeforeMb,
-    memoryAfterMb,
+    cpuMsPerRequest: !cpuKnown || times.length === 0 ? null : cpuUsed / times.length,
+    cpuShare: cpuKnown ? cpuUsed / cpuWindow : null,
+    loadAverage1: runs.reduce((sum, run) => sum + run.loadAverage1, 0) / runs.length,
+    memoryBeforeMb: runs[0]!.memoryBeforeMb,
+    memoryAfterMb: runs[runs.length - 1]!.memoryAfterMb,
   };
 }
 
@@ -403,7 +437,7 @@ async function main() {
     const loadAtStart = loadAverage();
     pool = await startClientPool(CLIENT_PROCESSES);
     console.log(
-      `Load: per level a ${WARM_UP_SECONDS} s warm-up (not counted), then ${SECONDS} s measured; ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; clients in up to ${CLIENT_PROCESSES} processes of their own, the service in another`,
+      `Load: per level ${SECONDS} s measured in ${ROUNDS} rounds (the levels in turn), each round after a ${WARM_UP_SECONDS} s warm-up at that level that is not counted; ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; clients in up to ${CLIENT_PROCESSES} processes of their own, the service in another`,
     );
     console.log(
       `Machine: ${os.cpus().length} CPUs, load average ${loadAtStart} (1, 5, 15 min); service memory at start ${startMemoryMb} MB`,
@@ -416,15 +450,28 @@ async function main() {
         '  clients  req/s   p50 ms   p99 ms   max ms  in service p50/p99 ms  errors  per client  first answer ms  CPU ms/req  CPU share  load  memory MB',
       );
       report[operation.name] = [];
+      // The levels in turn, ROUNDS times over, so that a change in the machine's load while the
+      // operation runs falls on every level alike rather than on the last ones.
+      const runs = new Map(LEVELS.map((clients): [number, LevelRun[]] => [clients, []]));
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const clients of LEVELS) {
+          runs
+            .get(clients)!
+            .push(
+              await runLevel(
+                pool,
+                service.port,
+                service.pid,
+                operation.body,
+                token,
+                clients,
+                (SECONDS * 1000) / ROUNDS,
+              ),
+            );
+        }
+      }
       for (const clients of LEVELS) {
-        const result = await runLevel(
-          pool,
-          service.port,
-          service.pid,
-          operation.body,
-          token,
-          clients,
-        );
+        const result = summarise(clients, runs.get(clients)!);
         report[operation.name]!.push(result);
         const misses: string[] = [];
         if (result.p99 > 3 * result.p50) misses.push('p99 > 3 × p50');
@@ -445,6 +492,7 @@ async function main() {
       JSON.stringify(
         {
           seconds: SECONDS,
+          rounds: ROUNDS,
           warmUpSeconds: WARM_UP_SECONDS,
           clientProcesses: CLIENT_PROCESSES,
           connections: NEW_CONNECTIONS ? 'new' : 'keep-alive',
