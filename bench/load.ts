@@ -452,7 +452,8 @@ async function main() {
       report[operation.name] = [];
       // The levels in turn, ROUNDS times over, so that a change in the machine's load while the
       // operation runs falls on every level alike rather than on the last ones.
-      const runs = new Map(LEVELS.map((clients): [number, LevelRun[]] => [clients, []]));
+      const runs = new Map<number, LevelRun[]>();
+      for (const clients of LEVELS) runs.set(clients, []);
       for (let round = 0; round < ROUNDS; round += 1) {
         for (const clients of LEVELS) {
           runs
