@@ -1,9 +1,9 @@
 // Types for the app's GraphQL documents, generated from the service's schema and the `gql`
 // documents under src/. Run `npm run codegen` after changing a document; `npm run codegen:check`
 // fails when the checked-in output is stale.
-import type { CodegenConfig } from '@graphql-codegen/cli';
+import type { Types } from '@graphql-codegen/plugin-helpers';
 
-const config: CodegenConfig = {
+const config: Types.Config = {
   schema: 'service/schema.graphql',
   documents: ['src/**/*.{ts,tsx}', '!src/**/__tests__/**', '!src/data/generated/**'],
   ignoreNoDocuments: false,

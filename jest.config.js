@@ -12,7 +12,11 @@ const rnIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|@native-html|@jsamr|stringify-entities|character-entities-.*|mime|@shopify/flash-list|@noble/hashes))';
 
 // The app's `@/` import alias (tsconfig.json paths); the service's tests read the app's documents.
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The testing library is taken through src/test/testingLibrary.ts (its asynchronous interface).
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
+};
 // As in the web bundle (metro.config.js): the HTML renderer's views share their render engine.
 const appModuleNameMapper = {
   ...moduleNameMapper,

@@ -1,15 +1,25 @@
 // Load benchmark of the service: the app's FeedQuery (the heaviest demo feed, first page) and
 // ChannelBlocksQuery (the public channel with the most contents, first page) sent by 1, 8, 32 and
-// 128 clients at once for 10 s each. Each client is one device: it holds one keep-alive
-// connection and sends its next request when the answer to the last one has come. Prints, per
-// level, the throughput, p50, p99 and max answer times and the errors, and the service's memory
-// before and after; writes bench/output/load.json. Exits non-zero when a level misses the goal:
-// p99 at most 3 × p50, no errors, and throughput at 128 clients no lower than at 8.
+// 128 clients at once. Each client is one device: it holds one keep-alive connection and sends its
+// next request when the answer to the last one has come. The clients run in processes of their
+// own (bench/loadClient.ts, up to BENCH_LOAD_CLIENT_PROCESSES of them), apart from the service's
+// process and from this one. The levels are measured in turn, in rounds, so that the machine's
+// changing load falls on all of them; each round of a level starts with a warm-up at its own
+// number of clients (new connections, compilation, caches), sent like the rest and not counted.
+// Prints, per level, the throughput, p50, p99 and max answer times, the p50 and p99 of the time
+// the service itself held the requests (its Server-Timing header), the errors, the service's CPU
+// time per answer and CPU share, and its memory when the measured window opens and closes, with
+// the machine's load average; writes bench/output/load.json. Exits non-zero when a level misses
+// the goal: p99 at most 3 × p50, no errors, and throughput at 128 clients no lower than at 8.
 //
-// Settings (environment): BENCH_LOAD_SECONDS (10), BENCH_LOAD_LEVELS ("1,8,32,128"),
-// BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request).
-import { type ChildProcess, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Settings (environment): BENCH_LOAD_SECONDS (10, measured per level), BENCH_LOAD_ROUNDS (2),
+// BENCH_LOAD_WARMUP_SECONDS (3, per round), BENCH_LOAD_LEVELS ("1,8,32,128"),
+// BENCH_LOAD_OPERATIONS ("FeedQuery,ChannelBlocksQuery"), BENCH_LOAD_CLIENT_PROCESSES (4),
+// BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request),
+// BENCH_LOAD_SERVICE_NODE_ARGS (Node options for the service, e.g. "--cpu-prof" or "--trace-gc"),
+// BENCH_LOAD_SERVICE_LOG (a file for what the service prints).
+import { type ChildProcess, fork, spawn } from 'node:child_process';
+import { createWriteStream, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
@@ -20,14 +30,24 @@ import { print } from 'graphql';
 
 import { demoPassword } from '../service/src/seed';
 import { ChannelBlocksQueryDocument, FeedQueryDocument } from '../src/data/generated/graphql';
+import type { LoadJob, LoadPart } from './loadClient';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.resolve(__dirname, 'output');
 const SERVICE_ENTRY = path.join(ROOT, 'service/src/main.ts');
+const CLIENT_ENTRY = path.join(__dirname, 'loadClient.ts');
 const APP_TOKEN = 'BenchAppToken0000001';
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS || 10);
+const WARM_UP_SECONDS = Number(process.env.BENCH_LOAD_WARMUP_SECONDS ?? 3);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_LOAD_ROUNDS || 2));
+const CLIENT_PROCESSES = Math.max(1, Number(process.env.BENCH_LOAD_CLIENT_PROCESSES || 4));
 const LEVELS = (process.env.BENCH_LOAD_LEVELS || '1,8,32,128').split(',').map(Number);
 const NEW_CONNECTIONS = process.env.BENCH_LOAD_CONNECTIONS === 'new';
+const SERVICE_NODE_ARGS = (process.env.BENCH_LOAD_SERVICE_NODE_ARGS ?? '')
+  .split(' ')
+  .filter(Boolean);
+const SERVICE_LOG = process.env.BENCH_LOAD_SERVICE_LOG;
+const OPERATIONS = (process.env.BENCH_LOAD_OPERATIONS || 'FeedQuery,ChannelBlocksQuery').split(',');
 const REQUEST_TIMEOUT_MS = 60_000;
 const ACCOUNT = 'fern@nubrio.local';
 
@@ -117,20 +137,40 @@ function residentMb(pid: number): number | null {
   }
 }
 
+/** The CPU time the service's process has used, in ms (Linux /proc, 100 ticks a second). */
+function cpuMs(pid: number): number | null {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+    // utime and stime are the 14th and 15th fields; [1] above starts at the 3rd.
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return null;
+  }
+}
+
 async function startService(databasePath: string) {
   const port = await freePort();
   let output = '';
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', SERVICE_ENTRY], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_PATH: databasePath,
-      X_APP_TOKEN: APP_TOKEN,
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [...SERVICE_NODE_ARGS, '--import', 'tsx', SERVICE_ENTRY],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATABASE_PATH: databasePath,
+        X_APP_TOKEN: APP_TOKEN,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  );
+  if (SERVICE_LOG) {
+    const log = createWriteStream(SERVICE_LOG);
+    child.stdout!.pipe(log);
+    child.stderr!.pipe(log);
+  }
   child.stdout!.on('data', (chunk) => (output += chunk));
   child.stderr!.on('data', (chunk) => (output += chunk));
   const started = Date.now();
@@ -167,71 +207,190 @@ interface LevelResult {
   /** Answers the least and the most served client got: a fair service keeps them close. */
   fewestPerClient: number;
   mostPerClient: number;
-  /** When the last client to be answered got its first answer, from the level's start. */
+  /** When the last client to be answered got its first answer, from the warm-up's start. */
   slowestFirstAnswerMs: number;
   requests: number;
   throughput: number;
   p50: number;
   p99: number;
   max: number;
+  /** p50 and p99 of the time the service itself held the requests (its Server-Timing header). */
+  serviceP50: number;
+  serviceP99: number;
   errors: number;
   errorKinds: Record<string, number>;
+  /**
+   * The service's CPU time per answer and the share of one CPU it got during the measured window:
+   * on a shared machine a level whose service got less CPU answers fewer requests for that reason.
+   */
+  cpuMsPerRequest: number | null;
+  cpuShare: number | null;
+  /** The machine's 1-minute load average when the level ended. */
+  loadAverage1: number;
+  /** The service's memory when the measured window opened and when it closed. */
   memoryBeforeMb: number | null;
   memoryAfterMb: number | null;
 }
 
+/** The load-generating processes, started once and given one level at a time. */
+async function startClientPool(size: number) {
+  const children = await Promise.all(
+    Array.from(
+      { length: size },
+      () =>
+        new Promise<ChildProcess>((resolve, reject) => {
+          const child = fork(CLIENT_ENTRY, [], {
+            cwd: ROOT,
+            execArgv: ['--import', 'tsx'],
+            env: { ...process.env, BENCH_APP_TOKEN: APP_TOKEN },
+            stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+          });
+          child.once('error', reject);
+          child.once('exit', (code) => reject(new Error(`A load client exited (${code})`)));
+          child.once('message', () => resolve(child));
+        }),
+    ),
+  );
+  return {
+    size,
+    run(job: Omit<LoadJob, 'clients'>, clients: number): Promise<LoadPart[]> {
+      // The level's clients spread over the processes, as evenly as they go.
+      const used = children.slice(0, Math.min(size, clients));
+      return Promise.all(
+        used.map(
+          (child, at) =>
+            new Promise<LoadPart>((resolve) => {
+              child.once('message', (part: LoadPart) => resolve(part));
+              const share =
+                Math.floor(clients / used.length) + (at < clients % used.length ? 1 : 0);
+              child.send({ ...job, clients: share } satisfies LoadJob);
+            }),
+        ),
+      );
+    },
+    stop() {
+      for (const child of children) {
+        child.removeAllListeners('exit');
+        child.disconnect();
+      }
+    },
+  };
+}
+
+/** One measured stretch of a level: what the client processes saw and what the service used. */
+interface LevelRun {
+  parts: LoadPart[];
+  measuredSeconds: number;
+  cpuUsedMs: number | null;
+  cpuWindowMs: number;
+  memoryBeforeMb: number | null;
+  memoryAfterMb: number | null;
+  loadAverage1: number;
+}
+
 async function runLevel(
+  pool: Awaited<ReturnType<typeof startClientPool>>,
   port: number,
   pid: number,
   body: string,
   token: string,
   clients: number,
-): Promise<LevelResult> {
-  const memoryBeforeMb = residentMb(pid);
-  const times: number[] = [];
-  const errorKinds: Record<string, number> = {};
-  const started = performance.now();
-  const end = started + SECONDS * 1000;
-  const perClient: number[] = [];
-  const firstAnswerMs: number[] = [];
-  const client = async (_: unknown, index: number) => {
-    const agent = NEW_CONNECTIONS ? false : new http.Agent({ keepAlive: true, maxSockets: 1 });
-    perClient[index] = 0;
-    while (performance.now() < end) {
-      const answer = await post(port, agent, body, token);
-      if (perClient[index] === 0) firstAnswerMs[index] = performance.now() - started;
-      perClient[index] += 1;
-      times.push(answer.ms);
-      if (!answer.ok) {
-        const kind = answer.error ?? `HTTP ${answer.status}`;
-        errorKinds[kind] = (errorKinds[kind] ?? 0) + 1;
-      }
-    }
-    if (agent) agent.destroy();
+  measureMs: number,
+): Promise<LevelRun> {
+  // Every client process starts at the same moment, a little ahead so that all have the job.
+  const startAt = Date.now() + 200;
+  const measureFrom = startAt + WARM_UP_SECONDS * 1000;
+  let memoryBeforeMb: number | null = null;
+  let cpuBefore: number | null = null;
+  let cpuBeforeAt = 0;
+  const memoryProbe = setTimeout(
+    () => {
+      memoryBeforeMb = residentMb(pid);
+      cpuBefore = cpuMs(pid);
+      cpuBeforeAt = Date.now();
+    },
+    Math.max(0, measureFrom - Date.now()),
+  );
+  const parts = await pool.run(
+    {
+      port,
+      body,
+      token,
+      newConnections: NEW_CONNECTIONS,
+      startAt,
+      warmUpMs: WARM_UP_SECONDS * 1000,
+      measureMs,
+    },
+    clients,
+  );
+  clearTimeout(memoryProbe);
+  const cpuAfter = cpuMs(pid);
+  const lastAnswerAt = Math.max(...parts.map((part) => part.lastAnswerAt));
+  return {
+    parts,
+    measuredSeconds: Math.max(measureMs, lastAnswerAt - measureFrom) / 1000,
+    cpuUsedMs: cpuBefore !== null && cpuAfter !== null ? cpuAfter - cpuBefore : null,
+    cpuWindowMs: Math.max(1, Date.now() - cpuBeforeAt),
+    memoryBeforeMb,
+    memoryAfterMb: residentMb(pid),
+    loadAverage1: os.loadavg()[0]!,
   };
-  await Promise.all(Array.from({ length: clients }, client));
-  const elapsed = (performance.now() - started) / 1000;
+}
+
+/** A level's figures over all its rounds. */
+function summarise(clients: number, runs: LevelRun[]): LevelResult {
+  const parts = runs.flatMap((run) => run.parts);
+  const times = parts.flatMap((part) => part.times);
+  // Answers per client over the rounds (each process keeps its clients in the same order).
+  const perClient: number[] = [];
+  for (const run of runs) {
+    run.parts
+      .flatMap((part) => part.perClient)
+      .forEach((count, at) => (perClient[at] = (perClient[at] ?? 0) + count));
+  }
+  const errorKinds: Record<string, number> = {};
+  for (const part of parts) {
+    for (const [kind, count] of Object.entries(part.errorKinds)) {
+      errorKinds[kind] = (errorKinds[kind] ?? 0) + count;
+    }
+  }
+  const cpuKnown = runs.every((run) => run.cpuUsedMs !== null);
+  const cpuUsed = runs.reduce((sum, run) => sum + (run.cpuUsedMs ?? 0), 0);
+  const cpuWindow = runs.reduce((sum, run) => sum + run.cpuWindowMs, 0);
   const sorted = [...times].sort((a, b) => a - b);
+  const serviceSorted = parts.flatMap((part) => part.serviceTimes).sort((a, b) => a - b);
   return {
     fewestPerClient: Math.min(...perClient),
     mostPerClient: Math.max(...perClient),
-    slowestFirstAnswerMs: Math.max(...firstAnswerMs),
+    slowestFirstAnswerMs: Math.max(...parts.flatMap((part) => part.firstAnswerMs)),
     clients,
     requests: times.length,
-    throughput: times.length / elapsed,
+    throughput: times.length / runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
     p50: quantile(sorted, 0.5),
     p99: quantile(sorted, 0.99),
     max: sorted[sorted.length - 1] ?? NaN,
+    serviceP50: quantile(serviceSorted, 0.5),
+    serviceP99: quantile(serviceSorted, 0.99),
     errors: Object.values(errorKinds).reduce((a, b) => a + b, 0),
     errorKinds,
-    memoryBeforeMb,
-    memoryAfterMb: residentMb(pid),
+    cpuMsPerRequest: !cpuKnown || times.length === 0 ? null : cpuUsed / times.length,
+    cpuShare: cpuKnown ? cpuUsed / cpuWindow : null,
+    loadAverage1: runs.reduce((sum, run) => sum + run.loadAverage1, 0) / runs.length,
+    memoryBeforeMb: runs[0]!.memoryBeforeMb,
+    memoryAfterMb: runs[runs.length - 1]!.memoryAfterMb,
   };
 }
+
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
 
 async function main() {
   const tempDir = await mkdtemp(path.join(os.tmpdir(), 'nubrio-bench-load-'));
   const service = await startService(path.join(tempDir, 'nubrio.db'));
+  let pool: Awaited<ReturnType<typeof startClientPool>> | undefined;
   try {
     const login = await post(
       service.port,
@@ -275,21 +434,45 @@ async function main() {
     const startMemoryMb = residentMb(service.pid);
     const report: Record<string, LevelResult[]> = {};
     let failed = false;
+    const loadAtStart = loadAverage();
+    pool = await startClientPool(CLIENT_PROCESSES);
     console.log(
-      `Load: ${SECONDS} s per level, ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; service memory at start ${startMemoryMb} MB`,
+      `Load: per level ${SECONDS} s measured in ${ROUNDS} rounds (the levels in turn), each round after a ${WARM_UP_SECONDS} s warm-up at that level that is not counted; ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; clients in up to ${CLIENT_PROCESSES} processes of their own, the service in another`,
     );
-    for (const operation of operations) {
+    console.log(
+      `Machine: ${os.cpus().length} CPUs, load average ${loadAtStart} (1, 5, 15 min); service memory at start ${startMemoryMb} MB`,
+    );
+    for (const operation of operations.filter((each) => OPERATIONS.includes(each.name))) {
       const check = await post(service.port, false, operation.body, token);
       if (!check.ok) throw new Error(`${operation.name} failed: ${check.text.slice(0, 300)}`);
       console.log(`${operation.name} (${(check.text.length / 1024).toFixed(1)} KB per answer)`);
       console.log(
-        '  clients  req/s   p50 ms   p99 ms   max ms  errors  per client  first answer ms  memory MB',
+        '  clients  req/s   p50 ms   p99 ms   max ms  in service p50/p99 ms  errors  per client  first answer ms  CPU ms/req  CPU share  load  memory MB',
       );
-      // A short warm-up so the first level does not pay for compilation.
-      await runLevel(service.port, service.pid, operation.body, token, 1).catch(() => undefined);
       report[operation.name] = [];
+      // The levels in turn, ROUNDS times over, so that a change in the machine's load while the
+      // operation runs falls on every level alike rather than on the last ones.
+      const runs = new Map<number, LevelRun[]>();
+      for (const clients of LEVELS) runs.set(clients, []);
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const clients of LEVELS) {
+          runs
+            .get(clients)!
+            .push(
+              await runLevel(
+                pool,
+                service.port,
+                service.pid,
+                operation.body,
+                token,
+                clients,
+                (SECONDS * 1000) / ROUNDS,
+              ),
+            );
+        }
+      }
       for (const clients of LEVELS) {
-        const result = await runLevel(service.port, service.pid, operation.body, token, clients);
+        const result = summarise(clients, runs.get(clients)!);
         report[operation.name]!.push(result);
         const misses: string[] = [];
         if (result.p99 > 3 * result.p50) misses.push('p99 > 3 × p50');
@@ -300,7 +483,7 @@ async function main() {
         }
         if (misses.length) failed = true;
         console.log(
-          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
+          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)}  ${`${result.serviceP50.toFixed(1)} / ${result.serviceP99.toFixed(1)}`.padStart(21)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${(result.cpuMsPerRequest?.toFixed(2) ?? '–').padStart(10)}  ${(result.cpuShare === null ? '–' : `${(100 * result.cpuShare).toFixed(0)} %`).padStart(9)}  ${result.loadAverage1.toFixed(1).padStart(4)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
         );
       }
     }
@@ -310,7 +493,12 @@ async function main() {
       JSON.stringify(
         {
           seconds: SECONDS,
+          rounds: ROUNDS,
+          warmUpSeconds: WARM_UP_SECONDS,
+          clientProcesses: CLIENT_PROCESSES,
           connections: NEW_CONNECTIONS ? 'new' : 'keep-alive',
+          cpus: os.cpus().length,
+          loadAverage: { start: loadAtStart, end: loadAverage() },
           startMemoryMb,
           report,
         },
@@ -324,7 +512,9 @@ async function main() {
       );
       process.exitCode = 1;
     }
+    console.log(`Load average at the end: ${loadAverage()}`);
   } finally {
+    pool?.stop();
     await service.stop();
     await rm(tempDir, { recursive: true, force: true });
   }

@@ -24,7 +24,9 @@ function workingChanges() {
 const before = workingChanges();
 const configs = ['codegen.ts', 'service/codegen.ts'].filter((config) => existsSync(config));
 for (const config of configs) {
-  execFileSync('npx', ['graphql-codegen', '--silent', '--config', config], { stdio: 'inherit' });
+  execFileSync('npx', ['tsx', 'scripts/codegen.ts', '--silent', '--config', config], {
+    stdio: 'inherit',
+  });
 }
 const stale = [...workingChanges()]
   .filter(([file, hash]) => before.get(file) !== hash)

@@ -1,12 +1,12 @@
 // Resolver types generated from the service's schema: `npm run codegen:service`.
 // Each object type maps to what its resolvers receive as parent: a store row tagged with its
 // `__typename` (see src/graphql/objects.ts), or the object a resolver builds for it.
-import type { CodegenConfig } from '@graphql-codegen/cli';
+import type { Types } from '@graphql-codegen/plugin-helpers';
 
 const OBJECTS = '../graphql/objects';
 const block = `${OBJECTS}#BlockObject`;
 
-const config: CodegenConfig = {
+const config: Types.Config = {
   schema: 'service/schema.graphql',
   generates: {
     'service/src/generated/resolvers.ts': {

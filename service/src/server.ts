@@ -132,6 +132,26 @@ function refuseLargeBody(req: http.IncomingMessage, res: http.ServerResponse): b
   return true;
 }
 
+/** When each GraphQL request came in, for its Server-Timing header. */
+const arrivals = new WeakMap<http.IncomingMessage, number>();
+
+/**
+ * Tells in a Server-Timing header ("service;dur=<ms>") how long the service held each GraphQL
+ * request, from its arrival (waiting its turn included) to its answer, so that a client can tell
+ * the service's time from the network's and its own.
+ */
+const serverTimingPlugin: Plugin = {
+  onResponse({ serverContext }) {
+    const { req, res } = (serverContext ?? {}) as {
+      req?: http.IncomingMessage;
+      res?: http.ServerResponse;
+    };
+    const arrived = req ? arrivals.get(req) : undefined;
+    if (arrived === undefined || !res || res.headersSent) return;
+    res.setHeader('Server-Timing', `service;dur=${(performance.now() - arrived).toFixed(2)}`);
+  },
+};
+
 /** GraphQL requests started per turn of the event loop (see `createStartQueue`). */
 const STARTS_PER_TURN = 4;
 
@@ -250,6 +270,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       appTokenPlugin(settings),
       ...queryLimitPlugins(settings.development === true),
       fieldErrorsPlugin,
+      serverTimingPlugin,
       faults.plugin as Plugin,
     ],
     context: ({
@@ -260,10 +281,11 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       req?: http.IncomingMessage;
     }): RequestContext => {
       const token = request.headers.get('x-auth-token') || null;
+      const requestStore = store.forRequest();
       return {
-        store,
+        store: requestStore,
         settings,
-        viewer: viewerFor(store, token),
+        viewer: viewerFor(requestStore, token),
         token,
         address: req?.socket.remoteAddress ?? 'unknown',
         idempotencyKey: readIdempotencyKey(request.headers.get(IDEMPOTENCY_HEADER)),
@@ -276,6 +298,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     void (async () => {
       const pathname = new URL(req.url ?? '/', 'http://local').pathname;
       if (pathname === '/graphql') {
+        arrivals.set(req, performance.now());
         if (refuseLargeBody(req, res)) return;
         const admitted = admit();
         if (admitted) await admitted;

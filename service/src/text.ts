@@ -12,15 +12,44 @@ const SANITIZE: sanitizeHtml.IOptions = {
 
 export type TextFormat = 'HTML' | 'MARKDOWN' | 'PLAIN';
 
+/**
+ * A function of one text remembered for the texts most recently given: rendering and sanitising
+ * Markdown was a tenth of an answer's time and allocations, for texts that seldom change. At most
+ * `size` results are kept; the one least recently used goes first.
+ */
+export function rememberedText(render: (source: string) => string, size = 2000) {
+  const results = new Map<string, string>();
+  return (source: string): string => {
+    const known = results.get(source);
+    if (known !== undefined) {
+      results.delete(source);
+      results.set(source, known);
+      return known;
+    }
+    const result = render(source);
+    results.set(source, result);
+    if (results.size > size) results.delete(results.keys().next().value!);
+    return result;
+  };
+}
+
+const renderHtml = rememberedText((source) =>
+  sanitizeHtml(markdown.render(source), SANITIZE).trim(),
+);
+
+const renderPlain = rememberedText((source) =>
+  sanitizeHtml(markdown.render(source), { allowedTags: [], allowedAttributes: {} })
+    .replace(/\s+/g, ' ')
+    .trim(),
+);
+
 export function markdownToHtml(source: string): string {
   if (!source) return '';
-  return sanitizeHtml(markdown.render(source), SANITIZE).trim();
+  return renderHtml(source);
 }
 
 export function markdownToPlain(source: string): string {
-  return sanitizeHtml(markdown.render(source ?? ''), { allowedTags: [], allowedAttributes: {} })
-    .replace(/\s+/g, ' ')
-    .trim();
+  return renderPlain(source ?? '');
 }
 
 /** A stored Markdown text in the asked format (Markdown when none is asked for). */

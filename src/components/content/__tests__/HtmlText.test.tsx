@@ -55,7 +55,7 @@ describe('HtmlText', () => {
     ['small', 12, 18],
   ])('draws %s list items at %p on %p in the theme text colour', async (textSize, size, line) => {
     const tree = await draw('<ul><li>a</li></ul>', { dark: true, textSize });
-    const item = only(allNodes(tree).filter((n) => n.type === 'Text' && n.children[0] === '• '));
+    const item = only(allNodes(tree).filter((n) => n.type === 'Text' && n.children?.[0] === '• '));
     expect(styleOf(item)).toMatchObject({
       fontSize: size,
       lineHeight: line,

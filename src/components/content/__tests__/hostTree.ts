@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { JsonElement } from 'test-renderer';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { Theme } from '@/components/theme';
 import { actions, createAppStore } from '@/state';
@@ -8,8 +8,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Walks the drawn host tree of a test render (what the platform would show).
 
-export type HostNode = JsonElement;
-type Tree = JsonElement | JsonElement[] | string | null;
+export type HostNode = ReactTestRendererJSON;
+type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
 
 function childrenOf(node: Tree): Tree[] {
   if (node === null || typeof node === 'string') return [];

@@ -1,0 +1,38 @@
+import Database from 'better-sqlite3';
+
+import { Store } from '../model/store';
+
+type Thing = { id: number; name: string };
+
+function storeWithThings() {
+  const db = new Database(':memory:');
+  db.exec(
+    "CREATE TABLE things (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO things VALUES (1, 'one');",
+  );
+  return new Store(db);
+}
+
+const BY_ID = 'SELECT * FROM things WHERE id = ?';
+const BY_NAME = 'SELECT * FROM things WHERE name = ?';
+
+describe('the store of one request', () => {
+  it('reads a row by id once and gives it again until the request writes', () => {
+    const store = storeWithThings();
+    const request = store.forRequest();
+    const first = request.get<Thing>(BY_ID, 1);
+    // Written by another request: this one keeps the row it read, as from one snapshot.
+    store.run("UPDATE things SET name = 'uno' WHERE id = 1");
+    expect(request.get<Thing>(BY_ID, 1)).toBe(first);
+    expect(request.get<Thing>(BY_NAME, 'uno')).toEqual({ id: 1, name: 'uno' });
+    // Its own write makes it read again.
+    request.run("UPDATE things SET name = 'eins' WHERE id = 1");
+    expect(request.get<Thing>(BY_ID, 1)).toEqual({ id: 1, name: 'eins' });
+    request.transaction(() => request.run("UPDATE things SET name = 'un' WHERE id = 1"));
+    expect(request.get<Thing>(BY_ID, 1)).toEqual({ id: 1, name: 'un' });
+    // A missing row is remembered as missing, and the next request reads afresh.
+    expect(request.get<Thing>(BY_ID, 2)).toBeUndefined();
+    store.run("INSERT INTO things VALUES (2, 'two')");
+    expect(request.get<Thing>(BY_ID, 2)).toBeUndefined();
+    expect(store.forRequest().get<Thing>(BY_ID, 2)).toEqual({ id: 2, name: 'two' });
+  });
+});
