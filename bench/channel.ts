@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { QUERY_LIMITS } from '../service/src/graphql/limits';
 import { type Api, createApi, type StoredUser } from '../e2e/support/api';
 import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
@@ -25,8 +26,9 @@ const PAGE_SIZE = 20;
 const OPERATION = 'ChannelBlocksQuery';
 // The channel is owned by a Premium demo account: the free plan stops at 200 blocks.
 const OWNER_KEY = process.env.BENCH_CHANNEL_ACCOUNT || 'lifetime';
-// Blocks created per request (aliased mutations in one document, run in order by the service).
-const CREATE_BATCH = 50;
+// Blocks created per request (aliased mutations in one document, run in order by the service),
+// within the service's limit on aliases in one request.
+const CREATE_BATCH = Math.min(25, QUERY_LIMITS.aliases);
 const VIEWPORT = { width: 390, height: 844 };
 // One wheel notch train of a user flicking through a grid, and the pause after it.
 const WHEEL_STEP_PX = Number(process.env.BENCH_CHANNEL_WHEEL_PX || 400);
