@@ -13,7 +13,11 @@ import {
 } from 'react-native';
 
 import { ContentsFooter } from '../content/listViews';
+import { scheduleListWork } from './listScheduling';
 import type { PagedList as PagedListState } from './usePagedList';
+
+// The lists' later batches are drawn on a timer, not when the browser next has an idle moment.
+scheduleListWork();
 
 /** The drawing numbers of one list, as its screen has them. */
 export type ListNumbers = {
