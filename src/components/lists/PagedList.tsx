@@ -1,5 +1,12 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { type ReactElement, useMemo } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -95,8 +102,34 @@ export function PagedList<T>({
   const orientation = width < height ? 'portrait' : 'landscape';
   const key = rebuildOn === undefined ? undefined : `${rebuildOn}-${columns}-${orientation}`;
   const { firstBatch, batch, window, endThreshold = END_THRESHOLD, scrollThrottle } = numbers;
-  const footerView = footer === undefined ? <ContentsFooter loading={list.loading} /> : footer;
   const { refresh, refreshing = false } = list;
+
+  // A page arriving (and the spinner going with it) is drawn as a transition: the answer's own
+  // task stays short, and the list draws the new rows in slices the browser can interrupt. Rows
+  // and spinner change together, so the end never shrinks between the two.
+  const shown = useDeferredValue(
+    useMemo(() => ({ rows: list.rows, loading: list.loading }), [list.rows, list.loading]),
+  );
+
+  // The list keeps the same handlers from draw to draw (a new one would draw every row again);
+  // they call the caller's latest, which reads the rows and loading state as they are now.
+  const handlers = useRef({ onEndReached: list.onEndReached, refresh });
+  useLayoutEffect(() => {
+    handlers.current = { onEndReached: list.onEndReached, refresh };
+  });
+  const onEndReached = useCallback(() => handlers.current.onEndReached(), []);
+  const onRefresh = useCallback(() => handlers.current.refresh?.(), []);
+  const canRefresh = refresh !== undefined;
+
+  const footerView = useMemo(
+    () => (footer === undefined ? <ContentsFooter loading={shown.loading} /> : footer),
+    [footer, shown.loading],
+  );
+  const refreshControl = useMemo(
+    () =>
+      canRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined,
+    [canRefresh, refreshing, onRefresh],
+  );
 
   const firstDraw = useMemo(
     () => ({ initialDrawBatchSize: Math.max(1, Math.floor(firstBatch / columns)) }),
@@ -108,15 +141,17 @@ export function PagedList<T>({
       <FlashList
         key={key}
         testID={testID}
-        data={list.rows}
+        data={shown.rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         numColumns={columns}
         ListHeaderComponent={header}
         ListFooterComponent={footerView}
         overrideProps={firstDraw}
-        onEndReached={list.onEndReached}
+        onEndReached={onEndReached}
         onEndReachedThreshold={endThreshold}
+        refreshing={canRefresh ? refreshing : undefined}
+        onRefresh={canRefresh ? onRefresh : undefined}
         {...defined({
           style: style ? StyleSheet.flatten(style) : undefined,
           getItemType,
@@ -125,8 +160,6 @@ export function PagedList<T>({
           scrollEventThrottle: scrollThrottle,
           // Cells stay drawn this far above and below the visible part.
           drawDistance: window === undefined ? undefined : ((window - 1) / 2) * height,
-          refreshing: refresh ? refreshing : undefined,
-          onRefresh: refresh,
         })}
       />
     );
@@ -136,15 +169,16 @@ export function PagedList<T>({
     <FlatList
       key={key}
       testID={testID}
-      data={list.rows}
+      data={shown.rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       numColumns={columns}
       ListHeaderComponent={header}
       ListFooterComponent={footerView}
-      onEndReached={list.onEndReached}
+      onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
       initialNumToRender={firstBatch}
+      refreshControl={refreshControl}
       {...defined({
         style,
         getItemLayout,
@@ -154,9 +188,6 @@ export function PagedList<T>({
         scrollEventThrottle: scrollThrottle,
         maxToRenderPerBatch: batch,
         windowSize: window,
-        refreshControl: refresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} />
-        ) : undefined,
       })}
     />
   );
