@@ -1,12 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import {
-  type ReactElement,
-  useCallback,
-  useDeferredValue,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -104,13 +97,6 @@ export function PagedList<T>({
   const { firstBatch, batch, window, endThreshold = END_THRESHOLD, scrollThrottle } = numbers;
   const { refresh, refreshing = false } = list;
 
-  // A page arriving (and the spinner going with it) is drawn as a transition: the answer's own
-  // task stays short, and the list draws the new rows in slices the browser can interrupt. Rows
-  // and spinner change together, so the end never shrinks between the two.
-  const shown = useDeferredValue(
-    useMemo(() => ({ rows: list.rows, loading: list.loading }), [list.rows, list.loading]),
-  );
-
   // The list keeps the same handlers from draw to draw (a new one would draw every row again);
   // they call the caller's latest, which reads the rows and loading state as they are now.
   const handlers = useRef({ onEndReached: list.onEndReached, refresh });
@@ -122,8 +108,8 @@ export function PagedList<T>({
   const canRefresh = refresh !== undefined;
 
   const footerView = useMemo(
-    () => (footer === undefined ? <ContentsFooter loading={shown.loading} /> : footer),
-    [footer, shown.loading],
+    () => (footer === undefined ? <ContentsFooter loading={list.loading} /> : footer),
+    [footer, list.loading],
   );
   const refreshControl = useMemo(
     () =>
@@ -141,7 +127,7 @@ export function PagedList<T>({
       <FlashList
         key={key}
         testID={testID}
-        data={shown.rows}
+        data={list.rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         numColumns={columns}
@@ -169,7 +155,7 @@ export function PagedList<T>({
     <FlatList
       key={key}
       testID={testID}
-      data={shown.rows}
+      data={list.rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       numColumns={columns}
