@@ -5,192 +5,54 @@
 // Writes bench/output/channel.json. Exits non-zero when a check fails, the run is cut short, or a
 // smoothness goal is missed while scrolling (a long task over 50 ms, or a page median over 100 ms),
 // unless --report-only. `--cpu 4` slows the page's CPU four times (≈ a mid-range phone; the goals are
-// set for it); several rates (`--cpu 1,4`) run one after the other. See bench/options.ts.
+// set for it); several rates (`--cpu 1,4`) run one after the other. See bench/options.ts; the page,
+// the probe and the wheel loop are bench/scrolling.ts (BENCH_TRACE=1 traces the scroll).
 // Settings: BENCH_CHANNEL_BLOCKS (2000), BENCH_CHANNEL_WHEEL_PX (400), BENCH_CHANNEL_ACCOUNT (the
 // demo account owning the channel, "lifetime"), BENCH_CHANNEL_TIME_LIMIT_MS (10 minutes per rate).
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { type Api, createApi, type StoredUser } from '../e2e/support/api';
-import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
-import { type Stack, startStack } from '../e2e/support/stack';
+import type { Stack } from '../e2e/support/stack';
 import { createChannel, type TestUser } from '../e2e/support/world';
-import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { QUERY_LIMITS } from '../service/src/graphql/limits';
+import { parseOptions, rateLabel } from './options';
+import {
+  longTasksSince,
+  ms,
+  openSignedIn,
+  OUTPUT,
+  pageTimes,
+  percentile,
+  type Probe,
+  readProbe,
+  runBench,
+  scrollToEnd,
+  smoothnessGoals,
+  VIEWPORT,
+  wiggleAtEnd,
+} from './scrolling';
 
 const BLOCKS = Number(process.env.BENCH_CHANNEL_BLOCKS || 2000);
 const PAGE_SIZE = 20;
 const OPERATION = 'ChannelBlocksQuery';
 // The channel is owned by a Premium demo account: the free plan stops at 200 blocks.
 const OWNER_KEY = process.env.BENCH_CHANNEL_ACCOUNT || 'lifetime';
-// Blocks created per request (aliased mutations in one document, run in order by the service).
-const CREATE_BATCH = 50;
-const VIEWPORT = { width: 390, height: 844 };
-// One wheel notch train of a user flicking through a grid, and the pause after it.
+// Blocks created per request (aliased mutations in one document, run in order by the service),
+// within the service's limit on aliases in one request.
+const CREATE_BATCH = Math.min(25, QUERY_LIMITS.aliases);
+// One wheel notch train of a user flicking through a grid.
 const WHEEL_STEP_PX = Number(process.env.BENCH_CHANNEL_WHEEL_PX || 400);
-const WHEEL_PAUSE_MS = 40;
-const MAX_WHEEL_STEPS = 5000;
-const PAGE_WAIT_MS = 30_000;
-// At the end of the list for this long with no request running and no empty page seen: paging stalled.
-const STALL_MS = 10_000;
 const TIME_LIMIT_MS = Number(process.env.BENCH_CHANNEL_TIME_LIMIT_MS || 10 * 60_000);
 // The list's drawing rules: rows first drawn, rows per batch, window in visible lengths.
 const INITIAL_ROWS = 6;
-const ROWS_PER_BATCH = 6;
+const ROWS_PER_BATCH = 2;
 const WINDOW_SIZE = 13;
 const LIST_TEST_ID = 'ChannelContents';
-const OUTPUT = path.resolve(__dirname, 'output');
-// Smoothness goals while scrolling: no task longer than this, and the median page this fast.
-export const LONG_TASK_GOAL_MS = 50;
-export const PAGE_MEDIAN_GOAL_MS = 100;
-
-interface PageRecord {
-  page: number | null;
-  type: string | null;
-  start: number;
-  end: number | null;
-  rows: number | null;
-  firstId: string | null;
-  shownAt: number | null;
-  failed: boolean;
-}
-
-interface Probe {
-  pages: PageRecord[];
-  longTasks: { start: number; duration: number }[];
-  maxCells: number;
-  maxCellsAt: number;
-  samples: number;
-  /** Idle callbacks (the list draws its later batches through them) that waited over 500 ms. */
-  slowIdle: { asked: number; ran: number }[];
-}
-
-// Runs in the page before the app: times each contents page from its request to the moment its
-// first cell is in the document, counts the block cells mounted on every frame, and records long
-// tasks.
-function probe(operation: string) {
-  const state: Probe = {
-    pages: [],
-    longTasks: [],
-    maxCells: 0,
-    maxCellsAt: 0,
-    samples: 0,
-    slowIdle: [],
-  };
-  const knownIds = new Set<string>();
-  (window as unknown as { __channelBench: Probe }).__channelBench = state;
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        state.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // no long-task timing in this browser: the count stays 0 and the report says so
-    (state as unknown as { noLongTasks: boolean }).noLongTasks = true;
-  }
-  if (typeof window.requestIdleCallback === 'function') {
-    const originalIdle = window.requestIdleCallback.bind(window);
-    window.requestIdleCallback = (callback, options) => {
-      const asked = performance.now();
-      return originalIdle((deadline) => {
-        const ran = performance.now();
-        if (ran - asked > 500) state.slowIdle.push({ asked, ran });
-        callback(deadline);
-      }, options);
-    };
-  }
-  const originalFetch = window.fetch.bind(window);
-  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    let body: { operationName?: string; variables?: Record<string, unknown> } | null = null;
-    try {
-      body = JSON.parse(String(init?.body ?? 'null'));
-    } catch {
-      body = null;
-    }
-    if (!body || body.operationName !== operation) return originalFetch(input, init);
-    const record: PageRecord = {
-      page: Number(body.variables?.page ?? NaN),
-      type: (body.variables?.type as string | undefined) ?? null,
-      start: performance.now(),
-      end: null,
-      rows: null,
-      firstId: null,
-      shownAt: null,
-      failed: false,
-    };
-    state.pages.push(record);
-    try {
-      const response = await originalFetch(input, init);
-      response
-        .clone()
-        .json()
-        .then(
-          (json: { data?: { channel?: { contents?: { id: string | number }[] | null } } }) => {
-            const rows = json?.data?.channel?.contents ?? [];
-            for (const row of rows) knownIds.add(String(row.id));
-            record.rows = rows.length;
-            record.firstId = rows.length ? String(rows[0].id) : null;
-            record.end = performance.now();
-          },
-          () => {
-            record.failed = true;
-            record.end = performance.now();
-          },
-        );
-      return response;
-    } catch (error) {
-      record.failed = true;
-      record.end = performance.now();
-      throw error;
-    }
-  };
-  const frame = () => {
-    const now = performance.now();
-    for (const record of state.pages) {
-      if (record.shownAt === null && record.firstId !== null) {
-        if (document.querySelector(`[data-testid="BlockItem-${record.firstId}"]`)) {
-          record.shownAt = now;
-        }
-      }
-    }
-    let cells = 0;
-    for (const element of document.querySelectorAll('[data-testid^="BlockItem-"]')) {
-      if (knownIds.has(element.getAttribute('data-testid')!.slice('BlockItem-'.length))) cells += 1;
-    }
-    state.samples += 1;
-    if (cells > state.maxCells) {
-      state.maxCells = cells;
-      state.maxCellsAt = now;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const readProbe = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __channelBench: Probe }).__channelBench);
-
-export interface ListGeometry {
-  scrollTop: number;
-  scrollHeight: number;
-  clientHeight: number;
-}
-
-const listGeometry = (page: Page): Promise<ListGeometry> =>
-  page
-    .getByTestId(LIST_TEST_ID)
-    .first()
-    .evaluate((element) => ({
-      scrollTop: element.scrollTop,
-      scrollHeight: element.scrollHeight,
-      clientHeight: element.clientHeight,
-    }));
-
-export const atEnd = (g: ListGeometry) => g.scrollTop + g.clientHeight >= g.scrollHeight - 2;
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const CELL_PREFIX = 'BlockItem-';
 
 /** Fills the channel with text blocks "Cell 1" … "Cell N", oldest first. */
 async function fillChannel(api: Api, owner: StoredUser, channelId: string, count: number) {
@@ -210,48 +72,6 @@ async function fillChannel(api: Api, owner: StoredUser, channelId: string, count
     );
   }
 }
-
-export function percentile(values: number[], p: number): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
-}
-
-export const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-
-export function parseOperations(
-  body: string | null,
-): { name: string; variables: Record<string, unknown> }[] {
-  if (!body) return [];
-  try {
-    const parsed: unknown = JSON.parse(body);
-    const list = (Array.isArray(parsed) ? parsed : [parsed]) as {
-      operationName?: string;
-      query?: string;
-      variables?: Record<string, unknown>;
-    }[];
-    return list.map((entry) => ({
-      name:
-        entry.operationName ??
-        /^\s*(?:query|mutation|subscription)\s+(\w+)/.exec(entry.query ?? '')?.[1] ??
-        '(unnamed)',
-      variables: entry.variables ?? {},
-    }));
-  } catch {
-    return [];
-  }
-}
-
-export const isLoopback = (url: string) => {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:') return true;
-    return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
-  } catch {
-    return false;
-  }
-};
 
 async function run(stack: Stack, browser: Browser, deadline: number, rate: number) {
   const api = createApi(stack);
@@ -273,48 +93,21 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
       `${(createMs / 1000).toFixed(1)} s (${CREATE_BATCH} per request)`,
   );
 
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
+  const probe = {
+    operation: OPERATION,
+    pageVariable: 'page',
+    rowsPath: ['channel', 'contents'],
+    listTestId: LIST_TEST_ID,
+    cellPrefix: CELL_PREFIX,
+  };
+  const openedAt = Date.now();
+  const bench = await openSignedIn(browser, stack, owner, probe, rate, `/channel/${channel.id}`);
+  const { page, operations, offLoopback, pageErrors } = bench;
   try {
-    const page = await context.newPage();
-    const operations: { name: string; variables: Record<string, unknown>; at: number }[] = [];
-    const offLoopback: string[] = [];
-    page.on('request', (request) => {
-      if (!isLoopback(request.url())) offLoopback.push(request.url());
-      if (request.method() !== 'POST' || !request.url().startsWith(stack.graphqlUrl)) return;
-      for (const op of parseOperations(request.postData())) {
-        operations.push({ ...op, at: Date.now() });
-      }
-    });
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-
-    // Signed in as the owner, with the onboarding seen, before the app starts.
-    await page.goto(new URL('/favicon.ico', stack.webUrl).href);
-    await page.evaluate(
-      (user) => {
-        window.localStorage.setItem('@nubrio:CurrentUser', user);
-        window.localStorage.setItem('@nubrio:flags:onboarding', 'YES');
-      },
-      JSON.stringify({ id: owner.id, authentication_token: owner.authentication_token }),
-    );
-    // As source text: the runner's compiler names inner functions through a helper (__name) the
-    // page does not have.
-    await page.addInitScript({
-      content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(OPERATION)});`,
-    });
-    await throttleCpu(context, page, rate);
-    const openedAt = Date.now();
-    await page.goto(new URL(`/channel/${channel.id}`, stack.webUrl).href);
     await page.waitForFunction(
       () => {
-        const bench = (window as unknown as { __channelBench?: Probe }).__channelBench;
-        return bench?.pages.some((p) => p.shownAt !== null) ?? false;
+        const state = (window as unknown as { __scrollBench?: Probe }).__scrollBench;
+        return state?.pages.some((p) => p.shownAt !== null) ?? false;
       },
       undefined,
       { timeout: 60_000 },
@@ -322,107 +115,61 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
     const firstCellMs = Date.now() - openedAt;
 
     // The grid's geometry: the list's visible length and the distance between two rows of cells.
-    const geometry = await page.evaluate((listId) => {
-      const list = document.querySelector(`[data-testid="${listId}"]`)!;
-      const bench = (window as unknown as { __channelBench: Probe }).__channelBench;
-      const cells = [...document.querySelectorAll('[data-testid^="BlockItem-"]')].filter((cell) =>
-        /^BlockItem-\d+$/.test(cell.getAttribute('data-testid') ?? ''),
-      );
-      const tops = [...new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().top)))]
-        .sort((a, b) => a - b)
-        .slice(0, 2);
-      const first = document.querySelector(`[data-testid="BlockItem-${bench.pages[0]?.firstId}"]`);
-      const sameRow = first
-        ? cells.filter(
-            (cell) =>
-              Math.round(cell.getBoundingClientRect().top) ===
-              Math.round(first.getBoundingClientRect().top),
-          ).length
-        : 0;
-      return {
-        listHeight: list.clientHeight,
-        rowPitch: tops.length === 2 ? tops[1] - tops[0] : NaN,
-        columns: sameRow,
-      };
-    }, LIST_TEST_ID);
+    const geometry = await page.evaluate(
+      ({ listId, prefix }) => {
+        const list = document.querySelector(`[data-testid="${listId}"]`)!;
+        const state = (window as unknown as { __scrollBench: Probe }).__scrollBench;
+        const cellPattern = new RegExp(`^${prefix}\\d+$`);
+        const cells = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((cell) =>
+          cellPattern.test(cell.getAttribute('data-testid') ?? ''),
+        );
+        const tops = [...new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().top)))]
+          .sort((a, b) => a - b)
+          .slice(0, 2);
+        const first = document.querySelector(`[data-testid="${prefix}${state.pages[0]?.firstId}"]`);
+        const sameRow = first
+          ? cells.filter(
+              (cell) =>
+                Math.round(cell.getBoundingClientRect().top) ===
+                Math.round(first.getBoundingClientRect().top),
+            ).length
+          : 0;
+        return {
+          listHeight: list.clientHeight,
+          rowPitch: tops.length === 2 ? tops[1] - tops[0] : NaN,
+          columns: sameRow,
+        };
+      },
+      { listId: LIST_TEST_ID, prefix: CELL_PREFIX },
+    );
     const rowsInWindow = Math.ceil((WINDOW_SIZE * geometry.listHeight) / geometry.rowPitch);
     const cellBound = geometry.columns * (rowsInWindow + INITIAL_ROWS + ROWS_PER_BATCH);
 
-    // Scroll to the end with the wheel over the list, waiting for each page to show.
-    const box = await page.getByTestId(LIST_TEST_ID).first().boundingBox();
-    if (!box) throw new Error('The channel list has no box on the page');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-    const scrollStart = Date.now();
-    const scrollStartInPage = await page.evaluate(() => performance.now());
-    let wheelSteps = 0;
-    let endReached = false;
-    let stalledAt: number | null = null;
-    let cutShort: string | null = null;
-    while (wheelSteps < MAX_WHEEL_STEPS) {
-      if (Date.now() > deadline) {
-        cutShort = 'the time limit';
-        break;
-      }
-      const state = await readProbe(page);
-      const blockPages = state.pages.filter((p) => p.type === 'BLOCK');
-      const waiting = blockPages.filter(
-        (p) => !p.failed && (p.end === null || (p.rows! > 0 && p.shownAt === null)),
-      );
-      if (waiting.length > 0) {
-        const since = Math.min(...waiting.map((p) => p.start));
-        const pageNow = await page.evaluate(() => performance.now());
-        if (pageNow - since > PAGE_WAIT_MS) {
-          cutShort = `page ${waiting[0].page} not shown within ${PAGE_WAIT_MS} ms`;
-          break;
-        }
-        await sleep(10);
-        continue;
-      }
-      endReached = blockPages.some((p) => p.rows === 0);
-      const g = await listGeometry(page);
-      if (atEnd(g)) {
-        if (endReached) break;
-        stalledAt ??= Date.now();
-        if (Date.now() - stalledAt > STALL_MS) {
-          cutShort = `paging stalled: at the end of the list with ${blockPages.length} pages asked for`;
-          break;
-        }
-      } else {
-        stalledAt = null;
-      }
-      await page.mouse.wheel(0, WHEEL_STEP_PX);
-      wheelSteps += 1;
-      await sleep(WHEEL_PAUSE_MS);
-    }
-    if (!cutShort && wheelSteps >= MAX_WHEEL_STEPS) cutShort = `${MAX_WHEEL_STEPS} wheel steps`;
-    const scrollMs = Date.now() - scrollStart;
+    // Scroll to the end, waiting for each page of blocks to show.
+    const { wheelSteps, scrollMs, scrollStartInPage, cutShort } = await scrollToEnd(
+      browser,
+      bench,
+      {
+        listTestId: LIST_TEST_ID,
+        deadline,
+        wheelStepPx: WHEEL_STEP_PX,
+        counts: (p) => p.type === 'BLOCK',
+      },
+      { suite: 'channel', rate },
+    );
 
     // Back up a little and down to the end again, a few times: the end must ask no more.
-    if (!cutShort) {
-      for (let n = 0; n < 3; n += 1) {
-        for (let k = 0; k < 4; k += 1) {
-          await page.mouse.wheel(0, -WHEEL_STEP_PX);
-          await sleep(WHEEL_PAUSE_MS);
-        }
-        for (let k = 0; k < 8; k += 1) {
-          await page.mouse.wheel(0, WHEEL_STEP_PX);
-          await sleep(WHEEL_PAUSE_MS);
-        }
-      }
-      await sleep(1000);
-    }
+    if (!cutShort) await wiggleAtEnd(page, WHEEL_STEP_PX);
 
     const state = await readProbe(page);
     const blockPages = state.pages.filter((p) => p.type === 'BLOCK');
-    const shownPages = blockPages.filter((p) => p.page !== 1 && p.shownAt !== null);
-    const perPage = shownPages.map((p) => p.shownAt! - p.start);
-    const firstPage = blockPages.find((p) => p.page === 1);
+    const shownPages = blockPages.slice(1).filter((p) => p.shownAt !== null);
+    // A page's time to its first cell in the document, its round trip, and answer to cells.
+    const { perPage, roundTrips, toShown: toCells } = pageTimes(blockPages);
+    const firstPage = blockPages.find((p) => p.asked === 1);
     const emptyPage = blockPages.find((p) => p.rows === 0);
-    const longTasks = state.longTasks.filter((t) => t.duration > 50);
-    const longTasksWhileScrolling = longTasks.filter((t) => t.start >= scrollStartInPage);
-    // A page's round trip, and the time from its answer to its first cell in the document.
-    const roundTrips = shownPages.map((p) => p.end! - p.start);
-    const toCells = shownPages.map((p) => p.shownAt! - p.end!);
+    const longTasks = longTasksSince(state, 0);
+    const longTasksWhileScrolling = longTasksSince(state, scrollStartInPage);
 
     const byOperation: Record<string, number> = {};
     for (const op of operations) byOperation[op.name] = (byOperation[op.name] ?? 0) + 1;
@@ -439,18 +186,7 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
     const cellsHeld = state.maxCells <= cellBound;
     const requestsMatch = actualRequests === expectedRequests;
 
-    const pageMedian = percentile(perPage, 50);
-    const longest = Math.max(0, ...longTasksWhileScrolling.map((t) => t.duration));
-    const smoothness = [
-      {
-        text: `no long task over ${LONG_TASK_GOAL_MS} ms while scrolling: ${longTasksWhileScrolling.length}, longest ${ms(longest)}`,
-        met: longest <= LONG_TASK_GOAL_MS,
-      },
-      {
-        text: `page median ≤ ${PAGE_MEDIAN_GOAL_MS} ms: ${ms(pageMedian)}`,
-        met: pageMedian <= PAGE_MEDIAN_GOAL_MS,
-      },
-    ];
+    const smoothness = smoothnessGoals(longTasksWhileScrolling, perPage);
     const lines = [
       `CPU ${rateLabel(rate)}: channel of ${BLOCKS} blocks on ${VIEWPORT.width}×${VIEWPORT.height}, ` +
         `${geometry.columns} columns, scrolled by ${WHEEL_STEP_PX} px wheel steps`,
@@ -471,7 +207,7 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
         (state.slowIdle.length
           ? ` (longest ${ms(Math.max(...state.slowIdle.map((i) => i.ran - i.asked)))})`
           : ''),
-      `  the empty last page (${emptyPage?.page ?? 'none'}): round trip ${ms(
+      `  the empty last page (${emptyPage?.asked ?? 'none'}): round trip ${ms(
         emptyPage?.end != null ? emptyPage.end - emptyPage.start : NaN,
       )}`,
       `Mounted block cells, largest seen over ${state.samples} frames: ${state.maxCells}; ` +
@@ -529,7 +265,7 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
             p90: percentile(perPage, 90),
             max: perPage.length ? Math.max(...perPage) : null,
             pages: shownPages.map((p) => ({
-              page: p.page,
+              page: p.asked,
               ms: p.shownAt! - p.start,
               roundTripMs: p.end! - p.start,
               toCellsMs: p.shownAt! - p.end!,
@@ -568,61 +304,21 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
       smooth: smoothness.every((goal) => goal.met),
     };
   } finally {
-    await context.close();
+    await bench.context.close();
   }
 }
 
-async function main(benchOptions: BenchOptions) {
-  const chromiumPath = findChromium();
-  if (!chromiumPath.path) throw new Error(`Chromium not found: ${chromiumPath.reason}`);
-  const limit = TIME_LIMIT_MS * benchOptions.cpuRates.length;
-  let browser: Browser | null = null;
-  let stack: Stack | null = null;
-  // The last resort if something hangs past the limit: close what was started and leave.
-  const watchdog = setTimeout(() => {
-    console.error(`Channel benchmark: over the ${limit / 1000} s limit, stopping`);
-    void Promise.race([Promise.allSettled([browser?.close(), stack?.close()]), sleep(10_000)]).then(
-      () => process.exit(2),
-    );
-  }, limit + 60_000);
-  watchdog.unref();
-  try {
-    stack = await startStack({
-      seed: 'small',
-      log: (line) => console.error(`[bench] ${line}`),
-      ports: benchOptions.ports,
-    });
-    const options = launchOptions(chromiumPath.path);
-    // Every host name but loopback fails to resolve: the page can reach nothing else.
-    options.args = [
-      ...(options.args ?? []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ];
-    browser = await chromium.launch(options);
-    let failed = false;
-    for (const rate of benchOptions.cpuRates) {
-      const outcome = await run(stack, browser, Date.now() + TIME_LIMIT_MS, rate);
-      if (!outcome.checked) failed = true;
-      if (!outcome.smooth) {
-        if (benchOptions.reportOnly)
-          console.log('Smoothness goal missed; --report-only: not failing');
-        else failed = true;
-      }
-    }
-    if (failed) process.exitCode = 1;
-  } finally {
-    await browser?.close();
-    await stack?.close();
-    clearTimeout(watchdog);
-  }
-}
-
-// Run directly (not when the feed benchmark borrows its helpers).
-if (require.main === module) {
-  Promise.resolve()
-    .then(() => main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 })))
-    .catch((error) => {
-      console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-      process.exit(1);
-    });
-}
+Promise.resolve()
+  .then(() =>
+    runBench(
+      'Channel',
+      'small',
+      parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 }),
+      TIME_LIMIT_MS,
+      (stack, browser, rate, deadline) => run(stack, browser, deadline, rate),
+    ),
+  )
+  .catch((error) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });

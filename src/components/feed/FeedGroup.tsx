@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles, Units } from '../theme';
@@ -13,8 +14,9 @@ const useStyles = createThemedStyles((theme) => ({
   },
 }));
 
-// One entry of a feed: its sentence above the objects it is about.
-export function FeedGroup({ group }: { group: FeedGroupRecord }) {
+// One entry of a feed: its sentence above the objects it is about. Drawn again only when its
+// group changes, not for every page that arrives.
+export const FeedGroup = memo(function FeedGroup({ group }: { group: FeedGroupRecord }) {
   const styles = useStyles();
   return (
     <View style={styles.group} testID="FeedGroup">
@@ -22,4 +24,4 @@ export function FeedGroup({ group }: { group: FeedGroupRecord }) {
       <FeedGroupObjects objects={group.objects} verb={group.action} />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -13,7 +13,11 @@ import {
 } from 'react-native';
 
 import { ContentsFooter } from '../content/listViews';
+import { scheduleListWork } from './listScheduling';
 import type { PagedList as PagedListState } from './usePagedList';
+
+// The lists' later batches are drawn on a timer, not when the browser next has an idle moment.
+scheduleListWork();
 
 /** The drawing numbers of one list, as its screen has them. */
 export type ListNumbers = {
@@ -91,8 +95,27 @@ export function PagedList<T>({
   const orientation = width < height ? 'portrait' : 'landscape';
   const key = rebuildOn === undefined ? undefined : `${rebuildOn}-${columns}-${orientation}`;
   const { firstBatch, batch, window, endThreshold = END_THRESHOLD, scrollThrottle } = numbers;
-  const footerView = footer === undefined ? <ContentsFooter loading={list.loading} /> : footer;
   const { refresh, refreshing = false } = list;
+
+  // The list keeps the same handlers from draw to draw (a new one would draw every row again);
+  // they call the caller's latest, which reads the rows and loading state as they are now.
+  const handlers = useRef({ onEndReached: list.onEndReached, refresh });
+  useLayoutEffect(() => {
+    handlers.current = { onEndReached: list.onEndReached, refresh };
+  });
+  const onEndReached = useCallback(() => handlers.current.onEndReached(), []);
+  const onRefresh = useCallback(() => handlers.current.refresh?.(), []);
+  const canRefresh = refresh !== undefined;
+
+  const footerView = useMemo(
+    () => (footer === undefined ? <ContentsFooter loading={list.loading} /> : footer),
+    [footer, list.loading],
+  );
+  const refreshControl = useMemo(
+    () =>
+      canRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined,
+    [canRefresh, refreshing, onRefresh],
+  );
 
   const firstDraw = useMemo(
     () => ({ initialDrawBatchSize: Math.max(1, Math.floor(firstBatch / columns)) }),
@@ -111,8 +134,10 @@ export function PagedList<T>({
         ListHeaderComponent={header}
         ListFooterComponent={footerView}
         overrideProps={firstDraw}
-        onEndReached={list.onEndReached}
+        onEndReached={onEndReached}
         onEndReachedThreshold={endThreshold}
+        refreshing={canRefresh ? refreshing : undefined}
+        onRefresh={canRefresh ? onRefresh : undefined}
         {...defined({
           style: style ? StyleSheet.flatten(style) : undefined,
           getItemType,
@@ -121,8 +146,6 @@ export function PagedList<T>({
           scrollEventThrottle: scrollThrottle,
           // Cells stay drawn this far above and below the visible part.
           drawDistance: window === undefined ? undefined : ((window - 1) / 2) * height,
-          refreshing: refresh ? refreshing : undefined,
-          onRefresh: refresh,
         })}
       />
     );
@@ -138,9 +161,10 @@ export function PagedList<T>({
       numColumns={columns}
       ListHeaderComponent={header}
       ListFooterComponent={footerView}
-      onEndReached={list.onEndReached}
+      onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
       initialNumToRender={firstBatch}
+      refreshControl={refreshControl}
       {...defined({
         style,
         getItemLayout,
@@ -150,9 +174,6 @@ export function PagedList<T>({
         scrollEventThrottle: scrollThrottle,
         maxToRenderPerBatch: batch,
         windowSize: window,
-        refreshControl: refresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} />
-        ) : undefined,
       })}
     />
   );

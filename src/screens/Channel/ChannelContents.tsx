@@ -36,10 +36,12 @@ import { ConnectionsFooter } from './ConnectionsFooter';
 import { throttleScroll } from './throttleScroll';
 
 const SCROLL_INTERVAL_MS = 50;
-// Six rows first and per batch; a window of 13 visible lengths (six above, six below).
+// Six rows first, then two per batch: a page arriving while the end is in view draws its first
+// batch in the same task as its answer, and two rows keep that task short on a slow phone. A
+// window of 13 visible lengths (six above, six below).
 const NUMBERS: ListNumbers = {
   firstBatch: 6,
-  batch: 6,
+  batch: 2,
   window: 13,
   endThreshold: 0.9,
   scrollThrottle: SCROLL_INTERVAL_MS,
@@ -165,8 +167,22 @@ export function ChannelContents({ id, channel, channelQuery, type, header }: Cha
 
   // The header's height, so that fixed-size rows can be placed without measuring them.
   const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeaderLayout = (event: LayoutChangeEvent) =>
-    setHeaderHeight(event.nativeEvent.layout.height);
+  // The list's header and style stay the same objects while they do not change, so that a page
+  // arriving does not draw the whole list again.
+  const listHeader = useMemo(
+    () => (
+      <View
+        onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        {header}
+      </View>
+    ),
+    [header],
+  );
+  const listStyle = useMemo(
+    () => [styles.list, { backgroundColor: theme.background }],
+    [theme.background],
+  );
 
   const blockChannel = useMemo(
     () => ({ id: channel.id, title: channel.title, visibility: channel.visibility }),
@@ -214,13 +230,13 @@ export function ChannelContents({ id, channel, channelQuery, type, header }: Cha
       renderer="FlatList"
       // A new list, scrolled to the top, whenever the tab, the columns or the orientation change.
       rebuildOn={type}
-      style={[styles.list, { backgroundColor: theme.background }]}
+      style={listStyle}
       list={{ ...contents, refresh, refreshing }}
       columns={columns}
       keyExtractor={rowKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      header={<View onLayout={onHeaderLayout}>{header}</View>}
+      header={listHeader}
       footer={footer}
       onScroll={onScroll}
       numbers={NUMBERS}
