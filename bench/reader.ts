@@ -28,8 +28,8 @@ import {
   subscribeToPremium,
   type TestUser,
 } from '../e2e/support/world';
-import { ms, percentile } from './channel';
 import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { ms, percentile } from './scrolling';
 
 const LARGE_BYTES = Number(process.env.BENCH_READER_BYTES || 1024 * 1024);
 const SMALL_BYTES = 4 * 1024;

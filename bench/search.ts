@@ -16,8 +16,8 @@ import { createApi, type StoredUser } from '../e2e/support/api';
 import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
-import { isLoopback, ms, percentile, sleep } from './channel';
 import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { isLoopback, ms, percentile, sleep } from './scrolling';
 
 const OPERATION = 'SearchQuery';
 // The search field's debounce (SEARCH_DEBOUNCE_MS of the app's theme, which Node cannot load).

@@ -26,8 +26,8 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { createChannel, registerUser } from '../e2e/support/world';
 import { signPolicy } from '../service/src/uploads/postPolicy';
-import { ms, percentile, sleep } from './channel';
 import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { ms, percentile, sleep } from './scrolling';
 
 const VIEWPORT = { width: 390, height: 844 };
 const FILE_NAME = 'bench-5mb.png';
