@@ -42,7 +42,10 @@ function request(content: string): ShareSaveRequest {
     description: '',
     text: content,
     key: `share-test-key-${serial}-${Date.now()}`,
-    draft: { key: `share:test${serial}`, values: { title: 'Shared', description: '', text: content } },
+    draft: {
+      key: `share:test${serial}`,
+      values: { title: 'Shared', description: '', text: content },
+    },
   };
 }
 
@@ -55,9 +58,7 @@ async function blocksWith(content: string): Promise<string[]> {
     }`,
     { id: channelId },
   );
-  return data.channel.blokks
-    .filter((block) => block.content === content)
-    .map((block) => block.id);
+  return data.channel.blokks.filter((block) => block.content === content).map((block) => block.id);
 }
 
 describe('saving a share', () => {
