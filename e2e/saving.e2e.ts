@@ -1,7 +1,7 @@
 // Never losing what the user made: saves made while the service is stopped wait on the device and
-// are sent once, in order, when it is back; a refused one comes back as a draft; typed text is
-// kept across a reload; log out forgets all of it. The page talks to a service of the journey's
-// own over the shared store, so stopping it touches no other journey.
+// are sent once, in order, when it is back; a refused one comes back as a draft (also one made in
+// the share sheet); typed text is kept across a reload; log out forgets all of it. The page talks
+// to a service of the journey's own over the shared store, so stopping it touches no other journey.
 import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
@@ -157,6 +157,44 @@ test('a save the service refuses is not tried again and comes back as a draft', 
   await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue(
     'Words the service will not take',
   );
+  assert.equal(t.callsOf('createBlockMutation').length, tries, 'not sent again');
+});
+
+test('a shared item kept on the device and then refused comes back into the share form', async ({
+  t,
+}) => {
+  const { own } = await onOwnChannel(t, 'Shared Into');
+  faultsOf(own).set({ operationName: 'createBlockMutation', failure: 'drop' });
+  const share = `/share?${new URLSearchParams({ text: 'Shared words to keep' }).toString()}`;
+  await t.open(share);
+  await shown(t.page, 'SharePreview-edit').click();
+  await shown(t.page, 'ShareEditForm-title').fill('A title of my own');
+  await shown(t.page, 'ShareEditingHeader-done').click();
+  await shown(t.page, 'ShareChannelPicker-search').fill('Shared Into');
+  await shown(t.page, 'ConnectionSearchList').getByText('Shared Into', { exact: true }).click();
+  await shown(t.page, 'ShareHeader-connect').click();
+  await expect(shown(t.page, 'ShareScreen-queued')).toHaveText(SAVED_ON_DEVICE);
+  // Waiting in the queue, the draft is no longer kept apart.
+  await expect
+    .poll(() => storedKeys(t.page))
+    .not.toEqual(expect.arrayContaining([expect.stringContaining(`${PREFIX}drafts:share:`)]));
+
+  // The service answers again, and refuses it: not tried again, the typed title goes back.
+  faultsOf(own).set({
+    operationName: 'createBlockMutation',
+    failure: 'graphql',
+    message: 'Too many blocks today',
+  });
+  await expect
+    .poll(() => storedKeys(t.page), { message: 'the draft back once refused', timeout: 60_000 })
+    .toEqual(expect.arrayContaining([expect.stringContaining(`${PREFIX}drafts:share:`)]));
+  const tries = t.callsOf('createBlockMutation').length;
+  await t.open(share);
+  await expect(shown(t.page, 'SharePreview-title')).toHaveText('A title of my own');
+  await expect(shown(t.page, 'SharePreview-text')).toHaveText('Shared words to keep');
+
+  await t.open('/savesWaiting');
+  await expect(shownText(t.page, /Not sent: Too many blocks today/)).toBeVisible();
   assert.equal(t.callsOf('createBlockMutation').length, tries, 'not sent again');
 });
 

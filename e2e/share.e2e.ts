@@ -1,8 +1,10 @@
 // Saving what another app shared, through the web app's share target at /share: an address is
 // saved as a link with its page's title, a link inside a sentence as that link alone, other text
 // as a text block; "Quick Save" goes to the default channel whatever is picked; "Create" makes a
-// private channel and picks it; a failed save can be tried again; signed out, only a notice.
-// Screenshots of the sheet for a link and a text in each window size and colour scheme.
+// private channel and picks it; a refused save leads back to the edit form with what was typed;
+// a save that cannot reach the service waits on the device and is made once when it can; what is
+// typed is kept across a reload; signed out, only a notice. Screenshots of the sheet for a link,
+// a text and a save kept on the device in each window size and colour scheme.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +16,7 @@ import { type BrowserTest, expect, pathIs, shownText, test } from './support/tes
 import { createChannel, registerUser, type TestUser } from './support/world';
 
 const DEFAULT_CHANNEL_KEY = '@nubrio:DEFAULT_CHANNEL';
+const SAVED_ON_DEVICE = 'Saved on this device — will be sent when online';
 
 function shown(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
@@ -39,6 +42,27 @@ async function pickChannel(page: Page, title: string, id: string) {
 async function connectAndClose(t: BrowserTest) {
   await shown(t.page, 'ShareHeader-connect').click();
   await expect(t.page).not.toHaveURL(pathIs('/share'));
+}
+
+/** The texts of the channel's text blocks on the service. */
+async function blockTexts(t: BrowserTest, user: TestUser, channelId: string) {
+  const data = await t.api.graphql<{ channel: { blokks: { content?: string }[] } }>(
+    `query ($id: ID!) {
+      channel(id: $id) { blokks(per: 50, page: 1) { ... on Text { content } } }
+    }`,
+    { id: channelId },
+    user.authentication_token,
+  );
+  return data.channel.blokks.map((block) => block.content ?? '?');
+}
+
+/** The share sheet's kept drafts, as stored. */
+function storedDrafts(page: Page) {
+  return page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .filter((key) => key.startsWith('@nubrio:drafts:share:'))
+      .map((key) => window.localStorage.getItem(key) ?? ''),
+  );
 }
 
 function savedBlocks(t: BrowserTest) {
@@ -174,30 +198,98 @@ test('"Create" makes a private channel, picks it, and the share is saved there',
   assert.deepEqual(answer.channel, { title: 'Fresh ideas', visibility: 'private' });
 });
 
-test('a failed save shows "Error! :(", keeps the item, and trying again saves it', async ({
+test('a refused save shows "Error! :(" and leads back to the form with what was typed', async ({
   t,
 }) => {
   const user = await registerUser(t.api, 'Sharer');
   const channel = await createChannel(t.api, user, 'Keepers');
   await openShare(t, user, { text: 'Do not lose me' });
+  await shown(t.page, 'SharePreview-edit').click();
+  await shown(t.page, 'ShareEditForm-title').fill('Kept title');
+  await shown(t.page, 'ShareEditingHeader-done').click();
   await pickChannel(t.page, 'Keepers', channel.id);
-  await t.failOperation('createBlockMutation', { kind: 'http500' });
+  await t.failOperation('createBlockMutation', { kind: 'graphql', message: 'Not today' });
   await shown(t.page, 'ShareHeader-connect').click();
 
   await expect(shown(t.page, 'ShareScreen-error')).toHaveText('Error! :(');
   await expect(shownText(t.page, 'Close')).toBeVisible();
   await expect(t.page).toHaveURL(pathIs('/share'));
+  // The same values would be refused again: the way back is the edit form, as it was left.
+  await expect(shown(t.page, 'ShareScreen-retry')).toHaveCount(0);
+  await shown(t.page, 'ShareScreen-edit').click();
+  await expect(shown(t.page, 'ShareEditForm-title')).toHaveValue('Kept title');
+  await expect(shown(t.page, 'ShareEditForm-text')).toHaveValue('Do not lose me');
   await t.page.unroute(t.env.graphqlUrl);
-  await shown(t.page, 'ShareScreen-retry').click();
-  await expect(t.page).not.toHaveURL(pathIs('/share'));
+  await shown(t.page, 'ShareEditingHeader-done').click();
+  await expect(shown(t.page, `SelectedChannelChip-${channel.id}`)).toBeVisible();
+  await connectAndClose(t);
 
   const expected = {
     channel_ids: [channel.id],
-    title: '',
+    title: 'Kept title',
     description: '',
     content: 'Do not lose me',
   };
   assert.deepEqual(savedBlocks(t), [expected, expected]);
+});
+
+test('a save that cannot reach the service waits on the device and is made once', async ({ t }) => {
+  const user = await registerUser(t.api, 'Sharer');
+  const channel = await createChannel(t.api, user, 'Sent later');
+  const words = 'Shared while the service was away';
+  await openShare(t, user, { text: words });
+  await pickChannel(t.page, 'Sent later', channel.id);
+  await t.failOperation('createBlockMutation', { kind: 'drop' });
+  await shown(t.page, 'ShareHeader-connect').click();
+
+  await expect(shown(t.page, 'ShareScreen-queued')).toHaveText(SAVED_ON_DEVICE);
+  await expect(shown(t.page, 'ShareScreen-error')).toHaveCount(0);
+  await expect(t.page).toHaveURL(pathIs('/share'));
+  await expect
+    .poll(() => t.page.evaluate(() => window.localStorage.getItem('@nubrio:saveQueue') ?? ''))
+    .toContain(words);
+
+  // The service answers again: the queue sends the block on its own, while the sheet is open.
+  await t.page.unroute(t.env.graphqlUrl);
+  await expect
+    .poll(() => blockTexts(t, user, channel.id), {
+      message: 'the waiting block made on the service',
+      timeout: 60_000,
+    })
+    .toEqual([words]);
+  await expect
+    .poll(() => t.page.evaluate(() => window.localStorage.getItem('@nubrio:saveQueue') ?? ''))
+    .not.toContain(words);
+  const keys = t.callsOf('createBlockMutation').map((call) => call.headers['idempotency-key']);
+  assert.ok(keys.length >= 2, `sent again after the dropped try (${keys.length} sends)`);
+  assert.equal(new Set(keys).size, 1, 'every try carried the one key');
+  assert.ok(keys[0], 'the key was sent');
+
+  await shown(t.page, 'ShareHeader-close').click();
+  await t.open(`/channel/${channel.id}`);
+  await expect(shownText(t.page, words)).toHaveCount(1);
+  assert.deepEqual(await blockTexts(t, user, channel.id), [words]);
+});
+
+test('what is typed into the edit form is kept across a reload', async ({ t }) => {
+  const user = await registerUser(t.api, 'Sharer');
+  const shared = { text: 'A thought to finish later' };
+  await openShare(t, user, shared);
+  await shown(t.page, 'SharePreview-edit').click();
+  await shown(t.page, 'ShareEditForm-title').fill('Half a title');
+  await shown(t.page, 'ShareEditForm-description').fill('Why it matters');
+  await expect
+    .poll(() => storedDrafts(t.page))
+    .toEqual([expect.stringContaining('Why it matters')]);
+
+  await t.page.reload();
+  await expect(shown(t.page, 'SharePreview-title')).toHaveText('Half a title');
+  await expect(shown(t.page, 'SharePreview-description')).toHaveText('Why it matters');
+
+  // Another share opens without it.
+  await t.open(shareAddress({ text: 'Something else' }));
+  await expect(shown(t.page, 'SharePreview-text')).toHaveText('Something else');
+  await expect(shown(t.page, 'SharePreview-title')).toHaveText('Title');
 });
 
 test('"Close" returns to the page the share came from, or to the start screen', async ({ t }) => {
@@ -261,6 +353,25 @@ test('screenshots of the share sheet for a link and a text', async ({ t }) => {
         await expect(shown(t.page, 'RecentConnectionsList')).toBeVisible();
         await t.screenshot(`share-${name}-${width}-${scheme}`);
       }
+    }
+  }
+});
+
+test('screenshots of a share saved on the device', async ({ t }) => {
+  const user = await registerUser(t.api, 'Sharer');
+  const channel = await createChannel(t.api, user, 'Reading list');
+  await openSignedIn(t, user, '/feed');
+  // The creates never get through, so each save stays kept on the device.
+  await t.failOperation('createBlockMutation', { kind: 'drop' });
+  for (const scheme of ['light', 'dark'] as const) {
+    await t.page.emulateMedia({ colorScheme: scheme });
+    for (const width of [390, 1024]) {
+      await t.page.setViewportSize({ width, height: width === 390 ? 844 : 768 });
+      await t.open(shareAddress({ text: `Kept on the device at ${width}, ${scheme}` }));
+      await pickChannel(t.page, 'Reading list', channel.id);
+      await shown(t.page, 'ShareHeader-connect').click();
+      await expect(shown(t.page, 'ShareScreen-queued')).toHaveText(SAVED_ON_DEVICE);
+      await t.screenshot(`share-queued-${width}-${scheme}`);
     }
   }
 });

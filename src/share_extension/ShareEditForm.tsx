@@ -63,6 +63,8 @@ function Field({ caption, value, onChangeText, multiline = false, testID }: Fiel
 
 export type ShareEditFormProps = {
   text: string | undefined;
+  // Shows the Text field also when emptied (to type a text back in after a refusal).
+  keepTextField?: boolean;
   title: string;
   description: string;
   onChangeText: (text: string) => void;
@@ -73,12 +75,13 @@ export type ShareEditFormProps = {
 // The block's text (while there is one), title and description, applied as they are typed.
 export function ShareEditForm(props: ShareEditFormProps) {
   const styles = useStyles();
+  const showText = props.text !== undefined && (props.text !== '' || props.keepTextField === true);
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      {props.text ? (
+      {showText ? (
         <Field
           caption="Text"
-          value={props.text}
+          value={props.text ?? ''}
           onChangeText={props.onChangeText}
           multiline
           testID="ShareEditForm-text"

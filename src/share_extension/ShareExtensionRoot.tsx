@@ -9,11 +9,16 @@ import {
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ShareMetrics, ThemeRoot, useTheme } from '@/components/theme';
+import { startSaveQueue } from '@/data/appSaveQueue';
 import { GraphqlClient } from '@/data/client';
 import { AppStore } from '@/state';
 
 import type { ShareHost } from './shareHostTypes';
 import { ShareScreen } from './ShareScreen';
+
+// Saves kept on the device (by this sheet or the app) are sent while the sheet is open too: the
+// sheet may run on its own, without the app. Once per run, whoever starts it.
+startSaveQueue();
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -5,12 +5,16 @@ import { ActivityIndicator, View } from 'react-native';
 import type { ChannelRow } from '@/components/ChannelItem';
 import { type ChannelSelection, selectedChannels } from '@/components/connections';
 import { SmallButton } from '@/components/content';
+import { useDraftKeeper } from '@/components/drafts/useKeptDraft';
 import { StyledText } from '@/components/StyledText';
 import { showSystemAlert } from '@/components/systemAlert';
 import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
+import { isUnreachable, newSaveKey } from '@/data/appSaveQueue';
+import { Drafts } from '@/data/drafts';
 import { describeError } from '@/shell/redact';
 import { trackErrors } from '@/shell/telemetry';
 import { useLoginState } from '@/shell/useLoginState';
+import { SAVED_ON_DEVICE_TEXT } from '@/state';
 
 import { type ClassifiedShare, classifyShare, PHOTO_PERMISSION_NOTICE } from './classifyShare';
 import { readShareDefaultChannel } from './defaultChannel';
@@ -19,6 +23,7 @@ import { fetchPageTitle } from './pageTitle';
 import { askPhotoPermission } from './photoPermission';
 import { saveSharedItems, type SharedKind, type ShareSaveRequest } from './saveSharedItems';
 import { ShareChannelPicker } from './ShareChannelPicker';
+import { shareDraftKey, type ShareDraftValues } from './shareDraft';
 import { ShareEditForm } from './ShareEditForm';
 import { ShareEditingHeader, ShareHeader } from './ShareHeader';
 import type { SharedEntry, ShareHost } from './shareHostTypes';
@@ -31,7 +36,8 @@ const useStyles = createThemedStyles((theme) => ({
   retry: { marginTop: Units.scale[3] },
 }));
 
-type Status = 'connecting' | 'connected' | 'error' | undefined;
+// "queued": the service could not be reached and the block waits on the device.
+type Status = 'connecting' | 'connected' | 'queued' | 'error' | undefined;
 
 type ShareState = {
   shared: SharedEntry;
@@ -39,6 +45,8 @@ type ShareState = {
   title: string;
   description: string;
   text: string | undefined;
+  // The text came from the kept draft: the shared text no longer replaces it.
+  textFromDraft: boolean;
 };
 
 const INITIAL: ShareState = {
@@ -47,7 +55,15 @@ const INITIAL: ShareState = {
   title: '',
   description: '',
   text: undefined,
+  textFromDraft: false,
 };
+
+// What the classification found: the values the form starts from, and goes back to when cleared.
+const NOTHING_FOUND: ShareDraftValues = { title: '', description: '', text: '' };
+
+// A failed save: tried again as it was when the service did not answer it, or changed in the edit
+// form when the service refused it.
+type Failure = { request: ShareSaveRequest; refused: boolean };
 
 function Message({ text, testID }: { text: string; testID: string }) {
   const styles = useStyles();
@@ -68,12 +84,15 @@ const CLASSIFY_DEPS = {
   },
 };
 
-/** What a finding of the classification changes; a fetched title never replaces a typed one. */
+/**
+ * What a finding of the classification changes; a fetched title never replaces a typed one, nor
+ * the shared text one kept from an earlier share of the same item.
+ */
 function applyFinding(state: ShareState, found: ClassifiedShare): ShareState {
   const next = { ...state };
   if (found.shared) next.shared = found.shared;
   if (found.kind) next.kind = found.kind;
-  if (found.text !== undefined) next.text = found.text;
+  if (found.text !== undefined && !state.textFromDraft) next.text = found.text;
   if (found.title !== undefined && state.title === '') next.title = found.title;
   return next;
 }
@@ -89,20 +108,69 @@ export function ShareScreen({ host }: { host: ShareHost }) {
   const [editing, setEditing] = useState(false);
   const [status, setStatus] = useState<Status>(undefined);
   const [defaultChannel, setDefaultChannel] = useState<ShareDefaultChannel | null>(null);
-  // The save that failed, kept so that it can be tried again.
-  const [failedSave, setFailedSave] = useState<ShareSaveRequest | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  // Shown again after a refusal, also when emptied, so that a text can be typed back in.
+  const [keepTextField, setKeepTextField] = useState(false);
+  // The edit form's draft: its key (from the item as shared) and, once read, the key again.
+  const [draftKey, setDraftKey] = useState<string | null>(null);
+  const [draftRead, setDraftRead] = useState<string | null>(null);
+  const [found, setFound] = useState<ShareDraftValues>(NOTHING_FOUND);
   const signedIn = isLoggedIn && !loading;
 
   // Once, when the sheet opens.
   useEffect(() => {
     let live = true;
-    void classifyShare(host, CLASSIFY_DEPS, (found) => {
-      if (live) setItem((state) => applyFinding(state, found));
+    void classifyShare(host, CLASSIFY_DEPS, (finding) => {
+      if (!live) return;
+      if (finding.shared) {
+        const shared = finding.shared;
+        setDraftKey((key) => key ?? shareDraftKey(shared));
+      }
+      if (finding.title !== undefined || finding.text !== undefined) {
+        setFound((values) => ({
+          ...values,
+          ...(finding.title !== undefined ? { title: finding.title } : {}),
+          ...(finding.text !== undefined ? { text: finding.text } : {}),
+        }));
+      }
+      setItem((state) => applyFinding(state, finding));
     });
     return () => {
       live = false;
     };
   }, [host]);
+
+  // What was typed for this item before comes back; from then on changes are kept.
+  useEffect(() => {
+    if (!draftKey) return undefined;
+    let live = true;
+    void Drafts.read(draftKey).then((stored) => {
+      if (!live) return;
+      if (stored) {
+        setItem((state) => {
+          const keepsText = stored.text !== undefined && (state.text !== undefined || stored.text);
+          return {
+            ...state,
+            title: stored.title ?? state.title,
+            description: stored.description ?? state.description,
+            ...(keepsText ? { text: stored.text, textFromDraft: true } : {}),
+          };
+        });
+      }
+      setDraftRead(draftKey);
+    });
+    return () => {
+      live = false;
+    };
+  }, [draftKey]);
+
+  const typed: ShareDraftValues = {
+    title: item.title,
+    description: item.description,
+    text: item.text ?? '',
+  };
+  const keptUnder = draftRead !== null && draftRead === draftKey ? draftKey : null;
+  useDraftKeeper(keptUnder, typed, found);
 
   // When the picker first shows.
   useEffect(() => {
@@ -126,11 +194,14 @@ export function ShareScreen({ host }: { host: ShareHost }) {
     async (request: ShareSaveRequest) => {
       setStatus('connecting');
       try {
-        await saveSharedItems(client, request);
-        setFailedSave(null);
-        setStatus('connected');
+        const outcome = await saveSharedItems(client, request);
+        setFailure(null);
+        // Made: what was typed has served. Kept on the device: the queue holds it now.
+        if (outcome === 'saved' && request.draft) void Drafts.sent(request.draft.key);
+        setStatus(outcome === 'saved' ? 'connected' : 'queued');
       } catch (error) {
-        setFailedSave(request);
+        // A failed upload or an unanswered send can be tried again as it is; a refusal cannot.
+        setFailure({ request, refused: !isUnreachable(error) });
         trackErrors(error);
         setStatus('error');
       }
@@ -146,7 +217,18 @@ export function ShareScreen({ host }: { host: ShareHost }) {
       title: item.title,
       description: item.description,
       text: item.text,
+      // One key per save, kept when it is tried again.
+      key: newSaveKey(),
+      ...(draftKey ? { draft: { key: draftKey, values: typed } } : {}),
     });
+
+  // Back to the edit form after a refusal, with everything as it was typed.
+  const editAgain = () => {
+    if (item.kind === 'text') setKeepTextField(true);
+    setFailure(null);
+    setStatus(undefined);
+    setEditing(true);
+  };
 
   const toggle = (channel: ChannelRow, isSelected: boolean) =>
     setSelection((current) => {
@@ -175,8 +257,16 @@ export function ShareScreen({ host }: { host: ShareHost }) {
       </View>
     );
   }
+  if (status === 'queued') {
+    return (
+      <View style={styles.fill}>
+        <ShareHeader onClose={close} />
+        <Message text={SAVED_ON_DEVICE_TEXT} testID="ShareScreen-queued" />
+      </View>
+    );
+  }
   if (status === 'error') {
-    const retry = failedSave;
+    const failed = failure;
     return (
       <View style={styles.fill}>
         <ShareHeader onClose={close} />
@@ -184,11 +274,17 @@ export function ShareScreen({ host }: { host: ShareHost }) {
           <StyledText style={styles.message} testID="ShareScreen-error">
             Error! :(
           </StyledText>
-          {retry ? (
+          {failed ? (
             <View style={styles.retry}>
-              <SmallButton onPress={() => void save(retry)} testID="ShareScreen-retry">
-                Try again
-              </SmallButton>
+              {failed.refused ? (
+                <SmallButton onPress={editAgain} testID="ShareScreen-edit">
+                  Edit
+                </SmallButton>
+              ) : (
+                <SmallButton onPress={() => void save(failed.request)} testID="ShareScreen-retry">
+                  Try again
+                </SmallButton>
+              )}
             </View>
           ) : null}
         </View>
@@ -201,6 +297,7 @@ export function ShareScreen({ host }: { host: ShareHost }) {
         <ShareEditingHeader onDone={() => setEditing(false)} />
         <ShareEditForm
           text={item.text}
+          keepTextField={keepTextField}
           title={item.title}
           description={item.description}
           onChangeText={(text) => setItem((state) => ({ ...state, text }))}
