@@ -18,6 +18,10 @@ const config: Types.Config = {
     'src/data/generated/fragmentRegistry.ts': {
       plugins: ['./scripts/codegenFragmentRegistry.cjs'],
     },
+    // The texts of the requests sent at start, for the page to post before the code loads.
+    'src/data/generated/startRequestTexts.ts': {
+      plugins: ['./scripts/codegenStartRequests.cjs'],
+    },
     // A hash of the schema: kept responses are only read back under the schema they came from.
     'src/data/generated/schemaHash.ts': {
       plugins: ['./scripts/codegenSchemaHash.cjs'],

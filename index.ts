@@ -1,3 +1,6 @@
+// First of all, so the start's requests are on their way while the rest of the code loads.
+import './src/data/sendStartRequests';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

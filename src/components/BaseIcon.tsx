@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { IconFont } from './iconFont';
 import { Colors, type GlyphName, Metrics, resolveGlyph } from './theme';
 
 export type BaseIconProps = {
@@ -14,7 +14,7 @@ export type BaseIconProps = {
 // A glyph of the app's icon font.
 export function BaseIcon({ name, size = Metrics.glyphSize, color, style, testID }: BaseIconProps) {
   return (
-    <Ionicons
+    <IconFont
       name={resolveGlyph(name)}
       size={size}
       color={color ?? Colors.semantic.text}

@@ -11,6 +11,7 @@ import { createCache } from './cachePolicies';
 import { noteServiceAnswered } from './connectivity';
 import { AppKeptCache } from './keptCache';
 import { createKeptLink } from './keptLink';
+import { takeStartAnswer } from './startRequests';
 
 export type GraphqlClientOptions = {
   // The endpoint; the API_ENDPOINT setting by default.
@@ -93,7 +94,12 @@ const appCache = createCache();
 export const AppKeptLink = createKeptLink({ kept: AppKeptCache, cache: appCache });
 
 // The app's single client, created when the code loads and kept for the whole run.
-export const GraphqlClient = createGraphqlClient({ cache: appCache, keptLink: AppKeptLink });
+// Its requests take the answers of the same requests posted when the page loaded.
+export const GraphqlClient = createGraphqlClient({
+  cache: appCache,
+  keptLink: AppKeptLink,
+  fetch: (uri, init) => takeStartAnswer(String(uri), init) ?? fetch(uri, init),
+});
 
 /** Throws away every kept answer, and those about to be kept (used by log out). */
 export function forgetKeptAnswers(): Promise<void> {

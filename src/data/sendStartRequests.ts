@@ -1,0 +1,4 @@
+import { sendStartRequests } from './startRequests';
+
+// Loaded first by the program entry.
+sendStartRequests();
