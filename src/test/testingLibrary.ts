@@ -30,6 +30,20 @@ export async function render<T>(ui: ReactElement<T>, options?: library.RenderAsy
 
 export type RenderResult = Awaited<ReturnType<typeof render>>;
 
+// `screen` as on the 14.x line: its `unmount` and `rerender` are the asynchronous ones. The
+// library's own `screen` is replaced at every render, so each use reads the current one.
+export const screen = new Proxy({} as typeof library.screen, {
+  get(_target, key) {
+    const current = library.screen;
+    if (key === 'unmount') return () => current.unmountAsync();
+    if (key === 'rerender') return (ui: ReactElement) => current.rerenderAsync(ui);
+    return Reflect.get(current, key, current) as unknown;
+  },
+}) as Omit<typeof library.screen, 'unmount' | 'rerender'> & {
+  unmount(): Promise<void>;
+  rerender(ui: ReactElement): Promise<void>;
+};
+
 type EventData = unknown[];
 
 export const fireEvent = Object.assign(
