@@ -56,7 +56,15 @@ interface Row {
   noRefresh?: boolean;
   /** The failure is told some other way than the error view or an alert (see `failed`). */
   quiet?: boolean;
+  /**
+   * The create is kept on the device when the service gives no answer of its own: the notice that
+   * it waits shows in place of an error, and it is sent once the service answers.
+   */
+  keptOnDevice?: boolean;
 }
+
+/** A row without its faults and what follows them, for an operation whose faults differ in kind. */
+type RowStart = Pick<Row, 'screen' | 'operation' | 'kind' | 'arrange' | 'start' | 'whileHeld'>;
 
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -106,6 +114,161 @@ const saveButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 const unique = () => Math.random().toString(36).slice(2, 8);
+
+const SAVED_ON_DEVICE = 'Saved on this device — will be sent when online';
+const SAVE_QUEUE_KEY = '@nubrio:saveQueue';
+
+/** The variables of the saves waiting on the device, as the app keeps them. */
+async function keptSaves(page: Page): Promise<Record<string, unknown>[]> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), SAVE_QUEUE_KEY);
+  if (stored === null) return [];
+  const queue = JSON.parse(stored) as { items: { variables: Record<string, unknown> }[] };
+  return queue.items.map((item) => item.variables);
+}
+
+/** The blocks of a channel on the service, oldest first, in the variables' terms. */
+async function blocksOnService(t: BrowserTest, user: TestUser, channelId: string) {
+  const data = await t.api.graphql<{
+    channel: {
+      blokks: { title?: string | null; content?: string | null; source?: { url?: string } }[];
+    };
+  }>(
+    `query ($id: ID!) {
+      channel(id: $id) {
+        blokks(per: 50, page: 1, sort_by: POSITION, direction: ASC) {
+          ... on Text { title content }
+          ... on Link { title source { url } }
+          ... on Image { title }
+        }
+      }
+    }`,
+    { id: channelId },
+    user.authentication_token,
+  );
+  return data.channel.blokks.map(({ source, ...block }) =>
+    source?.url === undefined ? block : { ...block, source_url: source.url },
+  );
+}
+
+/**
+ * The row of a create the service did not answer: the save waits on the device with all that was
+ * typed (`sent`), the user is on the channel, and once the service answers the block is made
+ * exactly once, with one key however often it was tried, and the channel shows `shows`.
+ */
+function keptOnDevice(
+  start: RowStart,
+  faults: Fault[],
+  sent: Record<string, string>,
+  shows: string[],
+): Row {
+  const channelOf = (world: World) => world.channel as { id: string };
+  return {
+    ...start,
+    faults,
+    keptOnDevice: true,
+    sees: 'the channel with the notice that the save waits on the device, all it holds kept; sent once when the service answers',
+    async failed(t, world) {
+      await expect(t.page).toHaveURL(pathIs(`/channel/${channelOf(world).id}`));
+      await expect
+        .poll(() => keptSaves(t.page), 'the save kept on the device')
+        .toEqual([expect.objectContaining(sent)]);
+    },
+    async recover(t, world) {
+      const { id } = channelOf(world);
+      // A new run sends what waits at once (a running one at its next try).
+      await t.page.reload();
+      await expect.poll(() => keptSaves(t.page), 'the save sent').toEqual([]);
+      await expect
+        .poll(() => blocksOnService(t, world.user, id), 'made once, with what was typed')
+        .toEqual([expect.objectContaining(sent)]);
+      await expect(t.page).toHaveURL(pathIs(`/channel/${id}`));
+      for (const text of shows) {
+        await expect(t.page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(
+          1,
+        );
+      }
+      const keys = t.callsOf(start.operation).map((call) => call.headers['idempotency-key']);
+      assert.ok(keys.length >= 2, `tried again (${keys.length} sends)`);
+      assert.equal(new Set(keys).size, 1, 'every try carried the one key');
+    },
+  };
+}
+
+// The creates of new blocks: refused by the service they come back to the form; unanswered they
+// wait on the device.
+const NEW_TEXT: RowStart = {
+  screen: 'New text, progress',
+  operation: 'createBlockMutation',
+  kind: 'mutation',
+  async arrange(t) {
+    const user = await signedIn(t, 'Adder');
+    const channel = await createChannel(t.api, user, 'Straight in');
+    await t.open(`/channel/${channel.id}`);
+    await expect(shownText(t.page, 'Straight in')).toBeVisible();
+    await addMenu(t.page, 'newText');
+    await shown(t.page, 'TextBlockForm-content').fill('Not to be lost');
+    await expect(shown(t.page, 'TextBlockForm-submit')).toHaveText('Connect');
+    return { user, channel };
+  },
+  start: (t) => shown(t.page, 'TextBlockForm-submit').click(),
+  whileHeld: (t) => expect(shownText(t.page, 'Connecting to Straight in...')).toBeVisible(),
+};
+
+const NEW_LINK: RowStart = {
+  screen: 'New link, progress',
+  operation: 'createBlockMutation',
+  kind: 'mutation',
+  async arrange(t) {
+    const user = await signedIn(t, 'Linker');
+    const channel = await createChannel(t.api, user, 'Link shelf');
+    await t.open(`/channel/${channel.id}`);
+    await expect(shownText(t.page, 'Link shelf')).toBeVisible();
+    await addMenu(t.page, 'newLink');
+    await shown(t.page, 'LinkBlockForm-url').fill('https://example.com/kept');
+    return { user, channel };
+  },
+  // A typed address is sent from the keyboard (the header offers a button for a pasted one).
+  start: (t) => shown(t.page, 'LinkBlockForm-url').press('Enter'),
+  whileHeld: (t) => expect(shownText(t.page, 'Connecting to Link shelf...')).toBeVisible(),
+};
+
+const NEW_IMAGE: RowStart = {
+  screen: 'New image, progress',
+  operation: 'createBlockMutation',
+  kind: 'mutation',
+  async arrange(t) {
+    const user = await signedIn(t, 'Picturer');
+    const channel = await createChannel(t.api, user, 'Picture shelf');
+    await t.open(`/channel/${channel.id}`);
+    await expect(shownText(t.page, 'Picture shelf')).toBeVisible();
+    await shown(t.page, 'AddButton').click();
+    const chooser = t.page.waitForEvent('filechooser');
+    await t.page.getByTestId('AddMenu-uploadImage').click();
+    await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await shown(t.page, 'ImageBlockForm-title').fill('Kept picture');
+    return { user, channel };
+  },
+  start: (t) => shown(t.page, 'ImageBlockForm-submit').click(),
+  whileHeld: (t) => expect(shownText(t.page, 'Connecting to Picture shelf...')).toBeVisible(),
+};
+
+const CONNECT_BLOCK: RowStart = {
+  screen: 'Connect',
+  operation: 'createBlockMutation',
+  kind: 'mutation',
+  async arrange(t) {
+    const user = await signedIn(t, 'Connector');
+    const channel = await createChannel(t.api, user, 'Chosen home');
+    await t.open('/feed');
+    await addMenu(t.page, 'newText');
+    await shown(t.page, 'TextBlockForm-content').fill('Going to the chosen home');
+    await shown(t.page, 'TextBlockForm-submit').click();
+    await shown(t.page, `ChannelItem-${channel.id}`).click();
+    await expect(shown(t.page, `SelectedChannelChip-${channel.id}`)).toBeVisible();
+    return { user, channel };
+  },
+  start: (t) => shown(t.page, 'SearchHeader-button').click(),
+};
 
 const ROWS: Row[] = [
   // ——— search ———
@@ -765,23 +928,9 @@ const ROWS: Row[] = [
   },
   // ——— new blocks, progress and connect ———
   {
-    screen: 'New text, progress',
-    operation: 'createBlockMutation',
-    kind: 'mutation',
-    faults: ['http500', 'malformed'],
+    ...NEW_TEXT,
+    faults: ['graphql'],
     sees: 'the progress screen while waiting, then the form again with the typed text and an alert',
-    async arrange(t) {
-      const user = await signedIn(t, 'Adder');
-      const channel = await createChannel(t.api, user, 'Straight in');
-      await t.open(`/channel/${channel.id}`);
-      await expect(shownText(t.page, 'Straight in')).toBeVisible();
-      await addMenu(t.page, 'newText');
-      await shown(t.page, 'TextBlockForm-content').fill('Not to be lost');
-      await expect(shown(t.page, 'TextBlockForm-submit')).toHaveText('Connect');
-      return { user, channel };
-    },
-    start: (t) => shown(t.page, 'TextBlockForm-submit').click(),
-    whileHeld: (t) => expect(shownText(t.page, 'Connecting to Straight in...')).toBeVisible(),
     async failed(t) {
       await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Not to be lost');
     },
@@ -791,24 +940,14 @@ const ROWS: Row[] = [
       await expect(shownText(t.page, 'Not to be lost')).toBeVisible();
     },
   },
+  keptOnDevice(NEW_TEXT, ['http500', 'malformed'], { content: 'Not to be lost' }, [
+    'Not to be lost',
+    '1 Block',
+  ]),
   {
-    screen: 'New link, progress',
-    operation: 'createBlockMutation',
-    kind: 'mutation',
-    faults: ['graphql', 'drop'],
+    ...NEW_LINK,
+    faults: ['graphql'],
     sees: 'the progress screen while waiting, then the form again with the typed address and an alert',
-    async arrange(t) {
-      const user = await signedIn(t, 'Linker');
-      const channel = await createChannel(t.api, user, 'Link shelf');
-      await t.open(`/channel/${channel.id}`);
-      await expect(shownText(t.page, 'Link shelf')).toBeVisible();
-      await addMenu(t.page, 'newLink');
-      await shown(t.page, 'LinkBlockForm-url').fill('https://example.com/kept');
-      return { user, channel };
-    },
-    // A typed address is sent from the keyboard (the header offers a button for a pasted one).
-    start: (t) => shown(t.page, 'LinkBlockForm-url').press('Enter'),
-    whileHeld: (t) => expect(shownText(t.page, 'Connecting to Link shelf...')).toBeVisible(),
     async failed(t) {
       await expect(shown(t.page, 'LinkBlockForm-url')).toHaveValue('https://example.com/kept');
     },
@@ -817,28 +956,11 @@ const ROWS: Row[] = [
       await expect(t.page).toHaveURL(pathIs(`/channel/${(channel as { id: string }).id}`));
     },
   },
+  keptOnDevice(NEW_LINK, ['drop'], { source_url: 'https://example.com/kept' }, ['1 Block']),
   {
-    screen: 'New image, progress',
-    operation: 'createBlockMutation',
-    kind: 'mutation',
-    faults: ['http500', 'drop'],
+    ...NEW_IMAGE,
+    faults: ['graphql'],
     sees: 'the progress screen while waiting, then the form again with the picture and title and an alert',
-    async arrange(t) {
-      const user = await signedIn(t, 'Picturer');
-      const channel = await createChannel(t.api, user, 'Picture shelf');
-      await t.open(`/channel/${channel.id}`);
-      await expect(shownText(t.page, 'Picture shelf')).toBeVisible();
-      await shown(t.page, 'AddButton').click();
-      const chooser = t.page.waitForEvent('filechooser');
-      await t.page.getByTestId('AddMenu-uploadImage').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-      await shown(t.page, 'ImageBlockForm-title').fill('Kept picture');
-      return { user, channel };
-    },
-    start: (t) => shown(t.page, 'ImageBlockForm-submit').click(),
-    whileHeld: (t) => expect(shownText(t.page, 'Connecting to Picture shelf...')).toBeVisible(),
     async failed(t) {
       await expect(shown(t.page, 'ImageBlockForm-title')).toHaveValue('Kept picture');
       await expect(shown(t.page, 'ImageBlockForm-image')).toBeVisible();
@@ -849,6 +971,7 @@ const ROWS: Row[] = [
       await expect(shownText(t.page, '1 Block')).toBeVisible();
     },
   },
+  keptOnDevice(NEW_IMAGE, ['http500', 'drop'], { title: 'Kept picture' }, ['1 Block']),
   {
     screen: 'Connect',
     operation: 'RecentConnectionsQuery',
@@ -865,46 +988,42 @@ const ROWS: Row[] = [
       return { user };
     },
     start: (t) => shown(t.page, 'TextBlockForm-submit').click(),
-    whileHeld: (t) => expect(shown(t.page, 'ConnectSearchHeader')).toBeVisible(),
+    whileHeld: (t) => expect(shown(t.page, 'SearchHeader')).toBeVisible(),
     async failed(t) {
       await expect(shownText(t.page, 'No recent connections')).toBeVisible();
     },
     async recover(t) {
-      await shown(t.page, 'ConnectSearchHeader-button').click();
+      await shown(t.page, 'SearchHeader-button').click();
       await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Looking for a home');
       await shown(t.page, 'TextBlockForm-submit').click();
       await expect(shownText(t.page, 'Recent home')).toBeVisible();
     },
   },
   {
-    screen: 'Connect',
-    operation: 'createBlockMutation',
-    kind: 'mutation',
-    faults: ['graphql', 'drop'],
+    ...CONNECT_BLOCK,
+    faults: ['graphql'],
     sees: 'an alert; the search header is back with the chosen channel kept',
-    async arrange(t) {
-      const user = await signedIn(t, 'Connector');
-      const channel = await createChannel(t.api, user, 'Chosen home');
-      await t.open('/feed');
-      await addMenu(t.page, 'newText');
-      await shown(t.page, 'TextBlockForm-content').fill('Going to the chosen home');
-      await shown(t.page, 'TextBlockForm-submit').click();
-      await shown(t.page, `ChannelItem-${channel.id}`).click();
-      await expect(shown(t.page, `SelectedChannelChip-${channel.id}`)).toBeVisible();
-      return { user, channel };
-    },
-    start: (t) => shown(t.page, 'ConnectSearchHeader-button').click(),
     async failed(t, { channel }) {
       const id = (channel as { id: string }).id;
       await expect(shown(t.page, `SelectedChannelChip-${id}`)).toBeVisible();
-      await expect(shown(t.page, 'ConnectSearchHeader-input')).toBeVisible();
+      await expect(shown(t.page, 'SearchInput')).toBeVisible();
     },
     async recover(t, { channel }) {
-      await shown(t.page, 'ConnectSearchHeader-button').click();
+      // The alert lies over the header until it goes: closed, as a user would, to try again.
+      await t.page
+        .getByTestId(/^AlertCloseButton-/)
+        .filter({ visible: true })
+        .last()
+        .click();
+      await shown(t.page, 'SearchHeader-button').click();
       await expect(t.page).toHaveURL(pathIs(`/channel/${(channel as { id: string }).id}`));
       await expect(shownText(t.page, 'Going to the chosen home')).toBeVisible();
     },
   },
+  keptOnDevice(CONNECT_BLOCK, ['drop'], { content: 'Going to the chosen home' }, [
+    'Going to the chosen home',
+    '1 Block',
+  ]),
 ];
 
 const FAULT_WORDS: Record<Fault, string> = {
@@ -945,6 +1064,9 @@ for (const row of ROWS) {
         await expect(alert).toHaveCount(alertsBefore + 1);
         if (fault === 'graphql') await expect(alert.last()).toContainText(refusal(row.operation));
         else await expect(alert.last()).not.toHaveText('');
+        // Kept on the device exactly when the row says so: a refusal is never said to wait.
+        if (row.keptOnDevice) await expect(alert.last()).toContainText(SAVED_ON_DEVICE);
+        else await expect(alert.last()).not.toContainText(SAVED_ON_DEVICE);
         if (row.status) await expect(shown(t.page, 'ErrorView')).toContainText(row.status);
       }
       await row.failed?.(t, world);

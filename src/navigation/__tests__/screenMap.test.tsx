@@ -92,7 +92,10 @@ describe('a lazy screen family', () => {
   });
 
   it('shows the failure view when the module does not arrive, and imports again on retry or on the next opening', async () => {
-    expectConsole('error', 'Caught error: Error: script 1 did not download');
+    expectConsole(
+      'error',
+      /Error: script 1 did not download[\s\S]*error boundary you provided, LoadBoundary/,
+    );
     // Every import is a new request that the test answers.
     const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
     const load = jest.fn(
@@ -134,7 +137,7 @@ describe('a lazy screen family', () => {
   });
 
   it('imports a family that failed again when another of its screens opens', async () => {
-    expectConsole('error', 'Caught error: Error: offline');
+    expectConsole('error', /Error: offline[\s\S]*error boundary you provided, LoadBoundary/);
     let fail = true;
     const load = jest.fn(async () => {
       if (fail) throw new Error('offline');

@@ -9,8 +9,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ALERT_DISMISS_DELAY_MS, AlertsContainer } from '../AlertBanner';
 
 // Alerts of this file are sent to the app store, through the app's own senders.
-async function renderAlerts() {
-  await renderWithProviders(<AlertsContainer />, { store: AppStore, navigation: false });
+function renderAlerts() {
+  return renderWithProviders(<AlertsContainer />, { store: AppStore, navigation: false });
 }
 
 const bannerIds = () =>
@@ -101,10 +101,10 @@ describe('AlertBanner', () => {
     ['closed by its glyph', 'glyph', 1],
     ['on a frame that is closed', 'unmount', 0],
   ] as const)('stops the timer of an "alert" %s', async (_case, id, dismissals) => {
-    await renderAlerts();
+    const view = await renderAlerts();
     await send({ id, type: 'alert', children: 'Short lived' });
     if (id === 'glyph') await fireEvent.press(screen.getByTestId(`AlertCloseButton-${id}`));
-    else await screen.unmount();
+    else await view.unmount();
     await advance(2 * ALERT_DISMISS_DELAY_MS);
     const { dismissedAlertIds } = AppStore.getState().info;
     expect(dismissedAlertIds.filter((dismissed) => dismissed === id)).toHaveLength(dismissals);
