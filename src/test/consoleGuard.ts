@@ -49,9 +49,19 @@ function callSite(): string {
 const matches = (pattern: string | RegExp, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
+// React Native's own list batches its cells on timers of its own; on a slow machine one of them
+// can fire between two steps of a test, outside act(). That update is the library's, not the
+// app's, so it is held like a log line instead of failing the test.
+const LIBRARY_TIMER_UPDATE =
+  /^An update to (VirtualizedList|CellRenderer) inside a test was not wrapped in act/;
+
 function guarded(level: GuardedLevel) {
   return (...args: unknown[]) => {
     const text = format(...args);
+    if (level === 'error' && LIBRARY_TIMER_UPDATE.test(text)) {
+      current().held.push({ level: 'info', args });
+      return;
+    }
     // The test's own declarations first, then those made for the whole file.
     const expectation = [...current().expectations, ...file.expectations].find(
       (candidate) => candidate.level === level && matches(candidate.pattern, text),
