@@ -86,6 +86,21 @@ function Connect({ params }: { params: ConnectParams }) {
       return next;
     });
 
+  // The stack after a block is made (or kept) in one channel: that channel alone.
+  const resetToChannel = (channel: {
+    id: number | string;
+    title?: string | null;
+    visibility?: string | null;
+  }) =>
+    NavigationService.reset({
+      name: ELoggedInScreens.CHANNEL,
+      params: {
+        id: channel.id,
+        title: channel.title ?? undefined,
+        color: channelColorOf(theme, channel.visibility),
+      },
+    });
+
   const submit = async (text: string) => {
     setTyped(text);
     const channel_ids = channels.map((channel) => String(channel.id));
@@ -148,14 +163,7 @@ function Connect({ params }: { params: ConnectParams }) {
       const made = data?.create_block;
       const into = made?.channels ?? [];
       if (into.length === 1) {
-        NavigationService.reset({
-          name: ELoggedInScreens.CHANNEL,
-          params: {
-            id: into[0].id,
-            title: into[0].title ?? undefined,
-            color: channelColorOf(theme, into[0].visibility),
-          },
-        });
+        resetToChannel(into[0]);
       } else if (made?.block) {
         NavigationService.reset({ name: ELoggedInScreens.BLOCK, params: { id: made.block.id } });
       }
@@ -181,14 +189,7 @@ function Connect({ params }: { params: ConnectParams }) {
       Keyboard.dismiss();
       // Into one channel: that channel, as after a save; into several: the waiting list.
       if (channels.length === 1) {
-        NavigationService.reset({
-          name: ELoggedInScreens.CHANNEL,
-          params: {
-            id: channels[0].id,
-            title: channels[0].title ?? undefined,
-            color: channelColorOf(theme, channels[0].visibility),
-          },
-        });
+        resetToChannel(channels[0]);
       } else {
         NavigationService.reset(
           { name: ELoggedInScreens.FEED },
