@@ -16,7 +16,7 @@ import {
 } from './saveQueue';
 
 // The app's queue of saves over its client and its store, and what the create paths share: the
-// key each create is sent with, and which failures mean "the service was not reached".
+// key each create is sent with, and which failures let a save wait on the device.
 
 export const SAVE_QUEUE_STORAGE_KEY = 'saveQueue';
 const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -54,8 +54,11 @@ export function classifySendFailure(error: unknown): SendFailure {
   return { retry: true, message: UNEXPECTED_ERROR_TEXT };
 }
 
-/** True when the failure means the service could not be reached (the save can wait). */
-export const isUnreachable = (error: unknown) => classifySendFailure(error).retry;
+/**
+ * True when the failure is worth another try, so the save can wait on the device (see above).
+ * Wider than the kept link's `isUnreachable`: a broken answer or a server error page counts too.
+ */
+export const canWaitOnDevice = (error: unknown) => classifySendFailure(error).retry;
 
 /** Sends one kept save with its key, after uploading its picture when it has one. */
 export async function sendQueuedSave(client: ApolloClient, item: QueuedSave): Promise<unknown> {

@@ -9,7 +9,7 @@ import { useDraftKeeper } from '@/components/drafts/useKeptDraft';
 import { StyledText } from '@/components/StyledText';
 import { showSystemAlert } from '@/components/systemAlert';
 import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
-import { isUnreachable, newSaveKey } from '@/data/appSaveQueue';
+import { canWaitOnDevice, newSaveKey } from '@/data/appSaveQueue';
 import { Drafts } from '@/data/drafts';
 import { describeError } from '@/shell/redact';
 import { trackErrors } from '@/shell/telemetry';
@@ -201,7 +201,7 @@ export function ShareScreen({ host }: { host: ShareHost }) {
         setStatus(outcome === 'saved' ? 'connected' : 'queued');
       } catch (error) {
         // A failed upload or an unanswered send can be tried again as it is; a refusal cannot.
-        setFailure({ request, refused: !isUnreachable(error) });
+        setFailure({ request, refused: !canWaitOnDevice(error) });
         trackErrors(error);
         setStatus('error');
       }

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { createBlockMutation } from '@/components/connections';
-import { enqueueSave, isUnreachable, withSaveKey } from '@/data/appSaveQueue';
+import { canWaitOnDevice, enqueueSave, withSaveKey } from '@/data/appSaveQueue';
 import { channelsKey, saveLabel } from '@/data/saveLabels';
 import { uploadIfPresent } from '@/data/upload';
 
@@ -60,7 +60,7 @@ export async function saveSharedItems(
     await client.mutate({ mutation: createBlockMutation, variables, context: withSaveKey(key) });
     return 'saved';
   } catch (error) {
-    if (!isUnreachable(error)) throw error;
+    if (!canWaitOnDevice(error)) throw error;
     try {
       await enqueueSave('block', createBlockMutation, variables, {
         id: key,

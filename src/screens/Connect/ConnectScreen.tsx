@@ -17,7 +17,7 @@ import { ProgressHeader } from '@/components/progress';
 import { SearchHeader } from '@/components/search';
 import { StyledText } from '@/components/StyledText';
 import { createThemedStyles, Typography, Units, useTheme } from '@/components/theme';
-import { enqueueSave, isUnreachable, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
+import { canWaitOnDevice, enqueueSave, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
 import { Drafts } from '@/data/drafts';
 import { BaseConnectableTypeEnum } from '@/data/enums';
 import { channelsKey, saveLabel } from '@/data/saveLabels';
@@ -117,7 +117,7 @@ function Connect({ params }: { params: ConnectParams }) {
         });
         refetchLists(client, { id: mode.id, type: mode.type });
       } catch (error) {
-        if (!isUnreachable(error)) {
+        if (!canWaitOnDevice(error)) {
           setSubmitting(false);
           showMutationError(error);
           return;
@@ -169,7 +169,7 @@ function Connect({ params }: { params: ConnectParams }) {
       }
     } catch (error) {
       // A picture not stored is shown as before; only the create itself may wait on the device.
-      if (!ready || !isUnreachable(error)) {
+      if (!ready || !canWaitOnDevice(error)) {
         setSubmitting(false);
         showMutationError(error);
         return;

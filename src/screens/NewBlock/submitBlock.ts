@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { createBlockMutation } from '@/components/connections';
-import { enqueueSave, isUnreachable, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
+import { canWaitOnDevice, enqueueSave, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
 import { Drafts } from '@/data/drafts';
 import type * as T from '@/data/generated/graphql';
 import { decode } from '@/data/htmlEntities';
@@ -105,7 +105,7 @@ export function submitBlock({
     },
     onFailure: (error) => {
       // The service could not be reached: the block waits on the device and the user goes on.
-      if (made && isUnreachable(error)) {
+      if (made && canWaitOnDevice(error)) {
         const values = Object.fromEntries(
           Object.entries(variables).filter(([, value]) => typeof value === 'string'),
         ) as Record<string, string>;

@@ -5,7 +5,7 @@ import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { Input } from '@/components/forms';
 import { StyledText } from '@/components/StyledText';
 import { Colors, CommentMetrics, createThemedStyles, Typography, Units } from '@/components/theme';
-import { enqueueSave, isUnreachable, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
+import { canWaitOnDevice, enqueueSave, newSaveKey, withSaveKey } from '@/data/appSaveQueue';
 import { saveLabel } from '@/data/saveLabels';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens } from '@/navigation/routes';
@@ -94,7 +94,7 @@ export function CommentForm({
       Keyboard.dismiss();
       scrollToEndOfComments();
     } catch (error) {
-      if (isUnreachable(error) && typeof taken === 'string' && taken !== '') {
+      if (canWaitOnDevice(error) && typeof taken === 'string' && taken !== '') {
         void enqueueSave('comment', CommentMutation, variables, {
           id: key,
           channelKey: `block:${blockId}`,
