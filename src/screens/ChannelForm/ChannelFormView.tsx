@@ -5,6 +5,7 @@ import { type TextInput, View } from 'react-native';
 import { BlockFormFrame, FormSection } from '@/components/blockForms/BlockFormFrame';
 import { HeaderTextButton } from '@/components/blockForms/HeaderTextButton';
 import { updateHeaderIfChanged } from '@/components/blockForms/updateHeaderIfChanged';
+import { useFormValues } from '@/components/blockForms/useFormValues';
 import { useHeaderButton, useLatest } from '@/components/blockForms/useHeaderButton';
 import { capitalize } from '@/components/content/words';
 import { useDraftKeeper, useStoredDraft } from '@/components/drafts/useKeptDraft';
@@ -77,33 +78,21 @@ export function ChannelFormView({
   draftKey,
 }: ChannelFormViewProps) {
   const styles = useStyles();
-  const [title, setTitleValue] = useState(unsaved?.title ?? channel.title ?? '');
-  const [description, setDescriptionValue] = useState(
-    unsaved?.description ?? channel.description ?? '',
-  );
-  const typed = useRef(false);
-  const setTitle = (text: string) => {
-    typed.current = true;
-    setTitleValue(text);
-  };
-  const setDescription = (text: string) => {
-    typed.current = true;
-    setDescriptionValue(text);
-  };
-  const stored = useStoredDraft<{ title: string; description: string }>(draftKey);
-  // A kept draft read after the form opened is taken while nothing was typed yet (and nothing
-  // came back from a failed save).
-  useEffect(() => {
-    const draft = stored.draft;
-    if (!draft || typed.current || unsaved) return;
-    setTitleValue((current) => draft.title ?? current);
-    setDescriptionValue((current) => draft.description ?? current);
-  }, [stored.draft, unsaved]);
   const startTexts = useMemo(
     () => ({ title: channel.title ?? '', description: channel.description ?? '' }),
     [channel.title, channel.description],
   );
-  const texts = useMemo(() => ({ title, description }), [title, description]);
+  const stored = useStoredDraft<{ title: string; description: string }>(draftKey);
+  // What came back from a failed save stands over a kept draft; a draft read after the form
+  // opened is taken while nothing was typed yet.
+  const [texts, setText] = useFormValues(
+    startTexts,
+    false,
+    unsaved ? { title: unsaved.title, description: unsaved.description } : stored.draft,
+  );
+  const { title, description } = texts;
+  const setTitle = (text: string) => setText('title', text);
+  const setDescription = (text: string) => setText('description', text);
   useDraftKeeper(draftKey, texts, startTexts);
   const [visibility, setVisibility] = useState<FormVisibility>(
     unsaved?.visibility ?? channel.visibility ?? 'CLOSED',
