@@ -19,7 +19,7 @@ import { demoAccount } from '../e2e/support/demo';
 import type { Stack } from '../e2e/support/stack';
 import { createChannel, type TestUser } from '../e2e/support/world';
 import { QUERY_LIMITS } from '../service/src/graphql/limits';
-import { parseOptions, rateLabel } from './options';
+import { parseOptions, rateLabel, runMain } from './options';
 import {
   longTasksSince,
   ms,
@@ -308,17 +308,12 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
   }
 }
 
-Promise.resolve()
-  .then(() =>
-    runBench(
-      'Channel',
-      'small',
-      parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 }),
-      TIME_LIMIT_MS,
-      (stack, browser, rate, deadline) => run(stack, browser, deadline, rate),
-    ),
-  )
-  .catch((error) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  });
+runMain(() =>
+  runBench(
+    'Channel',
+    'small',
+    parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 }),
+    TIME_LIMIT_MS,
+    (stack, browser, rate, deadline) => run(stack, browser, deadline, rate),
+  ),
+);

@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { createApi } from '../e2e/support/api';
 import { demoAccount } from '../e2e/support/demo';
 import type { Stack } from '../e2e/support/stack';
-import { parseOptions, rateLabel } from './options';
+import { parseOptions, rateLabel, runMain } from './options';
 import {
   LONG_TASK_GOAL_MS,
   longTasksSince,
@@ -138,17 +138,12 @@ async function run(stack: Stack, browser: Browser, rate: number, deadline: numbe
   }
 }
 
-Promise.resolve()
-  .then(() =>
-    runBench(
-      'Feed',
-      'full',
-      parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 }),
-      TIME_LIMIT_MS,
-      run,
-    ),
-  )
-  .catch((error) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  });
+runMain(() =>
+  runBench(
+    'Feed',
+    'full',
+    parseOptions(process.argv.slice(2), process.env, { cpuRates: [1], runs: 1 }),
+    TIME_LIMIT_MS,
+    run,
+  ),
+);

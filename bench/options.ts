@@ -56,3 +56,13 @@ export async function throttleCpu(context: BrowserContext, page: Page, rate: num
 }
 
 export const rateLabel = (rate: number) => `${rate}×`;
+
+/** Runs a benchmark's main function as the process: a failure prints its stack and exits 1. */
+export function runMain(main: () => Promise<unknown>): void {
+  Promise.resolve()
+    .then(main)
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+      process.exit(1);
+    });
+}

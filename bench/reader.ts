@@ -28,7 +28,7 @@ import {
   subscribeToPremium,
   type TestUser,
 } from '../e2e/support/world';
-import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
 import { ms, percentile } from './scrolling';
 
 const LARGE_BYTES = Number(process.env.BENCH_READER_BYTES || 1024 * 1024);
@@ -349,9 +349,6 @@ async function main(options: BenchOptions) {
   }
 }
 
-main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1, 4], runs: 5 })).catch(
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
+runMain(() =>
+  main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1, 4], runs: 5 })),
 );

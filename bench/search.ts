@@ -16,7 +16,7 @@ import { createApi, type StoredUser } from '../e2e/support/api';
 import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
-import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
 import { isLoopback, ms, percentile, sleep } from './scrolling';
 
 const OPERATION = 'SearchQuery';
@@ -412,9 +412,6 @@ async function main(options: BenchOptions) {
   }
 }
 
-Promise.resolve()
-  .then(() => main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1, 4], runs: 5 })))
-  .catch((error) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  });
+runMain(() =>
+  main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1, 4], runs: 5 })),
+);

@@ -26,7 +26,7 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { createChannel, registerUser } from '../e2e/support/world';
 import { signPolicy } from '../service/src/uploads/postPolicy';
-import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
 import { ms, percentile, sleep } from './scrolling';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -511,9 +511,6 @@ async function main(options: BenchOptions) {
   }
 }
 
-Promise.resolve()
-  .then(() => main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1, 4], runs: 5 })))
-  .catch((error) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  });
+runMain(() =>
+  main(parseOptions(process.argv.slice(2), process.env, { cpuRates: [1, 4], runs: 5 })),
+);

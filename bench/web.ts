@@ -25,7 +25,7 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { startWebServer } from '../scripts/webServer.mjs';
-import { type BenchOptions, parseOptions, rateLabel, throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.resolve(__dirname, 'output');
@@ -716,9 +716,4 @@ async function main(options: BenchOptions) {
   }
 }
 
-Promise.resolve()
-  .then(() => main(parseOptions()))
-  .catch((error) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  });
+runMain(() => main(parseOptions()));
