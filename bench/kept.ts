@@ -19,7 +19,7 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { keptCapBytes } from '../src/data/keptCacheStore';
-import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
 
 const OUTPUT = path.resolve(__dirname, 'output');
 const VIEWPORT = { width: 390, height: 844 };

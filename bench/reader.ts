@@ -28,7 +28,7 @@ import {
   subscribeToPremium,
   type TestUser,
 } from '../e2e/support/world';
-import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
 import { ms, percentile } from './scrolling';
 
 const LARGE_BYTES = Number(process.env.BENCH_READER_BYTES || 1024 * 1024);

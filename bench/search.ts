@@ -16,7 +16,7 @@ import { createApi, type StoredUser } from '../e2e/support/api';
 import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
-import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
 import { isLoopback, ms, percentile, sleep } from './scrolling';
 
 const OPERATION = 'SearchQuery';

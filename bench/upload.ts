@@ -26,7 +26,7 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { createChannel, registerUser } from '../e2e/support/world';
 import { signPolicy } from '../service/src/uploads/postPolicy';
-import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
 import { ms, percentile, sleep } from './scrolling';
 
 const VIEWPORT = { width: 390, height: 844 };

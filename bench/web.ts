@@ -25,7 +25,7 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { startWebServer } from '../scripts/webServer.mjs';
-import { type BenchOptions, parseOptions, rateLabel, runMain,throttleCpu } from './options';
+import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.resolve(__dirname, 'output');
