@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 
 import { longPress, openSignedIn } from './support/steps';
-import { type BrowserTest, expect, test } from './support/test';
+import { type BrowserTest, expect, shown, test } from './support/test';
 import {
   comment,
   createBlock,
@@ -21,22 +21,8 @@ import {
   registerUser,
   subscribeToPremium,
   type TestUser,
+  typeOfBlock,
 } from './support/world';
-
-/** The element with this test id that is on show (screens lower in the stack stay in the page). */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/** The block's type as the service has it for `user` ("PendingBlock" while it is processed). */
-async function typeOfBlock(t: BrowserTest, user: TestUser, id: string): Promise<string> {
-  const data = await t.api.graphql<{ blokk: { __typename: string } }>(
-    'query ($id: ID!) { blokk(id: $id) { __typename } }',
-    { id },
-    user.authentication_token,
-  );
-  return data.blokk.__typename;
-}
 
 /** What the screens of the table are drawn from. */
 async function world(t: BrowserTest) {
@@ -51,7 +37,7 @@ async function world(t: BrowserTest) {
   });
   await comment(t.api, owner, text.id, 'A first remark.');
   await expect
-    .poll(() => typeOfBlock(t, owner, link.id), { message: 'the link to be processed' })
+    .poll(() => typeOfBlock(t.api, owner, link.id), { message: 'the link to be processed' })
     .toBe('Link');
   const group = await createGroup(t.api, owner, 'Open Studio');
   const reader = await registerUser(t.api, 'Viewer');

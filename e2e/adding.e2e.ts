@@ -6,16 +6,11 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { longPress, openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, firstShown, pathIs, shownText, test } from './support/test';
 import { createBlock, createChannel, registerUser, type TestUser } from './support/world';
 
-/** The element with this test id that is on show (screens lower in the stack stay in the page). */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
 async function openAddMenuEntry(page: Page, entry: 'newText' | 'newLink') {
-  await shown(page, 'AddButton').click();
+  await firstShown(page, 'AddButton').click();
   await page.getByTestId(`AddMenu-${entry}`).click();
 }
 
@@ -30,19 +25,19 @@ async function onOwnChannel(t: BrowserTest, title: string) {
 
 /** Picks the channel's card on the connect screen (the recent list, or after searching). */
 async function pick(page: Page, channelId: string) {
-  await shown(page, `ChannelItem-${channelId}`).click();
-  await expect(shown(page, `SelectedChannelChip-${channelId}`)).toBeVisible();
+  await firstShown(page, `ChannelItem-${channelId}`).click();
+  await expect(firstShown(page, `SelectedChannelChip-${channelId}`)).toBeVisible();
 }
 
 test('from a channel the user may add to, a new text block goes straight in', async ({ t }) => {
   const { channel } = await onOwnChannel(t, 'Straight In');
   await openAddMenuEntry(t.page, 'newText');
-  await shown(t.page, 'TextBlockForm-content').fill('Written on the spot');
+  await firstShown(t.page, 'TextBlockForm-content').fill('Written on the spot');
   const release = await t.holdOperation('createBlockMutation');
-  await shown(t.page, 'TextBlockForm-submit').getByText('Connect', { exact: true }).click();
+  await firstShown(t.page, 'TextBlockForm-submit').getByText('Connect', { exact: true }).click();
 
   await expect(shownText(t.page, 'Connecting to Straight In...')).toBeVisible();
-  await expect(shown(t.page, 'SimulatedProgressBar')).toBeVisible();
+  await expect(firstShown(t.page, 'SimulatedProgressBar')).toBeVisible();
   release();
   await expect(shownText(t.page, 'Written on the spot')).toBeVisible();
   await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
@@ -56,7 +51,7 @@ test('from a channel the user may add to, a new text block goes straight in', as
     source_url: null,
   });
   // Only the channel is left on the stack.
-  await expect(shown(t.page, 'BackButton')).toHaveCount(0);
+  await expect(firstShown(t.page, 'BackButton')).toHaveCount(0);
 });
 
 test('a failed direct create comes back to the form over the channel, with the typed text', async ({
@@ -64,17 +59,17 @@ test('a failed direct create comes back to the form over the channel, with the t
 }) => {
   const { channel } = await onOwnChannel(t, 'Refusing');
   await openAddMenuEntry(t.page, 'newText');
-  await shown(t.page, 'TextBlockForm-content').fill('Do not lose me');
-  await shown(t.page, 'TextBlockForm-title').fill('Precious');
+  await firstShown(t.page, 'TextBlockForm-content').fill('Do not lose me');
+  await firstShown(t.page, 'TextBlockForm-title').fill('Precious');
   await t.failOperation('createBlockMutation', { kind: 'graphql', message: 'Blocks are paused' });
-  await shown(t.page, 'TextBlockForm-submit').click();
+  await firstShown(t.page, 'TextBlockForm-submit').click();
 
   await expect(shownText(t.page, 'Blocks are paused')).toBeVisible();
-  await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Do not lose me');
-  await expect(shown(t.page, 'TextBlockForm-title')).toHaveValue('Precious');
+  await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('Do not lose me');
+  await expect(firstShown(t.page, 'TextBlockForm-title')).toHaveValue('Precious');
   // The form can be sent again, and the channel is below it.
-  await expect(shown(t.page, 'TextBlockForm-submit')).toHaveText('Connect');
-  await shown(t.page, 'BackButton').click();
+  await expect(firstShown(t.page, 'TextBlockForm-submit')).toHaveText('Connect');
+  await firstShown(t.page, 'BackButton').click();
   await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
   await expect(shownText(t.page, 'Refusing')).toBeVisible();
 });
@@ -86,14 +81,14 @@ test('from the feed the form says "Next" and leads to the connect screen, and ba
   await createChannel(t.api, user, 'Somewhere');
   await openSignedIn(t, user, '/feed');
   await openAddMenuEntry(t.page, 'newText');
-  await shown(t.page, 'TextBlockForm-content').fill('Going places');
-  await shown(t.page, 'TextBlockForm-submit').getByText('Next', { exact: true }).click();
+  await firstShown(t.page, 'TextBlockForm-content').fill('Going places');
+  await firstShown(t.page, 'TextBlockForm-submit').getByText('Next', { exact: true }).click();
 
   await expect(shownText(t.page, 'Recent channels:')).toBeVisible();
   await expect(shownText(t.page, 'Somewhere')).toBeVisible();
-  await expect(shown(t.page, 'SearchHeader-button')).toHaveText('Cancel');
-  await shown(t.page, 'SearchHeader-button').click();
-  await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Going places');
+  await expect(firstShown(t.page, 'SearchHeader-button')).toHaveText('Cancel');
+  await firstShown(t.page, 'SearchHeader-button').click();
+  await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('Going places');
   assert.equal(t.callsOf('createBlockMutation').length, 0);
 });
 
@@ -106,23 +101,23 @@ test('a new block into one channel opens that channel; into two it opens the blo
   await openSignedIn(t, user, '/feed');
 
   await openAddMenuEntry(t.page, 'newText');
-  await shown(t.page, 'TextBlockForm-content').fill('Only one home');
-  await shown(t.page, 'TextBlockForm-submit').click();
+  await firstShown(t.page, 'TextBlockForm-content').fill('Only one home');
+  await firstShown(t.page, 'TextBlockForm-submit').click();
   await pick(t.page, first.id);
   await expect(shownText(t.page, /^Connect “Untitled block“ to:$/)).toBeVisible();
-  await shown(t.page, 'SearchHeader-button').click();
+  await firstShown(t.page, 'SearchHeader-button').click();
   await expect(t.page).toHaveURL(pathIs(`/channel/${first.id}`));
   await expect(shownText(t.page, 'Only one home')).toBeVisible();
 
   await t.open('/feed');
   await openAddMenuEntry(t.page, 'newText');
-  await shown(t.page, 'TextBlockForm-content').fill('Two homes');
-  await shown(t.page, 'TextBlockForm-title').fill('Twice');
-  await shown(t.page, 'TextBlockForm-submit').click();
+  await firstShown(t.page, 'TextBlockForm-content').fill('Two homes');
+  await firstShown(t.page, 'TextBlockForm-title').fill('Twice');
+  await firstShown(t.page, 'TextBlockForm-submit').click();
   await pick(t.page, second.id);
   await pick(t.page, first.id);
   await expect(shownText(t.page, /^Connect “Twice“ to:$/)).toBeVisible();
-  await shown(t.page, 'SearchHeader-button').click();
+  await firstShown(t.page, 'SearchHeader-button').click();
   await expect(t.page).toHaveURL(/\/Block\/\d+$/);
   await expect(shownText(t.page, 'Two homes')).toBeVisible();
   const sent = t.callsOf('createBlockMutation').at(-1);
@@ -153,16 +148,16 @@ test('connecting a block into two channels sends one mutation with the ids in as
 
   await expect(shownText(t.page, 'Recent channels:')).toBeVisible();
   // Found by searching, then picked from the recent list: the order picked does not matter.
-  await shown(t.page, 'SearchInput').fill('High');
+  await firstShown(t.page, 'SearchInput').fill('High');
   await expect(shownText(t.page, /^Connect “Wander“ to:$/)).toBeVisible();
   await pick(t.page, high.id);
-  await shown(t.page, 'SearchInput').fill('');
+  await firstShown(t.page, 'SearchInput').fill('');
   await pick(t.page, low.id);
-  await expect(shown(t.page, 'SearchHeader-button')).toHaveText('Connect');
-  await shown(t.page, 'SearchHeader-button').click();
+  await expect(firstShown(t.page, 'SearchHeader-button')).toHaveText('Connect');
+  await firstShown(t.page, 'SearchHeader-button').click();
 
   await expect(t.page).toHaveURL(pathIs(`/channel/${home.id}`));
-  await expect(shown(t.page, 'SearchHeader')).toHaveCount(0);
+  await expect(firstShown(t.page, 'SearchHeader')).toHaveCount(0);
   const sent = t.callsOf('createConnectionMutation');
   assert.equal(sent.length, 1);
   assert.deepEqual(sent[0].variables, {
@@ -187,18 +182,21 @@ test('a refused connection brings the search back with the typed text, the resul
   await t.page.getByTestId('BlockModalMenu-connect').click();
   await expect(shownText(t.page, 'Recent channels:')).toBeVisible();
 
-  await shown(t.page, 'SearchInput').fill('High');
-  await expect(shown(t.page, 'ConnectionSearchList')).toBeVisible();
+  await firstShown(t.page, 'SearchInput').fill('High');
+  await expect(firstShown(t.page, 'ConnectionSearchList')).toBeVisible();
   await pick(t.page, high.id);
   await t.failOperation('createConnectionMutation', { kind: 'graphql', message: 'Shelf is full' });
-  await shown(t.page, 'SearchHeader-button').click();
+  await firstShown(t.page, 'SearchHeader-button').click();
 
   await expect(shownText(t.page, 'Shelf is full')).toBeVisible();
-  await expect(shown(t.page, 'SearchInput')).toHaveValue('High');
-  await expect(shown(t.page, 'ConnectionSearchList')).toBeVisible();
-  await expect(shown(t.page, `SelectedChannelChip-${high.id}`)).toBeVisible();
-  await expect(shown(t.page, `ChannelItem-${high.id}`)).toHaveAttribute('aria-checked', 'true');
-  await expect(shown(t.page, 'SearchHeader-button')).toHaveText('Connect');
+  await expect(firstShown(t.page, 'SearchInput')).toHaveValue('High');
+  await expect(firstShown(t.page, 'ConnectionSearchList')).toBeVisible();
+  await expect(firstShown(t.page, `SelectedChannelChip-${high.id}`)).toBeVisible();
+  await expect(firstShown(t.page, `ChannelItem-${high.id}`)).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(firstShown(t.page, 'SearchHeader-button')).toHaveText('Connect');
   assert.equal(t.callsOf('createConnectionMutation').length, 1);
 });
 
@@ -219,15 +217,15 @@ test('a form whose code does not download says so, and "Retry" fetches it and op
   await t.screenshot('load-failed');
 
   await t.page.unroute('**/*.js', dropScripts);
-  await shown(t.page, 'LoadFailedView').getByText('Retry', { exact: true }).click();
-  await expect(shown(t.page, 'TextBlockForm-content')).toBeVisible();
-  await expect(shown(t.page, 'LoadFailedView')).toHaveCount(0);
+  await firstShown(t.page, 'LoadFailedView').getByText('Retry', { exact: true }).click();
+  await expect(firstShown(t.page, 'TextBlockForm-content')).toBeVisible();
+  await expect(firstShown(t.page, 'LoadFailedView')).toHaveCount(0);
 });
 
 test('a link form refuses "hello" with "Please enter a valid URL"', async ({ t }) => {
   await onOwnChannel(t, 'Links Only');
   await openAddMenuEntry(t.page, 'newLink');
-  const url = shown(t.page, 'LinkBlockForm-url');
+  const url = firstShown(t.page, 'LinkBlockForm-url');
   await url.fill('hello');
   await url.press('Enter');
   await expect(shownText(t.page, 'Please enter a valid URL')).toBeVisible();
@@ -250,8 +248,8 @@ test.describe('the clipboard offer', () => {
       dialog.getByText('Add https://example.com/found to the source area?'),
     ).toBeVisible();
     await dialog.getByText('OK', { exact: true }).click();
-    await expect(shown(t.page, 'LinkBlockForm-url')).toHaveValue('https://example.com/found');
-    await shown(t.page, 'LinkBlockForm-submit').click();
+    await expect(firstShown(t.page, 'LinkBlockForm-url')).toHaveValue('https://example.com/found');
+    await firstShown(t.page, 'LinkBlockForm-submit').click();
     await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
     assert.deepEqual(t.callsOf('createBlockMutation')[0]?.variables, {
       channel_ids: [channel.id],
@@ -266,7 +264,7 @@ test.describe('the clipboard offer', () => {
     const dialog = t.page.getByRole('alertdialog');
     await dialog.getByText("Don't Allow", { exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(shown(t.page, 'LinkBlockForm-url')).toHaveValue('');
+    await expect(firstShown(t.page, 'LinkBlockForm-url')).toHaveValue('');
     await expect(t.page.getByTestId('LinkBlockForm-submit')).toHaveCount(0);
   });
 });
@@ -289,14 +287,14 @@ for (const scheme of ['light', 'dark'] as const) {
         await createChannel(t.api, user, 'Private Room', 'PRIVATE');
 
         await openAddMenuEntry(t.page, 'newLink');
-        await expect(shown(t.page, 'LinkBlockForm-url')).toBeVisible();
+        await expect(firstShown(t.page, 'LinkBlockForm-url')).toBeVisible();
         await t.screenshot(`new-link-${suffix}`);
-        await shown(t.page, 'BackButton').click();
+        await firstShown(t.page, 'BackButton').click();
 
         await openAddMenuEntry(t.page, 'newText');
-        await shown(t.page, 'TextBlockForm-content').fill('Shown while it goes in');
+        await firstShown(t.page, 'TextBlockForm-content').fill('Shown while it goes in');
         const release = await t.holdOperation('createBlockMutation');
-        await shown(t.page, 'TextBlockForm-submit').click();
+        await firstShown(t.page, 'TextBlockForm-submit').click();
         await expect(shownText(t.page, 'Connecting to Shown Off...')).toBeVisible();
         // The bar has come to rest at 75 % or beyond before the picture.
         await t.page.waitForTimeout(400);
@@ -306,12 +304,12 @@ for (const scheme of ['light', 'dark'] as const) {
 
         await t.open('/feed');
         await openAddMenuEntry(t.page, 'newText');
-        await shown(t.page, 'TextBlockForm-content').fill('Picked for three');
-        await shown(t.page, 'TextBlockForm-submit').click();
+        await firstShown(t.page, 'TextBlockForm-content').fill('Picked for three');
+        await firstShown(t.page, 'TextBlockForm-submit').click();
         for (const title of ['Open Field', 'Closed Garden', 'Private Room']) {
           await shownText(t.page, title).click();
         }
-        await expect(shown(t.page, 'SelectedChannelChips')).toBeVisible();
+        await expect(firstShown(t.page, 'SelectedChannelChips')).toBeVisible();
         await t.screenshot(`connect-chips-${suffix}`);
 
         // One unpicked again beside two picked: the rows say which they are, and look it.
@@ -353,14 +351,14 @@ test('a picked image is uploaded, signed, to the local endpoint and becomes the 
       uploads.push({ url: request.url(), status: response.status() });
     }
   });
-  await shown(t.page, 'AddButton').click();
+  await firstShown(t.page, 'AddButton').click();
   const chooser = t.page.waitForEvent('filechooser');
   await t.page.getByTestId('AddMenu-uploadImage').click();
   await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL_PNG });
 
-  await expect(shown(t.page, 'ImageBlockForm')).toBeVisible();
-  await shown(t.page, 'ImageBlockForm-title').fill('One pixel');
-  await shown(t.page, 'ImageBlockForm-submit').click();
+  await expect(firstShown(t.page, 'ImageBlockForm')).toBeVisible();
+  await firstShown(t.page, 'ImageBlockForm-title').fill('One pixel');
+  await firstShown(t.page, 'ImageBlockForm-submit').click();
   await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
   await expect(shownText(t.page, '1 Block')).toBeVisible();
 
@@ -404,17 +402,17 @@ test('an upload the service refuses shows the generic error and the form comes b
         })
       : route.fallback(),
   );
-  await shown(t.page, 'AddButton').click();
+  await firstShown(t.page, 'AddButton').click();
   const chooser = t.page.waitForEvent('filechooser');
   await t.page.getByTestId('AddMenu-uploadImage').click();
   await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-  await shown(t.page, 'ImageBlockForm-title').fill('Never stored');
-  await shown(t.page, 'ImageBlockForm-submit').click();
+  await firstShown(t.page, 'ImageBlockForm-title').fill('Never stored');
+  await firstShown(t.page, 'ImageBlockForm-submit').click();
 
   await expect(shownText(t.page, 'An unexpected error has occurred')).toBeVisible();
-  await expect(shown(t.page, 'ImageBlockForm-title')).toHaveValue('Never stored');
-  await expect(shown(t.page, 'ImageBlockForm-image')).toBeVisible();
+  await expect(firstShown(t.page, 'ImageBlockForm-title')).toHaveValue('Never stored');
+  await expect(firstShown(t.page, 'ImageBlockForm-image')).toBeVisible();
   assert.equal(t.callsOf('createBlockMutation').length, 0);
-  await shown(t.page, 'BackButton').click();
+  await firstShown(t.page, 'BackButton').click();
   await expect(t.page).toHaveURL(pathIs(`/channel/${channel.id}`));
 });

@@ -5,19 +5,14 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, pathIs, shown, shownText, test } from './support/test';
 import {
   createBlock,
   createChannel,
   registerUser,
   subscribeToPremium,
-  type TestUser,
+  typeOfBlock,
 } from './support/world';
-
-/** The element with this test id that is on show (screens lower in the stack stay in the page). */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 async function chooseMode(page: Page, mode: 'CONTENT' | 'INFO' | 'READER') {
   await shown(page, `BlockHeaderSegment-${mode}`).click();
@@ -144,23 +139,13 @@ test('editing a text block shows its Markdown, and "Save" returns to the new tex
   assert.equal(stored.blokk.content, 'Some *new* words.');
 });
 
-/** The block's type as the service has it for `user` ("PendingBlock" while it is processed). */
-async function typeOfBlock(t: BrowserTest, user: TestUser, id: string): Promise<string> {
-  const data = await t.api.graphql<{ blokk: { __typename: string } }>(
-    'query ($id: ID!) { blokk(id: $id) { __typename } }',
-    { id },
-    user.authentication_token,
-  );
-  return data.blokk.__typename;
-}
-
 /** A link block of its own owner, once the service has finished processing it. */
 async function availableLink(t: BrowserTest, sourceUrl: string) {
   const owner = await registerUser(t.api, 'Linker');
   const channel = await createChannel(t.api, owner, 'Links');
   const block = await createBlock(t.api, owner, [channel.id], { source_url: sourceUrl });
   await expect
-    .poll(() => typeOfBlock(t, owner, block.id), { message: 'the link to be processed' })
+    .poll(() => typeOfBlock(t.api, owner, block.id), { message: 'the link to be processed' })
     .toBe('Link');
   return { owner, channel, block };
 }
@@ -303,7 +288,7 @@ for (const { name, fields, visibility, links } of INFO_LINK_CASES) {
     const channel = await createChannel(t.api, owner, 'Linked Info', visibility);
     const block = await createBlock(t.api, owner, [channel.id], fields);
     await expect
-      .poll(() => typeOfBlock(t, owner, block.id), { message: 'the block to be processed' })
+      .poll(() => typeOfBlock(t.api, owner, block.id), { message: 'the block to be processed' })
       .not.toBe('PendingBlock');
     await openSignedIn(t, owner, `/Block/${block.id}`);
     await chooseMode(t.page, 'INFO');

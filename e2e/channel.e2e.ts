@@ -5,7 +5,15 @@ import type { Page } from '@playwright/test';
 
 import { demoAccount } from './support/demo';
 import { longPress, openSignedIn, scrollTo } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test, visibleText } from './support/test';
+import {
+  type BrowserTest,
+  expect,
+  pathIs,
+  shown,
+  shownText,
+  test,
+  visibleText,
+} from './support/test';
 import {
   connect,
   createChannel,
@@ -16,11 +24,6 @@ import {
 } from './support/world';
 
 const LIST = 'ChannelContents';
-
-/** The element with this test id that is on show (screens lower in the stack stay in the page). */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 function blockPages(t: BrowserTest): number[] {
   return t

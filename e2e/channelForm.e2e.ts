@@ -4,16 +4,10 @@
 // colour scheme.
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
-
 import { demoAccount } from './support/demo';
 import { openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, pathIs, shown, shownText, test } from './support/test';
 import { createChannel, registerUser, type TestUser } from './support/world';
-
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 /** The channel as the service has it, or null when it has none. */
 async function channelAsService(t: BrowserTest, user: TestUser, id: string) {

@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, firstShown, pathIs, shownText, test } from './support/test';
 import {
   createBlock,
   createChannel,
@@ -66,9 +66,6 @@ interface Row {
 /** A row without its faults and what follows them, for an operation whose faults differ in kind. */
 type RowStart = Pick<Row, 'screen' | 'operation' | 'kind' | 'arrange' | 'start' | 'whileHeld'>;
 
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** A spinner on show: the loading view, or the one a list shows under its header. */
 const spinner = (page: Page) => page.getByRole('progressbar').filter({ visible: true }).first();
 
@@ -94,7 +91,7 @@ async function openSettingsRow(t: BrowserTest, label: string) {
 }
 
 async function addMenu(page: Page, entry: 'newText' | 'newLink') {
-  await shown(page, 'AddButton').click();
+  await firstShown(page, 'AddButton').click();
   await page.getByTestId(`AddMenu-${entry}`).click();
 }
 
@@ -206,11 +203,11 @@ const NEW_TEXT: RowStart = {
     await t.open(`/channel/${channel.id}`);
     await expect(shownText(t.page, 'Straight in')).toBeVisible();
     await addMenu(t.page, 'newText');
-    await shown(t.page, 'TextBlockForm-content').fill('Not to be lost');
-    await expect(shown(t.page, 'TextBlockForm-submit')).toHaveText('Connect');
+    await firstShown(t.page, 'TextBlockForm-content').fill('Not to be lost');
+    await expect(firstShown(t.page, 'TextBlockForm-submit')).toHaveText('Connect');
     return { user, channel };
   },
-  start: (t) => shown(t.page, 'TextBlockForm-submit').click(),
+  start: (t) => firstShown(t.page, 'TextBlockForm-submit').click(),
   whileHeld: (t) => expect(shownText(t.page, 'Connecting to Straight in...')).toBeVisible(),
 };
 
@@ -224,11 +221,11 @@ const NEW_LINK: RowStart = {
     await t.open(`/channel/${channel.id}`);
     await expect(shownText(t.page, 'Link shelf')).toBeVisible();
     await addMenu(t.page, 'newLink');
-    await shown(t.page, 'LinkBlockForm-url').fill('https://example.com/kept');
+    await firstShown(t.page, 'LinkBlockForm-url').fill('https://example.com/kept');
     return { user, channel };
   },
   // A typed address is sent from the keyboard (the header offers a button for a pasted one).
-  start: (t) => shown(t.page, 'LinkBlockForm-url').press('Enter'),
+  start: (t) => firstShown(t.page, 'LinkBlockForm-url').press('Enter'),
   whileHeld: (t) => expect(shownText(t.page, 'Connecting to Link shelf...')).toBeVisible(),
 };
 
@@ -241,14 +238,14 @@ const NEW_IMAGE: RowStart = {
     const channel = await createChannel(t.api, user, 'Picture shelf');
     await t.open(`/channel/${channel.id}`);
     await expect(shownText(t.page, 'Picture shelf')).toBeVisible();
-    await shown(t.page, 'AddButton').click();
+    await firstShown(t.page, 'AddButton').click();
     const chooser = t.page.waitForEvent('filechooser');
     await t.page.getByTestId('AddMenu-uploadImage').click();
     await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-    await shown(t.page, 'ImageBlockForm-title').fill('Kept picture');
+    await firstShown(t.page, 'ImageBlockForm-title').fill('Kept picture');
     return { user, channel };
   },
-  start: (t) => shown(t.page, 'ImageBlockForm-submit').click(),
+  start: (t) => firstShown(t.page, 'ImageBlockForm-submit').click(),
   whileHeld: (t) => expect(shownText(t.page, 'Connecting to Picture shelf...')).toBeVisible(),
 };
 
@@ -261,13 +258,13 @@ const CONNECT_BLOCK: RowStart = {
     const channel = await createChannel(t.api, user, 'Chosen home');
     await t.open('/feed');
     await addMenu(t.page, 'newText');
-    await shown(t.page, 'TextBlockForm-content').fill('Going to the chosen home');
-    await shown(t.page, 'TextBlockForm-submit').click();
-    await shown(t.page, `ChannelItem-${channel.id}`).click();
-    await expect(shown(t.page, `SelectedChannelChip-${channel.id}`)).toBeVisible();
+    await firstShown(t.page, 'TextBlockForm-content').fill('Going to the chosen home');
+    await firstShown(t.page, 'TextBlockForm-submit').click();
+    await firstShown(t.page, `ChannelItem-${channel.id}`).click();
+    await expect(firstShown(t.page, `SelectedChannelChip-${channel.id}`)).toBeVisible();
     return { user, channel };
   },
-  start: (t) => shown(t.page, 'SearchHeader-button').click(),
+  start: (t) => firstShown(t.page, 'SearchHeader-button').click(),
 };
 
 const ROWS: Row[] = [
@@ -286,10 +283,10 @@ const ROWS: Row[] = [
       return { user, word };
     },
     async start(t, { word }) {
-      await shown(t.page, 'SearchInput').fill(String(word));
+      await firstShown(t.page, 'SearchInput').fill(String(word));
     },
     async recover(t, { word }) {
-      await expect(shown(t.page, 'SearchInput')).toHaveValue(String(word));
+      await expect(firstShown(t.page, 'SearchInput')).toHaveValue(String(word));
       await shownText(t.page, 'Refresh').click();
       await expect(shownText(t.page, `${word} archive`)).toBeVisible();
     },
@@ -385,7 +382,7 @@ const ROWS: Row[] = [
     start: (t) => t.open('/notifications'),
     async recover(t) {
       await shownText(t.page, 'Refresh').click();
-      await expect(shown(t.page, 'MarkAllAsRead')).toHaveText('Mark all as read');
+      await expect(firstShown(t.page, 'MarkAllAsRead')).toHaveText('Mark all as read');
     },
   },
   {
@@ -399,20 +396,20 @@ const ROWS: Row[] = [
       const follower = await registerUser(t.api, 'Follower');
       await follow(t.api, follower, user.id, 'USER');
       await t.open('/feed');
-      await shown(t.page, 'NotificationsButton').click();
-      await expect(shown(t.page, 'MarkAllAsRead')).toHaveText('Mark all as read');
+      await firstShown(t.page, 'NotificationsButton').click();
+      await expect(firstShown(t.page, 'MarkAllAsRead')).toHaveText('Mark all as read');
       return { user };
     },
-    start: (t) => shown(t.page, 'MarkAllAsRead').click(),
+    start: (t) => firstShown(t.page, 'MarkAllAsRead').click(),
     async whileHeld(t) {
-      await expect(shown(t.page, 'MarkAllAsRead')).toHaveText('Marking...');
+      await expect(firstShown(t.page, 'MarkAllAsRead')).toHaveText('Marking...');
     },
     async failed(t) {
       await expect(t.page).toHaveURL(pathIs('/notifications'));
-      await expect(shown(t.page, 'MarkAllAsRead')).toBeEnabled();
+      await expect(firstShown(t.page, 'MarkAllAsRead')).toBeEnabled();
     },
     async recover(t) {
-      await shown(t.page, 'MarkAllAsRead').click();
+      await firstShown(t.page, 'MarkAllAsRead').click();
       await expect(t.page).toHaveURL(pathIs('/feed'));
     },
   },
@@ -426,18 +423,18 @@ const ROWS: Row[] = [
     async arrange(t) {
       const user = await signedIn(t, 'Maker');
       await t.open('/newChannel');
-      await shown(t.page, 'ChannelForm-title').fill('Kept title');
-      await shown(t.page, 'ChannelForm-description').fill('Kept description');
+      await firstShown(t.page, 'ChannelForm-title').fill('Kept title');
+      await firstShown(t.page, 'ChannelForm-description').fill('Kept description');
       return { user };
     },
-    start: (t) => shown(t.page, 'ChannelForm-submit').click(),
+    start: (t) => firstShown(t.page, 'ChannelForm-submit').click(),
     async failed(t) {
       await expect(t.page).toHaveURL(pathIs('/newChannel'));
-      await expect(shown(t.page, 'ChannelForm-title')).toHaveValue('Kept title');
-      await expect(shown(t.page, 'ChannelForm-description')).toHaveValue('Kept description');
+      await expect(firstShown(t.page, 'ChannelForm-title')).toHaveValue('Kept title');
+      await expect(firstShown(t.page, 'ChannelForm-description')).toHaveValue('Kept description');
     },
     async recover(t) {
-      await shown(t.page, 'ChannelForm-submit').click();
+      await firstShown(t.page, 'ChannelForm-submit').click();
       await expect(t.page).toHaveURL(pathIs(/^\/channel\/\d+$/));
       await expect(shownText(t.page, 'Kept title')).toBeVisible();
     },
@@ -451,15 +448,15 @@ const ROWS: Row[] = [
     async arrange(t) {
       const user = await signedIn(t, 'Maker');
       await t.open('/newChannel');
-      await shown(t.page, 'ChannelForm-title').fill('Private plans');
+      await firstShown(t.page, 'ChannelForm-title').fill('Private plans');
       return { user };
     },
-    start: (t) => shown(t.page, 'ChannelForm-privacy').click(),
+    start: (t) => firstShown(t.page, 'ChannelForm-privacy').click(),
     async recover(t) {
       await shownText(t.page, 'Refresh').click();
       await shownText(t.page, 'Open').click();
       await expect(t.page).toHaveURL(pathIs('/newChannel'));
-      await expect(shown(t.page, 'ChannelForm-title')).toHaveValue('Private plans');
+      await expect(firstShown(t.page, 'ChannelForm-title')).toHaveValue('Private plans');
       await expect(shownText(t.page, 'Public')).toBeVisible();
     },
   },
@@ -478,7 +475,7 @@ const ROWS: Row[] = [
     start: (t, { channel }) => t.open(`/editChannel/${(channel as { id: string }).id}`),
     async recover(t) {
       await shownText(t.page, 'Refresh').click();
-      await expect(shown(t.page, 'ChannelForm-title')).toHaveValue('Editable shelf');
+      await expect(firstShown(t.page, 'ChannelForm-title')).toHaveValue('Editable shelf');
     },
   },
   {
@@ -492,16 +489,16 @@ const ROWS: Row[] = [
       const user = await signedIn(t, 'Keeper');
       const channel = await createChannel(t.api, user, 'Before rename');
       await t.open(`/editChannel/${channel.id}`);
-      await expect(shown(t.page, 'ChannelForm-title')).toHaveValue('Before rename');
-      await shown(t.page, 'ChannelForm-title').fill('After rename');
+      await expect(firstShown(t.page, 'ChannelForm-title')).toHaveValue('Before rename');
+      await firstShown(t.page, 'ChannelForm-title').fill('After rename');
       return { user, channel };
     },
-    start: (t) => shown(t.page, 'ChannelForm-submit').click(),
+    start: (t) => firstShown(t.page, 'ChannelForm-submit').click(),
     whileHeld: (t) => expect(spinner(t.page)).toBeVisible(),
     async recover(t, { channel }) {
       await shownText(t.page, 'Refresh').click();
-      await expect(shown(t.page, 'ChannelForm-title')).toHaveValue('After rename');
-      await shown(t.page, 'ChannelForm-submit').click();
+      await expect(firstShown(t.page, 'ChannelForm-title')).toHaveValue('After rename');
+      await firstShown(t.page, 'ChannelForm-submit').click();
       await expect(t.page).not.toHaveURL(pathIs(`/editChannel/${(channel as { id: string }).id}`));
       const saved = await t.api.graphql<{ channel: { title: string } }>(
         'query ($id: ID!) { channel(id: $id) { title } }',
@@ -521,7 +518,7 @@ const ROWS: Row[] = [
       const user = await signedIn(t, 'Keeper');
       const channel = await createChannel(t.api, user, 'Almost gone');
       await t.open(`/editChannel/${channel.id}`);
-      await expect(shown(t.page, 'ChannelForm-title')).toHaveValue('Almost gone');
+      await expect(firstShown(t.page, 'ChannelForm-title')).toHaveValue('Almost gone');
       return { user, channel };
     },
     async start(t) {
@@ -531,7 +528,7 @@ const ROWS: Row[] = [
     whileHeld: (t) => expect(spinner(t.page)).toBeVisible(),
     async recover(t) {
       await shownText(t.page, 'Refresh').click();
-      await expect(shown(t.page, 'ChannelForm-title')).toHaveValue('Almost gone');
+      await expect(firstShown(t.page, 'ChannelForm-title')).toHaveValue('Almost gone');
       await shownText(t.page, 'Delete channel').click();
       await t.page.getByRole('alertdialog').getByText('Delete', { exact: true }).click();
       await expect(t.page).toHaveURL(pathIs('/me'));
@@ -553,13 +550,15 @@ const ROWS: Row[] = [
       return { user, channel, helper };
     },
     start: (t, { helper }) =>
-      shown(t.page, 'SearchInput').fill((helper as TestUser).name.split(' ')[0]),
+      firstShown(t.page, 'SearchInput').fill((helper as TestUser).name.split(' ')[0]),
     async recover(t, { helper }) {
-      await expect(shown(t.page, 'SearchInput')).toHaveValue(
+      await expect(firstShown(t.page, 'SearchInput')).toHaveValue(
         (helper as TestUser).name.split(' ')[0],
       );
       await shownText(t.page, 'Refresh').click();
-      await expect(shown(t.page, `SearchResultRow-User-${(helper as TestUser).id}`)).toBeVisible();
+      await expect(
+        firstShown(t.page, `SearchResultRow-User-${(helper as TestUser).id}`),
+      ).toBeVisible();
     },
   },
   {
@@ -574,22 +573,22 @@ const ROWS: Row[] = [
       const helper = await registerUser(t.api, `Helper${unique()}`);
       await t.open(`/editChannel/${channel.id}`);
       await shownText(t.page, '+ Add collaborators').click();
-      await shown(t.page, 'SearchInput').fill(helper.name.split(' ')[0]);
-      await expect(shown(t.page, `SearchResultRow-User-${helper.id}`)).toBeVisible();
+      await firstShown(t.page, 'SearchInput').fill(helper.name.split(' ')[0]);
+      await expect(firstShown(t.page, `SearchResultRow-User-${helper.id}`)).toBeVisible();
       return { user, channel, helper };
     },
     start: (t, { helper }) =>
-      shown(t.page, `SearchResultRow-User-${(helper as TestUser).id}`).click(),
+      firstShown(t.page, `SearchResultRow-User-${(helper as TestUser).id}`).click(),
     async failed(t, { channel, helper }) {
       await expect(t.page).toHaveURL(pathIs(`/addCollaborators/${(channel as { id: string }).id}`));
-      await expect(shown(t.page, 'SearchInput')).toHaveValue(
+      await expect(firstShown(t.page, 'SearchInput')).toHaveValue(
         (helper as TestUser).name.split(' ')[0],
       );
     },
     async recover(t, { channel, helper }) {
-      await shown(t.page, `SearchResultRow-User-${(helper as TestUser).id}`).click();
+      await firstShown(t.page, `SearchResultRow-User-${(helper as TestUser).id}`).click();
       await expect(t.page).toHaveURL(pathIs(`/editChannel/${(channel as { id: string }).id}`));
-      await expect(shown(t.page, `Collaborator-${(helper as TestUser).id}`)).toBeVisible();
+      await expect(firstShown(t.page, `Collaborator-${(helper as TestUser).id}`)).toBeVisible();
     },
   },
   // ——— settings and account ———
@@ -616,13 +615,17 @@ const ROWS: Row[] = [
     async arrange(t) {
       const user = await signedIn(t, 'Namer');
       await openSettingsRow(t, 'Name');
-      await shown(t.page, 'EditAccountNameScreen').getByPlaceholder('First Name').fill('Renamed');
-      await shown(t.page, 'EditAccountNameScreen').getByPlaceholder('Last Name').fill('Person');
+      await firstShown(t.page, 'EditAccountNameScreen')
+        .getByPlaceholder('First Name')
+        .fill('Renamed');
+      await firstShown(t.page, 'EditAccountNameScreen')
+        .getByPlaceholder('Last Name')
+        .fill('Person');
       return { user };
     },
     start: (t) => shownText(t.page, 'Done').click(),
     async failed(t) {
-      const form = shown(t.page, 'EditAccountNameScreen');
+      const form = firstShown(t.page, 'EditAccountNameScreen');
       await expect(form.getByPlaceholder('First Name')).toHaveValue('Renamed');
       await expect(form.getByPlaceholder('Last Name')).toHaveValue('Person');
     },
@@ -641,12 +644,12 @@ const ROWS: Row[] = [
     async arrange(t) {
       const user = await signedIn(t, 'Writer');
       await openSettingsRow(t, 'Bio');
-      await shown(t.page, 'EditAccountBioScreen').locator('textarea').fill('A kept biography');
+      await firstShown(t.page, 'EditAccountBioScreen').locator('textarea').fill('A kept biography');
       return { user };
     },
     start: (t) => shownText(t.page, 'Done').click(),
     async failed(t) {
-      await expect(shown(t.page, 'EditAccountBioScreen').locator('textarea')).toHaveValue(
+      await expect(firstShown(t.page, 'EditAccountBioScreen').locator('textarea')).toHaveValue(
         'A kept biography',
       );
     },
@@ -687,16 +690,16 @@ const ROWS: Row[] = [
     async arrange(t) {
       const user = await signedIn(t, 'Reader');
       await openSettingsRow(t, 'Newsletter');
-      await expect(shown(t.page, 'EditNewsletterScreen')).toBeVisible();
+      await expect(firstShown(t.page, 'EditNewsletterScreen')).toBeVisible();
       return { user };
     },
     start: (t) =>
-      shown(t.page, 'EditNewsletterScreen').getByText('Unsubscribed', { exact: true }).click(),
+      firstShown(t.page, 'EditNewsletterScreen').getByText('Unsubscribed', { exact: true }).click(),
     async failed(t) {
       await expect(t.page).toHaveURL(pathIs('/editAccountReceiveNewsletter'));
     },
     async recover(t) {
-      await shown(t.page, 'EditNewsletterScreen')
+      await firstShown(t.page, 'EditNewsletterScreen')
         .getByText('Unsubscribed', { exact: true })
         .click();
       await expect(t.page).toHaveURL(pathIs('/userSettings'));
@@ -712,11 +715,11 @@ const ROWS: Row[] = [
     async arrange(t) {
       const user = await signedIn(t, 'Counter');
       await openSettingsRow(t, 'Hide notification count');
-      await expect(shown(t.page, 'EditHideNotificationCountScreen')).toBeVisible();
+      await expect(firstShown(t.page, 'EditHideNotificationCountScreen')).toBeVisible();
       return { user };
     },
     start: (t) =>
-      shown(t.page, 'EditHideNotificationCountScreen')
+      firstShown(t.page, 'EditHideNotificationCountScreen')
         .getByText('Hide Notification Count', { exact: true })
         .click(),
     async failed(t) {
@@ -724,7 +727,7 @@ const ROWS: Row[] = [
     },
     async recover(t) {
       await shownText(t.page, 'Hide notification count').click();
-      await shown(t.page, 'EditHideNotificationCountScreen')
+      await firstShown(t.page, 'EditHideNotificationCountScreen')
         .getByText('Hide Notification Count', { exact: true })
         .click();
       await expect(t.page).toHaveURL(pathIs('/userSettings'));
@@ -787,7 +790,7 @@ const ROWS: Row[] = [
     },
     async recover(t) {
       await saveButton(t.page, 'Cancel Premium').click();
-      await expect(shown(t.page, 'CanceledNotice')).toBeVisible();
+      await expect(firstShown(t.page, 'CanceledNotice')).toBeVisible();
     },
   },
   {
@@ -854,13 +857,13 @@ const ROWS: Row[] = [
       await expect(shownText(t.page, /^Visa \*\*4242/)).toBeVisible();
       return { user };
     },
-    start: (t) => shown(t.page, 'EditPlanScroll').getByText('Remove', { exact: true }).click(),
+    start: (t) => firstShown(t.page, 'EditPlanScroll').getByText('Remove', { exact: true }).click(),
     async failed(t) {
       await expect(shownText(t.page, /^Visa \*\*4242/)).toBeVisible();
       await expect(t.page.getByTestId(/^AlertBanner-/).filter({ visible: true })).toHaveCount(0);
     },
     async recover(t) {
-      await shown(t.page, 'EditPlanScroll').getByText('Remove', { exact: true }).click();
+      await firstShown(t.page, 'EditPlanScroll').getByText('Remove', { exact: true }).click();
       await expect(t.page.getByText(/^Visa \*\*4242/)).toHaveCount(0);
     },
   },
@@ -880,7 +883,7 @@ const ROWS: Row[] = [
     start: (t, { block }) => t.open(`/editBlock/${(block as { id: string }).id}`),
     async recover(t) {
       await shownText(t.page, 'Refresh').click();
-      await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Editable text');
+      await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('Editable text');
     },
   },
   {
@@ -899,7 +902,7 @@ const ROWS: Row[] = [
     start: (t, { block }) => t.open(`/editBlock/${(block as { id: string }).id}`),
     async recover(t) {
       await t.page.reload();
-      await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Mine to edit');
+      await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('Mine to edit');
     },
   },
   {
@@ -913,16 +916,16 @@ const ROWS: Row[] = [
       const channel = await createChannel(t.api, user, 'Drafts');
       const block = await createBlock(t.api, user, [channel.id], { content: 'As it was.' });
       await t.open(`/editBlock/${block.id}`);
-      await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('As it was.');
-      await shown(t.page, 'TextBlockForm-content').fill('As it should be.');
+      await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('As it was.');
+      await firstShown(t.page, 'TextBlockForm-content').fill('As it should be.');
       return { user, block };
     },
-    start: (t) => shown(t.page, 'TextBlockForm-submit').click(),
+    start: (t) => firstShown(t.page, 'TextBlockForm-submit').click(),
     async failed(t) {
-      await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('As it should be.');
+      await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('As it should be.');
     },
     async recover(t, { block }) {
-      await shown(t.page, 'TextBlockForm-submit').click();
+      await firstShown(t.page, 'TextBlockForm-submit').click();
       await expect(t.page).not.toHaveURL(pathIs(`/editBlock/${(block as { id: string }).id}`));
     },
   },
@@ -932,10 +935,10 @@ const ROWS: Row[] = [
     faults: ['graphql'],
     sees: 'the progress screen while waiting, then the form again with the typed text and an alert',
     async failed(t) {
-      await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Not to be lost');
+      await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('Not to be lost');
     },
     async recover(t, { channel }) {
-      await shown(t.page, 'TextBlockForm-submit').click();
+      await firstShown(t.page, 'TextBlockForm-submit').click();
       await expect(t.page).toHaveURL(pathIs(`/channel/${(channel as { id: string }).id}`));
       await expect(shownText(t.page, 'Not to be lost')).toBeVisible();
     },
@@ -949,10 +952,10 @@ const ROWS: Row[] = [
     faults: ['graphql'],
     sees: 'the progress screen while waiting, then the form again with the typed address and an alert',
     async failed(t) {
-      await expect(shown(t.page, 'LinkBlockForm-url')).toHaveValue('https://example.com/kept');
+      await expect(firstShown(t.page, 'LinkBlockForm-url')).toHaveValue('https://example.com/kept');
     },
     async recover(t, { channel }) {
-      await shown(t.page, 'LinkBlockForm-url').press('Enter');
+      await firstShown(t.page, 'LinkBlockForm-url').press('Enter');
       await expect(t.page).toHaveURL(pathIs(`/channel/${(channel as { id: string }).id}`));
     },
   },
@@ -962,11 +965,11 @@ const ROWS: Row[] = [
     faults: ['graphql'],
     sees: 'the progress screen while waiting, then the form again with the picture and title and an alert',
     async failed(t) {
-      await expect(shown(t.page, 'ImageBlockForm-title')).toHaveValue('Kept picture');
-      await expect(shown(t.page, 'ImageBlockForm-image')).toBeVisible();
+      await expect(firstShown(t.page, 'ImageBlockForm-title')).toHaveValue('Kept picture');
+      await expect(firstShown(t.page, 'ImageBlockForm-image')).toBeVisible();
     },
     async recover(t, { channel }) {
-      await shown(t.page, 'ImageBlockForm-submit').click();
+      await firstShown(t.page, 'ImageBlockForm-submit').click();
       await expect(t.page).toHaveURL(pathIs(`/channel/${(channel as { id: string }).id}`));
       await expect(shownText(t.page, '1 Block')).toBeVisible();
     },
@@ -984,18 +987,18 @@ const ROWS: Row[] = [
       await createChannel(t.api, user, 'Recent home');
       await t.open('/feed');
       await addMenu(t.page, 'newText');
-      await shown(t.page, 'TextBlockForm-content').fill('Looking for a home');
+      await firstShown(t.page, 'TextBlockForm-content').fill('Looking for a home');
       return { user };
     },
-    start: (t) => shown(t.page, 'TextBlockForm-submit').click(),
-    whileHeld: (t) => expect(shown(t.page, 'SearchHeader')).toBeVisible(),
+    start: (t) => firstShown(t.page, 'TextBlockForm-submit').click(),
+    whileHeld: (t) => expect(firstShown(t.page, 'SearchHeader')).toBeVisible(),
     async failed(t) {
       await expect(shownText(t.page, 'No recent connections')).toBeVisible();
     },
     async recover(t) {
-      await shown(t.page, 'SearchHeader-button').click();
-      await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue('Looking for a home');
-      await shown(t.page, 'TextBlockForm-submit').click();
+      await firstShown(t.page, 'SearchHeader-button').click();
+      await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue('Looking for a home');
+      await firstShown(t.page, 'TextBlockForm-submit').click();
       await expect(shownText(t.page, 'Recent home')).toBeVisible();
     },
   },
@@ -1005,8 +1008,8 @@ const ROWS: Row[] = [
     sees: 'an alert; the search header is back with the chosen channel kept',
     async failed(t, { channel }) {
       const id = (channel as { id: string }).id;
-      await expect(shown(t.page, `SelectedChannelChip-${id}`)).toBeVisible();
-      await expect(shown(t.page, 'SearchInput')).toBeVisible();
+      await expect(firstShown(t.page, `SelectedChannelChip-${id}`)).toBeVisible();
+      await expect(firstShown(t.page, 'SearchInput')).toBeVisible();
     },
     async recover(t, { channel }) {
       // The alert lies over the header until it goes: closed, as a user would, to try again.
@@ -1015,7 +1018,7 @@ const ROWS: Row[] = [
         .filter({ visible: true })
         .last()
         .click();
-      await shown(t.page, 'SearchHeader-button').click();
+      await firstShown(t.page, 'SearchHeader-button').click();
       await expect(t.page).toHaveURL(pathIs(`/channel/${(channel as { id: string }).id}`));
       await expect(shownText(t.page, 'Going to the chosen home')).toBeVisible();
     },
@@ -1050,7 +1053,7 @@ for (const row of ROWS) {
       release();
 
       if (!row.quiet && row.kind === 'query') {
-        const view = shown(t.page, 'ErrorView');
+        const view = firstShown(t.page, 'ErrorView');
         await expect(view).toBeVisible();
         await expect(view).toContainText('Oops! Something went wrong.');
         if (row.status) await expect(view).toContainText(row.status);
@@ -1067,7 +1070,7 @@ for (const row of ROWS) {
         // Kept on the device exactly when the row says so: a refusal is never said to wait.
         if (row.keptOnDevice) await expect(alert.last()).toContainText(SAVED_ON_DEVICE);
         else await expect(alert.last()).not.toContainText(SAVED_ON_DEVICE);
-        if (row.status) await expect(shown(t.page, 'ErrorView')).toContainText(row.status);
+        if (row.status) await expect(firstShown(t.page, 'ErrorView')).toContainText(row.status);
       }
       await row.failed?.(t, world);
       await t.screenshot(`failure-${row.screen}-${row.operation}-${fault}`);
@@ -1075,7 +1078,7 @@ for (const row of ROWS) {
       // From here on the service answers.
       await t.page.unroute(t.env.graphqlUrl);
       await row.recover(t, world);
-      await expect(shown(t.page, 'ErrorView')).toHaveCount(0);
+      await expect(firstShown(t.page, 'ErrorView')).toHaveCount(0);
       assert.deepEqual(
         t.pageErrors.map((error) => error.message),
         [],

@@ -14,7 +14,7 @@ import {
   RAN_FLAG,
   SAFE_LINK,
 } from './support/articles';
-import { type BrowserTest, expect, shownText, test } from './support/test';
+import { type BrowserTest, expect, firstShown, shownText, test } from './support/test';
 import {
   createBlock,
   createChannel,
@@ -22,9 +22,6 @@ import {
   subscribeToPremium,
   type TestUser,
 } from './support/world';
-
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Answers an operation with the service's own answer, changed by `edit`. */
 async function editAnswers(t: BrowserTest, operationName: string, edit: (data: any) => void) {
@@ -68,7 +65,7 @@ async function readerWithArticle(t: BrowserTest, html: string) {
     if (link?.content) link.content = html;
   });
   await t.open(`/Block/${block.id}`);
-  await shown(t.page, 'BlockHeaderSegment-READER').click();
+  await firstShown(t.page, 'BlockHeaderSegment-READER').click();
   return { user, block };
 }
 
@@ -91,7 +88,7 @@ const PLACES = [
     place: "a reader's article",
     async open(t: BrowserTest) {
       await readerWithArticle(t, HOSTILE_ARTICLE);
-      return shown(t.page, 'BlockReader-article');
+      return firstShown(t.page, 'BlockReader-article');
     },
   },
   {
@@ -106,7 +103,7 @@ const PLACES = [
           data.block.displayContent = HOSTILE_ARTICLE;
       });
       await t.open(`/Block/${block.id}`);
-      return shown(t.page, 'BlockContentsText');
+      return firstShown(t.page, 'BlockContentsText');
     },
   },
 ];
@@ -171,12 +168,12 @@ test('a 1 MB article opens in the reader, and the screen still answers', async (
   const article = longArticle(1024 * 1024);
   assert.ok(article.length >= 1024 * 1024);
   await readerWithArticle(t, article);
-  const view = shown(t.page, 'BlockReader-article');
+  const view = firstShown(t.page, 'BlockReader-article');
   await expect(view.getByText(FIRST_PARAGRAPH)).toBeVisible({ timeout: 60_000 });
   // The header's modes still switch.
-  await shown(t.page, 'BlockHeaderSegment-INFO').click();
-  await expect(shown(t.page, 'BlockInfo')).toBeVisible();
-  await shown(t.page, 'BlockHeaderSegment-READER').click();
+  await firstShown(t.page, 'BlockHeaderSegment-INFO').click();
+  await expect(firstShown(t.page, 'BlockInfo')).toBeVisible();
+  await firstShown(t.page, 'BlockHeaderSegment-READER').click();
   await expect(shownText(t.page, FIRST_PARAGRAPH)).toBeVisible({ timeout: 60_000 });
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),

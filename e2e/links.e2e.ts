@@ -2,15 +2,9 @@
 // top of the start screen, and the app's own addresses keep working.
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
-
 import { openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, pathIs, shown, shownText, test } from './support/test';
 import { createBlock, createChannel, registerUser, type TestUser } from './support/world';
-
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 async function slugOf(t: BrowserTest, user: TestUser): Promise<string> {
   const data = await t.api.graphql<{ me: { slug: string } }>(

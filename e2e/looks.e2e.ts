@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import { longPress, openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, pathIs, shown, shownText, test } from './support/test';
 import {
   createBlock,
   createChannel,
@@ -15,12 +15,8 @@ import {
   registerUser,
   subscribeToPremium,
   type TestUser,
+  typeOfBlock,
 } from './support/world';
-
-/** The element with this test id that is on show (screens lower in the stack stay in the page). */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -64,16 +60,6 @@ async function lightShare(page: Page, locator: Locator): Promise<number> {
   }, png.toString('base64'));
 }
 
-/** The block's type as the service has it for `user` ("PendingBlock" while it is processed). */
-async function typeOfBlock(t: BrowserTest, user: TestUser, id: string): Promise<string> {
-  const data = await t.api.graphql<{ blokk: { __typename: string } }>(
-    'query ($id: ID!) { blokk(id: $id) { __typename } }',
-    { id },
-    user.authentication_token,
-  );
-  return data.blokk.__typename;
-}
-
 /** A person with a channel of a text and a link block, followed by a reader whose feed shows them. */
 async function world(t: BrowserTest) {
   const owner = await registerUser(t.api, 'Maker');
@@ -86,7 +72,7 @@ async function world(t: BrowserTest) {
     source_url: 'https://reading.example/wide-windows',
   });
   await expect
-    .poll(() => typeOfBlock(t, owner, link.id), { message: 'the link to be processed' })
+    .poll(() => typeOfBlock(t.api, owner, link.id), { message: 'the link to be processed' })
     .toBe('Link');
   const reader = await registerUser(t.api, 'Viewer');
   await follow(t.api, reader, owner.id, 'USER');
@@ -297,7 +283,7 @@ test('the reader’s retry view leaves an empty line above its button', async ({
     source_url: 'https://reading.example/fail-to-parse',
   });
   await expect
-    .poll(() => typeOfBlock(t, owner, block.id), { message: 'the link to be processed' })
+    .poll(() => typeOfBlock(t.api, owner, block.id), { message: 'the link to be processed' })
     .toBe('Link');
   const subscriber = await registerUser(t.api, 'Subscriber');
   await subscribeToPremium(t.api, subscriber);

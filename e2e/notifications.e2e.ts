@@ -2,11 +2,9 @@
 // "Mark all as read".
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
-
 import type { Api } from './support/api';
 import { openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, pathIs, shown, shownText, test } from './support/test';
 import {
   comment,
   createBlock,
@@ -15,10 +13,6 @@ import {
   registerUser,
   type TestUser,
 } from './support/world';
-
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 type Notice = { id: string; action: string; is_read: boolean };
 

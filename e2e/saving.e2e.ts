@@ -8,15 +8,11 @@ import type { Page } from '@playwright/test';
 
 import { type OwnService, startOwnService } from './support/ownService';
 import { openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, firstShown, pathIs, shownText, test } from './support/test';
 import { comment, createBlock, createChannel, registerUser, type TestUser } from './support/world';
 
 const SAVED_ON_DEVICE = 'Saved on this device — will be sent when online';
 const PREFIX = '@nubrio:';
-
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 // The journeys' own services, closed after each journey (also a failed one).
 const opened: OwnService[] = [];
@@ -41,10 +37,10 @@ async function onOwnChannel(t: BrowserTest, title: string) {
 
 /** Writes a new text block from the channel's add menu and sends it with "Connect". */
 async function addText(page: Page, text: string) {
-  await shown(page, 'AddButton').click();
+  await firstShown(page, 'AddButton').click();
   await page.getByTestId('AddMenu-newText').click();
-  await shown(page, 'TextBlockForm-content').fill(text);
-  await shown(page, 'TextBlockForm-submit').getByText('Connect', { exact: true }).click();
+  await firstShown(page, 'TextBlockForm-content').fill(text);
+  await firstShown(page, 'TextBlockForm-submit').getByText('Connect', { exact: true }).click();
 }
 
 /** The texts of the channel's blocks on the service, oldest first. */
@@ -141,20 +137,20 @@ test('a save the service refuses is not tried again and comes back as a draft', 
     failure: 'graphql',
     message: 'Too many blocks today',
   });
-  await shown(t.page, 'SavesWaitingScreen-sendNow').click();
+  await firstShown(t.page, 'SavesWaitingScreen-sendNow').click();
   await expect(
     shownText(t.page, /“Words the service will not take” was not sent: Too many blocks today/),
     'the reason, in an alert',
   ).toBeVisible();
   await expect(shownText(t.page, /Not sent: Too many blocks today/)).toBeVisible();
   const tries = t.callsOf('createBlockMutation').length;
-  await expect(shown(t.page, 'SavesWaitingScreen-sendNow')).toHaveCount(0);
+  await expect(firstShown(t.page, 'SavesWaitingScreen-sendNow')).toHaveCount(0);
 
   // The form over the same channel opens with the words again.
   await t.open(`/channel/${channel.id}`);
-  await shown(t.page, 'AddButton').click();
+  await firstShown(t.page, 'AddButton').click();
   await t.page.getByTestId('AddMenu-newText').click();
-  await expect(shown(t.page, 'TextBlockForm-content')).toHaveValue(
+  await expect(firstShown(t.page, 'TextBlockForm-content')).toHaveValue(
     'Words the service will not take',
   );
   assert.equal(t.callsOf('createBlockMutation').length, tries, 'not sent again');
@@ -167,13 +163,15 @@ test('a shared item kept on the device and then refused comes back into the shar
   faultsOf(own).set({ operationName: 'createBlockMutation', failure: 'drop' });
   const share = `/share?${new URLSearchParams({ text: 'Shared words to keep' }).toString()}`;
   await t.open(share);
-  await shown(t.page, 'SharePreview-edit').click();
-  await shown(t.page, 'ShareEditForm-title').fill('A title of my own');
-  await shown(t.page, 'ShareEditingHeader-done').click();
-  await shown(t.page, 'ShareChannelPicker-search').fill('Shared Into');
-  await shown(t.page, 'ConnectionSearchList').getByText('Shared Into', { exact: true }).click();
-  await shown(t.page, 'ShareHeader-connect').click();
-  await expect(shown(t.page, 'ShareScreen-queued')).toHaveText(SAVED_ON_DEVICE);
+  await firstShown(t.page, 'SharePreview-edit').click();
+  await firstShown(t.page, 'ShareEditForm-title').fill('A title of my own');
+  await firstShown(t.page, 'ShareEditingHeader-done').click();
+  await firstShown(t.page, 'ShareChannelPicker-search').fill('Shared Into');
+  await firstShown(t.page, 'ConnectionSearchList')
+    .getByText('Shared Into', { exact: true })
+    .click();
+  await firstShown(t.page, 'ShareHeader-connect').click();
+  await expect(firstShown(t.page, 'ShareScreen-queued')).toHaveText(SAVED_ON_DEVICE);
   // Waiting in the queue, the draft is no longer kept apart.
   await expect
     .poll(() => storedKeys(t.page))
@@ -190,8 +188,8 @@ test('a shared item kept on the device and then refused comes back into the shar
     .toEqual(expect.arrayContaining([expect.stringContaining(`${PREFIX}drafts:share:`)]));
   const tries = t.callsOf('createBlockMutation').length;
   await t.open(share);
-  await expect(shown(t.page, 'SharePreview-title')).toHaveText('A title of my own');
-  await expect(shown(t.page, 'SharePreview-text')).toHaveText('Shared words to keep');
+  await expect(firstShown(t.page, 'SharePreview-title')).toHaveText('A title of my own');
+  await expect(firstShown(t.page, 'SharePreview-text')).toHaveText('Shared words to keep');
 
   await t.open('/savesWaiting');
   await expect(shownText(t.page, /Not sent: Too many blocks today/)).toBeVisible();
@@ -230,9 +228,9 @@ test('log out forgets the drafts and the saves waiting on the device', async ({ 
   faultsOf(own).set({ operationName: 'createBlockMutation', failure: 'drop' });
   await addText(t.page, 'Never to be sent');
   await expect(shownText(t.page, SAVED_ON_DEVICE)).toBeVisible();
-  await shown(t.page, 'AddButton').click();
+  await firstShown(t.page, 'AddButton').click();
   await t.page.getByTestId('AddMenu-newText').click();
-  await shown(t.page, 'TextBlockForm-content').fill('A draft to forget');
+  await firstShown(t.page, 'TextBlockForm-content').fill('A draft to forget');
   await expect
     .poll(() => storedKeys(t.page))
     .toEqual(

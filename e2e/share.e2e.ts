@@ -12,15 +12,11 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './support/steps';
-import { type BrowserTest, expect, pathIs, shownText, test } from './support/test';
+import { type BrowserTest, expect, pathIs, shown, shownText, test } from './support/test';
 import { createChannel, registerUser, type TestUser } from './support/world';
 
 const DEFAULT_CHANNEL_KEY = '@nubrio:DEFAULT_CHANNEL';
 const SAVED_ON_DEVICE = 'Saved on this device — will be sent when online';
-
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 function shareAddress(shared: { url?: string; text?: string; title?: string }): string {
   return `/share?${new URLSearchParams(shared).toString()}`;

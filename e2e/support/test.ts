@@ -122,6 +122,16 @@ export function visibleText(page: Page | Locator, text: string | RegExp): Locato
   return locator.filter({ visible: true });
 }
 
+/** The elements with this test id that are on show (screens lower in a stack stay in the page). */
+export function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** The first element on show with this test id. */
+export function firstShown(page: Page, testId: string): Locator {
+  return shown(page, testId).first();
+}
+
 /** The first element on show with this text, for `expect(…).toBeVisible()`. */
 export function shownText(page: Page | Locator, text: string | RegExp): Locator {
   return visibleText(page, text).first();

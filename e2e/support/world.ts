@@ -241,3 +241,13 @@ export async function setBio(api: Api, user: TestUser, bio: string): Promise<voi
     user.authentication_token,
   );
 }
+
+/** The block's type as the service has it for `user` ("PendingBlock" while it is processed). */
+export async function typeOfBlock(api: Api, user: TestUser, id: string): Promise<string> {
+  const data = await api.graphql<{ blokk: { __typename: string } }>(
+    'query ($id: ID!) { blokk(id: $id) { __typename } }',
+    { id },
+    user.authentication_token,
+  );
+  return data.blokk.__typename;
+}
