@@ -334,7 +334,11 @@ for (const width of [390, 1024]) {
           .filter(([, findings]) => findings.length > 0);
         assert.deepEqual(
           Object.fromEntries(
-            failing.map(([name, findings]) => [name, findings.map((f) => `${f.rule} ×${f.count}`)]),
+            // Where the first of each finding is, so that a failure elsewhere can be read from the log.
+            failing.map(([name, findings]) => [
+              name,
+              findings.map((f) => `${f.rule} ×${f.count}${f.where?.[0] ? `: ${f.where[0]}` : ''}`),
+            ]),
           ),
           {},
           'no screen has a critical or serious finding, and each has its heading, main and title',

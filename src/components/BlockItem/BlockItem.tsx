@@ -58,6 +58,15 @@ function FrameContent({ block, side }: { block: BlockItemRecord; side: number })
   return <StyledText style={styles.pendingTitle}>{block.title}</StyledText>;
 }
 
+// Whether the cell draws anything a screen reader can name it by: a picture (named by its
+// alternative), text, or a title.
+function showsAName(block: BlockItemRecord): boolean {
+  if (block.title?.trim()) return true;
+  if (IMAGE_KINDS.has(block.__typename)) return Boolean(block.image_url);
+  if (block.__typename === 'Text') return Boolean(block.content?.trim());
+  return false;
+}
+
 // A block as a square grid cell with its title under it. A press opens the block; a long press
 // opens the block menu.
 export const BlockItem = memo(function BlockItem({ block, channel, size, style }: BlockItemProps) {
@@ -79,8 +88,10 @@ export const BlockItem = memo(function BlockItem({ block, channel, size, style }
   return (
     <TouchableOpacity
       testID={`BlockItem-${block.id}`}
-      // Named by what it shows: its picture's alternative or its text, and its title.
+      // Named by what it shows: its picture's alternative or its text, and its title. An untitled
+      // block that shows nothing yet (a link still being read, an empty text) is named by its kind.
       accessibilityRole="button"
+      accessibilityLabel={showsAName(block) ? undefined : blockAltText(block)}
       onPress={open}
       onLongPress={openMenu}
       style={[{ width: side, height: side + BLOCK_METADATA_HEIGHT }, style]}

@@ -112,6 +112,27 @@ describe('BlockItem', () => {
     expect(screen.queryAllByTestId(/^BlockTypeIcon-/)).toHaveLength(icons);
   });
 
+  // An untitled cell that draws neither a picture nor text would be a button with no name.
+  it.each<[string, Partial<BlockItemRecord>, string | undefined]>([
+    ['a link still without its picture', { __typename: 'Link', image_url: '' }, 'Link preview'],
+    [
+      'an attachment without a picture',
+      { __typename: 'Attachment', image_url: null },
+      'Attachment',
+    ],
+    ['an empty text', { __typename: 'Text', image_url: undefined, content: '  ' }, 'Text'],
+    ['a pending block', { __typename: 'PendingBlock', image_url: undefined }, 'Block'],
+    ['an image, named by its picture', { __typename: 'Image' }, undefined],
+    ['a text, named by its words', { __typename: 'Text', content: '<p>x</p>' }, undefined],
+  ])(
+    'names the untitled cell of %s by its kind only when it shows nothing',
+    async (_n, fields, label) => {
+      const block = makeBlockItem({ ...fields, title: '' });
+      await draw(block);
+      expect(screen.getByTestId(`BlockItem-${block.id}`).props.accessibilityLabel).toBe(label);
+    },
+  );
+
   it.each<[string, string | null | undefined, LayoutName | undefined, boolean]>([
     ['an empty image field in a 2-up grid', '', '2-up', false],
     ['an image in a 2-up grid', 'x.png', '2-up', false],
