@@ -156,7 +156,11 @@ describe('feed sentences from generated answers', () => {
         drawn(<FeedGroupSentence group={group} />, () => {
           expect(screen.toJSON()).not.toBeNull();
           const name = group.owner?.name;
-          if (name) expect(screen.getByRole('link', { name: decode(name) })).toBeTruthy();
+          // The item or target may carry the same name; the owner's link comes first.
+          if (name)
+            expect(screen.getAllByRole('link')[0]).toBe(
+              screen.getAllByRole('link', { name: decode(name) })[0],
+            );
         }),
       ),
       RUNS,
