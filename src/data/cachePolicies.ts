@@ -158,12 +158,36 @@ export const typePolicies: TypePolicies = {
   Me: { fields: { feed: offsetFeed } },
 };
 
+// The cache reads the data as written and its optimistic view apart, each with results remembered
+// of its own, even while no optimistic answer is pending and the two are the same. A watched query
+// reads both after every change and deep-compares them to tell whether the change was optimistic,
+// so each page of a long list was read twice over and compared row by row. With nothing
+// optimistic pending, a read of the written data is served by the optimistic view instead: one
+// read per change, and the compare meets the same object.
+function nothingOptimistic(cache: InMemoryCache): boolean {
+  // Every cache keeps one empty layer over its data; optimistic answers are layers above it.
+  const stores = cache as unknown as { data: { stump?: unknown }; optimisticData: unknown };
+  return stores.optimisticData === stores.data.stump;
+}
+
+function readOneView(cache: InMemoryCache): void {
+  const { diff, read } = cache;
+  const view = <O extends { optimistic?: boolean }>(options: O): O =>
+    !options.optimistic && nothingOptimistic(cache) ? { ...options, optimistic: true } : options;
+  cache.diff = ((options: Parameters<typeof diff>[0]) =>
+    diff.call(cache, view(options))) as typeof diff;
+  cache.read = ((options: Parameters<typeof read>[0]) =>
+    read.call(cache, view(options))) as typeof read;
+}
+
 // Documents spread shared fragments by name; the registry adds their definitions to each
 // document before it is read, written or sent.
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+  const cache = new InMemoryCache({
     typePolicies,
     possibleTypes,
     fragments: createFragmentRegistry(fragmentDefinitions),
   });
+  readOneView(cache);
+  return cache;
 }

@@ -332,3 +332,97 @@ describe('types kept inside their parent', () => {
     });
   });
 });
+
+describe('reading the written data and the optimistic view', () => {
+  const TITLE = gql`
+    query ChannelTitle($id: ID!) {
+      channel(id: $id) {
+        __typename
+        id
+        title
+      }
+    }
+  `;
+  const writeTitle = (cache: ReturnType<typeof createCache>, title: string) =>
+    cache.writeQuery({
+      query: TITLE,
+      variables: { id: '5' },
+      data: { channel: { __typename: 'Channel', id: '5', title } },
+    });
+  const titleOf = (result: unknown) => (result as { channel: { title: string } }).channel.title;
+
+  it('gives one result for both while nothing optimistic is pending, and keeps them apart while it is', () => {
+    const cache = createCache();
+    writeTitle(cache, 'Written');
+    const read = (optimistic: boolean) =>
+      cache.diff({ query: TITLE, variables: { id: '5' }, optimistic, returnPartialData: true })
+        .result;
+    // The same object, so a watched query's compare of the two stops at once.
+    expect(read(false)).toBe(read(true));
+
+    cache.recordOptimisticTransaction((proxy) => writeTitle(proxy as typeof cache, 'Hoped'), 'm1');
+    const cases: [string, unknown, string][] = [
+      ['diff, written data', read(false), 'Written'],
+      ['diff, optimistic view', read(true), 'Hoped'],
+      [
+        'readQuery, written data',
+        cache.readQuery({ query: TITLE, variables: { id: '5' } }),
+        'Written',
+      ],
+      [
+        'readQuery, optimistic view',
+        cache.readQuery({ query: TITLE, variables: { id: '5' } }, true),
+        'Hoped',
+      ],
+    ];
+    for (const [what, result, title] of cases)
+      expect([what, titleOf(result)]).toEqual([what, title]);
+
+    cache.removeOptimistic('m1');
+    expect(titleOf(read(false))).toBe('Written');
+    expect(read(false)).toBe(read(true));
+  });
+
+  it('keeps the rows already shown as the same objects when a page is added to a watched list', async () => {
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const { page, per } = operation.variables as { page: number; per: number };
+          observer.next({
+            data: {
+              channel: { __typename: 'Channel', id: '1', blokks: items((page - 1) * per, per) },
+            },
+          });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ cache: createCache(), link });
+    const watched = client.watchQuery({ query: BLOKKS, variables: { id: '1', page: 1, per: 2 } });
+    // Each list shown, by its length.
+    const shown = new Map<number, Item[]>();
+    let onList = () => {};
+    const subscription = watched.subscribe(({ data }) => {
+      const list = (data as { channel?: { blokks: Item[] } } | undefined)?.channel?.blokks;
+      if (list) shown.set(list.length, list);
+      onList();
+    });
+    const listOf = (length: number) =>
+      new Promise<Item[]>((resolve) => {
+        onList = () => {
+          const list = shown.get(length);
+          if (list) resolve(list);
+        };
+        onList();
+      });
+    const first = await listOf(2);
+    await watched.fetchMore({ variables: { page: 2 } });
+    const second = await listOf(4);
+    await watched.fetchMore({ variables: { page: 3 } });
+    const third = await listOf(6);
+    subscription.unsubscribe();
+
+    expect(third.map((item) => item.id)).toEqual(['0', '1', '2', '3', '4', '5']);
+    second.forEach((row, i) => expect(third[i]).toBe(row));
+    first.forEach((row, i) => expect(second[i]).toBe(row));
+  });
+});
