@@ -1,21 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { lazyFamily } from '@/navigation/screenMap';
 import { actions, useAppDispatch } from '@/state';
 
 import { addToLabel } from '../accessibility/labels';
 import { BlurBackdrop } from '../BlurBackdrop';
-import { LoadFailedView } from '../ResultViews';
 import { StyledText } from '../StyledText';
 import { MENU_BUTTON_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
+import { AddMenu, type AddMenuProps, DEFAULT_ADD_TITLE } from './AddMenu';
 import { AddIcon } from './AddMenuIcons';
-import { type AddMenuProps, DEFAULT_ADD_TITLE } from './addMenuProps';
-
-const NoMenuYet = () => null;
-// The menu's code (with the image picker) arrives when it is first opened; until then the modal
-// layer shows its backdrop, and the failure view with "Retry" when the code could not be fetched.
-const AddMenu = lazyFamily(() => import('./AddMenu'), NoMenuYet, LoadFailedView)('AddMenu');
 
 export type AddButtonProps = AddMenuProps;
 

@@ -12,8 +12,18 @@ import { StyledText } from '../StyledText';
 import { HEADER_HEIGHT, Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
 import { AddIcon, CameraIcon, CancelIcon, ImageIcon, LinkIcon, TextIcon } from './AddMenuIcons';
-import { type AddMenuProps, DEFAULT_ADD_TITLE } from './addMenuProps';
 import { EMenuPermissionsScreenModeParam, startImageFlow } from './imageFlows';
+
+export const DEFAULT_ADD_TITLE = 'Nubrio';
+
+export type AddMenuProps = {
+  // Where new content goes, shown after "Add to ".
+  title?: string;
+  // The colour of that title.
+  color?: string;
+  // Whether "New channel" is offered.
+  newChannel?: boolean;
+};
 
 type Option = { key: string; label: string; icon: ReactNode; onPress: () => void };
 

@@ -1,6 +1,5 @@
 export * from './AddButton';
 export * from './AddMenu';
 export * from './AddMenuIcons';
-export * from './addMenuProps';
 export * from './deviceMedia';
 export * from './imageFlows';

@@ -5,29 +5,18 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import { decode } from '@/data/htmlEntities';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ELoggedInScreens } from '@/navigation/routes';
-import { lazyFamily } from '@/navigation/screenMap';
 import { actions, useAppDispatch } from '@/state';
 
 import { blockAltText } from '../accessibility/labels';
 import { smallStyles } from '../content';
-import { LoadFailedView } from '../ResultViews';
 import { StyledText } from '../StyledText';
 import { type LayoutName, Typography, Units, useTheme } from '../theme';
 import { CellMetrics } from '../theme/cellTokens';
-import type { BlockChannel } from './BlockModalMenu';
+import { type BlockChannel, BlockModalMenu } from './BlockModalMenu';
 import { BLOCK_METADATA_HEIGHT, BLOCK_SIZES, defaultBlockLayout } from './blockSizes';
 import { BlockTypeIcon } from './BlockTypeIcon';
 import { FadedText } from './FadedText';
 import type { BlockItemRecord } from './normalizeBlockItem';
-
-const NoMenuYet = () => null;
-// The block menu's code arrives when a menu is first opened; until then the modal layer shows its
-// backdrop, and the failure view with "Retry" when the code could not be fetched.
-const BlockModalMenu = lazyFamily(
-  () => import('./BlockModalMenu'),
-  NoMenuYet,
-  LoadFailedView,
-)('BlockModalMenu');
 
 const IMAGE_KINDS = new Set(['Attachment', 'Embed', 'Link', 'Image']);
 

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, View, type ViewProps } from 'react-native';
 
 import { decode } from '@/data/htmlEntities';
-import { lazyFamily } from '@/navigation/screenMap';
 import { actions, selectIsHeaderTitleVisible, useAppDispatch, useAppSelector } from '@/state';
 
 import { CaretGlyph } from '../BaseIcon';
-import { LoadFailedView } from '../ResultViews';
 import { StyledText } from '../StyledText';
 import {
   ChromeMetrics,
@@ -18,15 +16,7 @@ import {
   Units,
 } from '../theme';
 import { BackButton, useIsBelowFirstScreen } from './BackButton';
-
-const NoSwitcherYet = () => null;
-// The switcher's code arrives when it is first opened; until then the modal layer shows its
-// backdrop, and the failure view with "Retry" when the code could not be fetched.
-const NavigationSwitcher = lazyFamily(
-  () => import('./NavigationSwitcher'),
-  NoSwitcherYet,
-  LoadFailedView,
-)('NavigationSwitcher');
+import { NavigationSwitcher } from './NavigationSwitcher';
 
 const useStyles = createThemedStyles((theme) => ({
   bar: {
