@@ -1,16 +1,17 @@
 import { LoadFailedView, LoadingView } from '../components/ResultViews';
 import { type AppScreens, ENavigationStacks, lazyFamily } from '../navigation';
-import { ChannelScreen } from './Channel/ChannelScreen';
-import { ExploreScreen } from './Explore/ExploreScreen';
 import { FeedScreen } from './Feed/FeedScreen';
 import { LoggedOutScreen } from './LoggedOut/LoggedOutScreen';
 import { LoginScreen } from './LoggedOut/LoginScreen';
 import { SignUpScreen } from './LoggedOut/SignUpScreen';
 import { OnboardingScreen } from './OnboardingScreen/OnboardingScreen';
-import { MenuPermissionsScreen } from './Permissions/MenuPermissionsScreen';
 
 // Each family shows the loading view while its code arrives, and the failure view with "Retry"
 // when it could not be fetched.
+// A channel, explore and the permissions notice arrive when first opened from the feed.
+const channelFamily = lazyFamily(() => import('./Channel'), LoadingView, LoadFailedView);
+const exploreFamily = lazyFamily(() => import('./Explore'), LoadingView, LoadFailedView);
+const permissionsFamily = lazyFamily(() => import('./Permissions'), LoadingView, LoadFailedView);
 // The block family (with the reader and its HTML renderer) arrives when a block is first opened.
 const blockFamily = lazyFamily(() => import('./Block'), LoadingView, LoadFailedView);
 // The new-block forms with the progress screen, and the connect screen, arrive on first use.
@@ -35,8 +36,8 @@ const billingFamily = lazyFamily(() => import('./Billing'), LoadingView, LoadFai
 const savingFamily = lazyFamily(() => import('./Saving'), LoadingView, LoadFailedView);
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
-// start, login and sign-up, the onboarding and the feed) and the views opened from them are in
-// the start bundle; other families may come lazily. A route not built yet is on the list of
+// start, login and sign-up, the onboarding and the feed) are in the start bundle; other families
+// come lazily. A route not built yet is on the list of
 // unbuilt screens instead, and the compiler holds the two together.
 export const appScreens: AppScreens = {
   [ENavigationStacks.LOGGED_OUT_STACK]: {
@@ -47,10 +48,10 @@ export const appScreens: AppScreens = {
   [ENavigationStacks.LOGGED_IN_STACK]: {
     onboarding: OnboardingScreen,
     onboardingPlanSelectionScreen: billingFamily('OnboardingPlanSelectionScreen'),
-    menuPermissions: MenuPermissionsScreen,
+    menuPermissions: permissionsFamily('MenuPermissionsScreen'),
     feed: FeedScreen,
-    explore: ExploreScreen,
-    channel: ChannelScreen,
+    explore: exploreFamily('ExploreScreen'),
+    channel: channelFamily('ChannelScreen'),
     Block: blockFamily('BlockScreen'),
     blockText: blockFamily('BlockTextScreen'),
     addComment: blockFamily('CommentScreen'),

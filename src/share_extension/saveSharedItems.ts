@@ -3,7 +3,6 @@ import type { ApolloClient } from '@apollo/client';
 import { createBlockMutation } from '@/components/connections';
 import { canWaitOnDevice, enqueueSave, withSaveKey } from '@/data/appSaveQueue';
 import { channelsKey, saveLabel } from '@/data/saveLabels';
-import { uploadIfPresent } from '@/data/upload';
 
 import type { SharedEntry } from './shareHostTypes';
 
@@ -48,7 +47,9 @@ export async function saveSharedItems(
     source_url?: string;
   } = { channel_ids: [...channelIds], title, description };
   if (kind === 'image') {
-    // The picture is stored first; only the create itself may wait on the device.
+    // The picture is stored first; only the create itself may wait on the device. The upload's
+    // code (its signer and type table) arrives with the first picture sent.
+    const { uploadIfPresent } = await import('@/data/upload');
     const upload = await uploadIfPresent(shared.value);
     if (upload) variables.source_url = upload.location;
   } else if (kind === 'text') {

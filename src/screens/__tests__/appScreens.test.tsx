@@ -53,12 +53,15 @@ describe("the app's screen map", () => {
     expect(await loadScreen(entryOf(name)!)).toBe(component);
   });
 
-  it('draws the start screens at once, and the block family once it has arrived', () => {
+  it('draws the start screens at once, and the other families once they have arrived', () => {
     const isLazy = (name: ScreenRouteName) => 'load' in entryOf(name)!;
     expect(
       (['loggedOut', 'login', 'signUp', 'onboarding', 'feed'] as const).filter(isLazy),
     ).toEqual([]);
     expect((['Block', 'blockText', 'addComment', 'editBlock'] as const).every(isLazy)).toBe(true);
+    expect((['channel', 'explore', 'menuPermissions'] as const).filter((n) => !isLazy(n))).toEqual(
+      [],
+    );
   });
 
   it('holds no route that is listed as not built', () => {
