@@ -6,9 +6,10 @@
 // process and from this one. The levels are measured in turn, in rounds, so that the machine's
 // changing load falls on all of them; each round of a level starts with a warm-up at its own
 // number of clients (new connections, compilation, caches), sent like the rest and not counted.
-// Prints, per level, the throughput, p50, p99 and max answer times, the p50 and p99 of the time
-// the service itself held the requests (its Server-Timing header), the errors, the service's CPU
-// time per answer and CPU share, the client processes' CPU time per answer (the load generator's
+// Prints, per level, the throughput (answers that came within the measured window, per second of
+// it), the p50, p99 and max answer times (of the requests sent in the window), the p50 and p99 of
+// the time the service itself held the requests (its Server-Timing header), the errors, the
+// service's CPU time per answer and CPU share, the client processes' CPU time per answer (the load generator's
 // own cost, on the same machine), and the service's memory when the measured window opens and
 // closes, with the machine's load average; writes bench/output/load.json. Exits non-zero when a
 // level misses the goal: p99 at most 3 × p50, no errors, and throughput at 128 clients no lower
@@ -342,10 +343,9 @@ async function runLevel(
   clearTimeout(memoryProbe);
   const cpuAfter = cpuMs(pid);
   const clientCpuAfter = clientCpu();
-  const lastAnswerAt = Math.max(...parts.map((part) => part.lastAnswerAt));
   return {
     parts,
-    measuredSeconds: Math.max(measureMs, lastAnswerAt - measureFrom) / 1000,
+    measuredSeconds: measureMs / 1000,
     cpuUsedMs: cpuBefore !== null && cpuAfter !== null ? cpuAfter - cpuBefore : null,
     cpuWindowMs: Math.max(1, Date.now() - cpuBeforeAt),
     clientCpuUsedMs:
@@ -386,7 +386,10 @@ function summarise(clients: number, runs: LevelRun[]): LevelResult {
     slowestFirstAnswerMs: Math.max(...parts.flatMap((part) => part.firstAnswerMs)),
     clients,
     requests: times.length,
-    throughput: times.length / runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
+    // Answers that came in the measured windows, per second of them.
+    throughput:
+      parts.reduce((sum, part) => sum + part.answersInWindow, 0) /
+      runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
     p50: quantile(sorted, 0.5),
     p99: quantile(sorted, 0.99),
     max: sorted[sorted.length - 1] ?? NaN,
