@@ -20,8 +20,9 @@ const YOUNG_SEMI_SPACE_MB = 8;
  * Stops the young generation growing past YOUNG_SEMI_SPACE_MB. V8 grows it while many young
  * objects survive a collection, as they do here (a tenth of what a request makes), up to 16 MB a
  * semi-space; each collection then copied about a megabyte and paused the service 2–3 ms, and at
- * one client that pause fell on one request in sixteen: the slowest answer in a hundred took three
- * to three and a half times the median (ChannelBlocksQuery, 1.3 ms). At 8 MB it took 2.4–2.6 times.
+ * one client that pause fell on one request in sixteen: the slowest answer in a hundred took 3.1 to
+ * 3.6 times the median (ChannelBlocksQuery, 1.3 ms). At 8 MB the pauses took 0.5–1.4 ms, and the
+ * slowest answer in a hundred 2.1 to 2.6 times the median.
  * V8 takes a size limit only as a start-up option (--max-semi-space-size), which every way of
  * starting the service would have to pass, so the growth itself is stopped at run time: growth is
  * allowed until the young generation has reached the size, looked at as each request starts (a
