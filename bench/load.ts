@@ -6,18 +6,22 @@
 // process and from this one. The levels are measured in turn, in rounds, so that the machine's
 // changing load falls on all of them; each round of a level starts with a warm-up at its own
 // number of clients (new connections, compilation, caches), sent like the rest and not counted.
-// Prints, per level, the throughput, p50, p99 and max answer times, the p50 and p99 of the time
-// the service itself held the requests (its Server-Timing header), the errors, the service's CPU
-// time per answer and CPU share, and its memory when the measured window opens and closes, with
-// the machine's load average; writes bench/output/load.json. Exits non-zero when a level misses
-// the goal: p99 at most 3 × p50, no errors, and throughput at 128 clients no lower than at 8.
+// Prints, per level, the throughput (answers that came within the measured window, per second of
+// it), the p50, p99 and max answer times (of the requests sent in the window), the p50 and p99 of
+// the time the service itself held the requests (its Server-Timing header), the errors, the
+// service's CPU time per answer and CPU share, the client processes' CPU time per answer (the load generator's
+// own cost, on the same machine), and the service's memory when the measured window opens and
+// closes, with the machine's load average; writes bench/output/load.json. Exits non-zero when a
+// level misses the goal: p99 at most 3 × p50, no errors, and throughput at 128 clients no lower
+// than at 8 (with --report-only or BENCH_REPORT_ONLY=1 it prints the misses and exits 0).
 //
 // Settings (environment): BENCH_LOAD_SECONDS (10, measured per level), BENCH_LOAD_ROUNDS (2),
 // BENCH_LOAD_WARMUP_SECONDS (3, per round), BENCH_LOAD_LEVELS ("1,8,32,128"),
 // BENCH_LOAD_OPERATIONS ("FeedQuery,ChannelBlocksQuery"), BENCH_LOAD_CLIENT_PROCESSES (4),
 // BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request),
 // BENCH_LOAD_SERVICE_NODE_ARGS (Node options for the service, e.g. "--cpu-prof" or "--trace-gc"),
-// BENCH_LOAD_SERVICE_LOG (a file for what the service prints).
+// BENCH_LOAD_SERVICE_LOG (a file for what the service prints). One operation or level alone:
+// e.g. BENCH_LOAD_OPERATIONS=ChannelBlocksQuery BENCH_LOAD_LEVELS=1,8.
 import { type ChildProcess, fork, spawn } from 'node:child_process';
 import { createWriteStream, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -48,6 +52,9 @@ const SERVICE_NODE_ARGS = (process.env.BENCH_LOAD_SERVICE_NODE_ARGS ?? '')
   .filter(Boolean);
 const SERVICE_LOG = process.env.BENCH_LOAD_SERVICE_LOG;
 const OPERATIONS = (process.env.BENCH_LOAD_OPERATIONS || 'FeedQuery,ChannelBlocksQuery').split(',');
+const REPORT_ONLY =
+  process.argv.includes('--report-only') ||
+  ['1', 'true', 'yes'].includes(String(process.env.BENCH_REPORT_ONLY).toLowerCase());
 const REQUEST_TIMEOUT_MS = 60_000;
 const ACCOUNT = 'fern@nubrio.local';
 
@@ -225,6 +232,8 @@ interface LevelResult {
    */
   cpuMsPerRequest: number | null;
   cpuShare: number | null;
+  /** The client processes' CPU time per answer: what generating the load cost the machine. */
+  clientCpuMsPerRequest: number | null;
   /** The machine's 1-minute load average when the level ended. */
   loadAverage1: number;
   /** The service's memory when the measured window opened and when it closed. */
@@ -253,6 +262,7 @@ async function startClientPool(size: number) {
   );
   return {
     size,
+    pids: children.map((child) => child.pid!),
     run(job: Omit<LoadJob, 'clients'>, clients: number): Promise<LoadPart[]> {
       // The level's clients spread over the processes, as evenly as they go.
       const used = children.slice(0, Math.min(size, clients));
@@ -283,6 +293,7 @@ interface LevelRun {
   measuredSeconds: number;
   cpuUsedMs: number | null;
   cpuWindowMs: number;
+  clientCpuUsedMs: number | null;
   memoryBeforeMb: number | null;
   memoryAfterMb: number | null;
   loadAverage1: number;
@@ -303,11 +314,17 @@ async function runLevel(
   let memoryBeforeMb: number | null = null;
   let cpuBefore: number | null = null;
   let cpuBeforeAt = 0;
+  let clientCpuBefore: number | null = null;
+  const clientCpu = () => {
+    const each = pool.pids.map(cpuMs);
+    return each.every((ms) => ms !== null) ? each.reduce((a, b) => a! + b!, 0)! : null;
+  };
   const memoryProbe = setTimeout(
     () => {
       memoryBeforeMb = residentMb(pid);
       cpuBefore = cpuMs(pid);
       cpuBeforeAt = Date.now();
+      clientCpuBefore = clientCpu();
     },
     Math.max(0, measureFrom - Date.now()),
   );
@@ -325,12 +342,14 @@ async function runLevel(
   );
   clearTimeout(memoryProbe);
   const cpuAfter = cpuMs(pid);
-  const lastAnswerAt = Math.max(...parts.map((part) => part.lastAnswerAt));
+  const clientCpuAfter = clientCpu();
   return {
     parts,
-    measuredSeconds: Math.max(measureMs, lastAnswerAt - measureFrom) / 1000,
+    measuredSeconds: measureMs / 1000,
     cpuUsedMs: cpuBefore !== null && cpuAfter !== null ? cpuAfter - cpuBefore : null,
     cpuWindowMs: Math.max(1, Date.now() - cpuBeforeAt),
+    clientCpuUsedMs:
+      clientCpuBefore !== null && clientCpuAfter !== null ? clientCpuAfter - clientCpuBefore : null,
     memoryBeforeMb,
     memoryAfterMb: residentMb(pid),
     loadAverage1: os.loadavg()[0]!,
@@ -357,6 +376,8 @@ function summarise(clients: number, runs: LevelRun[]): LevelResult {
   const cpuKnown = runs.every((run) => run.cpuUsedMs !== null);
   const cpuUsed = runs.reduce((sum, run) => sum + (run.cpuUsedMs ?? 0), 0);
   const cpuWindow = runs.reduce((sum, run) => sum + run.cpuWindowMs, 0);
+  const clientCpuKnown = runs.every((run) => run.clientCpuUsedMs !== null);
+  const clientCpuUsed = runs.reduce((sum, run) => sum + (run.clientCpuUsedMs ?? 0), 0);
   const sorted = [...times].sort((a, b) => a - b);
   const serviceSorted = parts.flatMap((part) => part.serviceTimes).sort((a, b) => a - b);
   return {
@@ -365,7 +386,10 @@ function summarise(clients: number, runs: LevelRun[]): LevelResult {
     slowestFirstAnswerMs: Math.max(...parts.flatMap((part) => part.firstAnswerMs)),
     clients,
     requests: times.length,
-    throughput: times.length / runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
+    // Answers that came in the measured windows, per second of them.
+    throughput:
+      parts.reduce((sum, part) => sum + part.answersInWindow, 0) /
+      runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
     p50: quantile(sorted, 0.5),
     p99: quantile(sorted, 0.99),
     max: sorted[sorted.length - 1] ?? NaN,
@@ -375,6 +399,8 @@ function summarise(clients: number, runs: LevelRun[]): LevelResult {
     errorKinds,
     cpuMsPerRequest: !cpuKnown || times.length === 0 ? null : cpuUsed / times.length,
     cpuShare: cpuKnown ? cpuUsed / cpuWindow : null,
+    clientCpuMsPerRequest:
+      !clientCpuKnown || times.length === 0 ? null : clientCpuUsed / times.length,
     loadAverage1: runs.reduce((sum, run) => sum + run.loadAverage1, 0) / runs.length,
     memoryBeforeMb: runs[0]!.memoryBeforeMb,
     memoryAfterMb: runs[runs.length - 1]!.memoryAfterMb,
@@ -447,7 +473,7 @@ async function main() {
       if (!check.ok) throw new Error(`${operation.name} failed: ${check.text.slice(0, 300)}`);
       console.log(`${operation.name} (${(check.text.length / 1024).toFixed(1)} KB per answer)`);
       console.log(
-        '  clients  req/s   p50 ms   p99 ms   max ms  in service p50/p99 ms  errors  per client  first answer ms  CPU ms/req  CPU share  load  memory MB',
+        '  clients  req/s   p50 ms   p99 ms   max ms  in service p50/p99 ms  errors  per client  first answer ms  CPU ms/req  CPU share  client CPU ms/req  load  memory MB',
       );
       report[operation.name] = [];
       // The levels in turn, ROUNDS times over, so that a change in the machine's load while the
@@ -483,7 +509,7 @@ async function main() {
         }
         if (misses.length) failed = true;
         console.log(
-          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)}  ${`${result.serviceP50.toFixed(1)} / ${result.serviceP99.toFixed(1)}`.padStart(21)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${(result.cpuMsPerRequest?.toFixed(2) ?? '–').padStart(10)}  ${(result.cpuShare === null ? '–' : `${(100 * result.cpuShare).toFixed(0)} %`).padStart(9)}  ${result.loadAverage1.toFixed(1).padStart(4)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
+          `  ${String(clients).padStart(7)} ${result.throughput.toFixed(0).padStart(6)} ${result.p50.toFixed(1).padStart(8)} ${result.p99.toFixed(1).padStart(8)} ${result.max.toFixed(0).padStart(8)}  ${`${result.serviceP50.toFixed(1)} / ${result.serviceP99.toFixed(1)}`.padStart(21)} ${String(result.errors).padStart(7)}  ${`${result.fewestPerClient}–${result.mostPerClient}`.padStart(10)}  ${result.slowestFirstAnswerMs.toFixed(0).padStart(15)}  ${(result.cpuMsPerRequest?.toFixed(2) ?? '–').padStart(10)}  ${(result.cpuShare === null ? '–' : `${(100 * result.cpuShare).toFixed(0)} %`).padStart(9)}  ${(result.clientCpuMsPerRequest?.toFixed(2) ?? '–').padStart(17)}  ${result.loadAverage1.toFixed(1).padStart(4)}  ${result.memoryBeforeMb} → ${result.memoryAfterMb}${misses.length ? `  MISSES: ${misses.join('; ')}` : ''}`,
         );
       }
     }
@@ -508,9 +534,9 @@ async function main() {
     );
     if (failed) {
       console.error(
-        'Some levels missed the goal (p99 ≤ 3 × p50, no errors, 128 ≥ 8 in throughput).',
+        `Some levels missed the goal (p99 ≤ 3 × p50, no errors, 128 ≥ 8 in throughput)${REPORT_ONLY ? '; reported only' : ''}.`,
       );
-      process.exitCode = 1;
+      if (!REPORT_ONLY) process.exitCode = 1;
     }
     console.log(`Load average at the end: ${loadAverage()}`);
   } finally {

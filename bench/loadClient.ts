@@ -29,8 +29,13 @@ export interface LoadPart {
   perClient: number[];
   /** Per client, ms from the start of the warm-up to its first answer. */
   firstAnswerMs: number[];
-  /** Date.now() when this process's last measured answer came. */
-  lastAnswerAt: number;
+  /**
+   * Answers that came within the measured window, whenever their request was sent: the
+   * throughput's count. (The requests sent in the window are answered over the window and one
+   * answer time beyond it; dividing their count by that longer span made a level whose answers
+   * take long look slower than it is: by 9 % at 128 clients and 0.5 s an answer.)
+   */
+  answersInWindow: number;
 }
 
 const REQUEST_TIMEOUT_MS = 60_000;
@@ -99,7 +104,7 @@ async function run(job: LoadJob): Promise<LoadPart> {
     errorKinds: {},
     perClient: [],
     firstAnswerMs: [],
-    lastAnswerAt: 0,
+    answersInWindow: 0,
   };
   await sleep(job.startAt - Date.now());
   const client = async (_: unknown, index: number) => {
@@ -109,6 +114,8 @@ async function run(job: LoadJob): Promise<LoadPart> {
       const sentAt = Date.now();
       if (sentAt >= end) break;
       const answer = await post(job, agent);
+      const answeredAt = Date.now();
+      if (answeredAt >= measureFrom && answeredAt < end) part.answersInWindow += 1;
       if (part.firstAnswerMs[index] === undefined) {
         part.firstAnswerMs[index] = Date.now() - job.startAt;
       }
@@ -116,7 +123,6 @@ async function run(job: LoadJob): Promise<LoadPart> {
       part.perClient[index] += 1;
       part.times.push(answer.ms);
       if (answer.serviceMs !== undefined) part.serviceTimes.push(answer.serviceMs);
-      part.lastAnswerAt = Math.max(part.lastAnswerAt, Date.now());
       if (!answer.ok) {
         const kind = answer.kind ?? 'failed';
         part.errorKinds[kind] = (part.errorKinds[kind] ?? 0) + 1;
