@@ -227,22 +227,27 @@ describe('offset merge', () => {
   });
 });
 
+// A watched channel list, two rows a page, over a link that answers each page at once.
+function watchPagedChannel() {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { page, per } = operation.variables as { page: number; per: number };
+        observer.next({
+          data: {
+            channel: { __typename: 'Channel', id: '1', blokks: items((page - 1) * per, per) },
+          },
+        });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ cache: createCache(), link });
+  return client.watchQuery({ query: BLOKKS, variables: { id: '1', page: 1, per: 2 } });
+}
+
 describe('paging a watched query', () => {
   it('appends the page that fetchMore brings to the list on show', async () => {
-    const link = new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          const { page, per } = operation.variables as { page: number; per: number };
-          observer.next({
-            data: {
-              channel: { __typename: 'Channel', id: '1', blokks: items((page - 1) * per, per) },
-            },
-          });
-          observer.complete();
-        }),
-    );
-    const client = new ApolloClient({ cache: createCache(), link });
-    const watched = client.watchQuery({ query: BLOKKS, variables: { id: '1', page: 1, per: 2 } });
+    const watched = watchPagedChannel();
     // Resolves with the ids of the first emitted list that has `count` items.
     const listOf = (count: number) =>
       new Promise<string[]>((resolve) => {
@@ -384,20 +389,7 @@ describe('reading the written data and the optimistic view', () => {
   });
 
   it('keeps the rows already shown as the same objects when a page is added to a watched list', async () => {
-    const link = new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          const { page, per } = operation.variables as { page: number; per: number };
-          observer.next({
-            data: {
-              channel: { __typename: 'Channel', id: '1', blokks: items((page - 1) * per, per) },
-            },
-          });
-          observer.complete();
-        }),
-    );
-    const client = new ApolloClient({ cache: createCache(), link });
-    const watched = client.watchQuery({ query: BLOKKS, variables: { id: '1', page: 1, per: 2 } });
+    const watched = watchPagedChannel();
     // Each list shown, by its length.
     const shown = new Map<number, Item[]>();
     let onList = () => {};
