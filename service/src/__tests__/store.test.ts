@@ -35,4 +35,32 @@ describe('the store of one request', () => {
     expect(request.get<Thing>(BY_ID, 2)).toBeUndefined();
     expect(store.forRequest().get<Thing>(BY_ID, 2)).toEqual({ id: 2, name: 'two' });
   });
+
+  it('counts once per statement and parameters, and counts again after its own write', () => {
+    const store = storeWithThings();
+    const request = store.forRequest();
+    const COUNT = 'SELECT COUNT(*) FROM things WHERE name = ? AND id > ?';
+    // Parameters that print alike are told apart.
+    const cases: [unknown[], number][] = [
+      [['one', 0], 1],
+      [['one', 1], 0],
+      [['one', '0'], 1],
+      [['one', null], 0],
+    ];
+    for (const [params, count] of cases) expect(request.count(COUNT, ...params)).toBe(count);
+    // Another request's write: this one keeps the counts it read.
+    store.run("INSERT INTO things VALUES (2, 'one')");
+    for (const [params, count] of cases) expect(request.count(COUNT, ...params)).toBe(count);
+    expect(store.forRequest().count(COUNT, 'one', 1)).toBe(1);
+    // Its own writes, alone or in a transaction, make it count afresh.
+    request.run("INSERT INTO things VALUES (3, 'one')");
+    expect(request.count(COUNT, 'one', 0)).toBe(3);
+    request.transaction(() => {
+      request.run('DELETE FROM things WHERE id = 3');
+      // Within the transaction, after its write, it sees the write too.
+      expect(request.count(COUNT, 'one', 0)).toBe(2);
+    });
+    request.transaction(() => request.run('DELETE FROM things WHERE id = 2'));
+    expect(request.count(COUNT, 'one', 0)).toBe(1);
+  });
 });

@@ -203,8 +203,12 @@ function groupIntoSentences(
   const sight = sightOf(ctx);
   let current: GroupDraft | null = null;
   let read = 0;
-  for (;;) {
-    const batch = fetch(BATCH, read);
+  // Most sentences hold one deed: the first page of the busiest demo feed used 24 of the 300
+  // deeds a full batch read, and making the other rows took half the query's time. So the first
+  // batch is twice the deeds of one-deed sentences, and each further one twice the last.
+  let size = Math.min(BATCH, 2 * (wanted + 1));
+  for (; ; size = Math.min(BATCH, 2 * size)) {
+    const batch = fetch(size, read);
     read += batch.length;
     for (const deed of batch) {
       if (!sight.deed(deed)) continue;
@@ -223,7 +227,7 @@ function groupIntoSentences(
       current = { deeds: [deed] };
       groups.push(current);
     }
-    if (batch.length < BATCH) break;
+    if (batch.length < size) break;
   }
   return groups.slice(offset);
 }

@@ -54,13 +54,30 @@ export class Store {
 const BY_ID = /^SELECT \* FROM \w+ WHERE id = \?$/;
 
 /**
- * The store for one request: a row read by its id is read once and given again for the rest of
- * the request, until the request writes anything (then every remembered row is forgotten). An
- * answer reads the same users, blocks and channels many times over: a feed page read 165 rows by
- * id, 62 of them different, which made a quarter of its time.
+ * A key for one statement with its parameters (texts carry their length, so no two keys collide),
+ * or null for parameters of other kinds, which are not remembered.
+ */
+function keyOf(text: string, params: unknown[]): string | null {
+  let key = text;
+  for (const param of params) {
+    if (typeof param === 'string') key += `\ns${param.length}:${param}`;
+    else if (typeof param === 'number' || param == null) key += `\nn${String(param)}`;
+    else return null;
+  }
+  return key;
+}
+
+/**
+ * The store for one request: a row read by its id, and a count, are read once and given again for
+ * the rest of the request, until the request writes anything (then everything remembered is
+ * forgotten). An answer reads the same users, blocks and channels many times over: a feed page
+ * read 165 rows by id, 62 of them different, which made a quarter of its time. It also asks the
+ * same counts again: whether the viewer belongs to a channel's group was counted about twenty
+ * times a page for the same group, a tenth of the page's time.
  */
 class RequestStore extends Store {
   private readonly rows = new Map<string, unknown>();
+  private readonly counts = new Map<string, number>();
 
   override get<T>(text: string, ...params: unknown[]): T | undefined {
     if (params.length !== 1 || !BY_ID.test(text)) return super.get<T>(text, ...params);
@@ -71,17 +88,33 @@ class RequestStore extends Store {
     return row;
   }
 
+  override count(text: string, ...params: unknown[]): number {
+    const key = keyOf(text, params);
+    if (key === null) return super.count(text, ...params);
+    let count = this.counts.get(key);
+    if (count === undefined) {
+      count = super.count(text, ...params);
+      this.counts.set(key, count);
+    }
+    return count;
+  }
+
   override run(text: string, ...params: unknown[]): Database.RunResult {
-    this.rows.clear();
+    this.forget();
     return super.run(text, ...params);
   }
 
   override transaction<T>(work: () => T): T {
-    this.rows.clear();
+    this.forget();
     try {
       return super.transaction(work);
     } finally {
-      this.rows.clear();
+      this.forget();
     }
+  }
+
+  private forget() {
+    this.rows.clear();
+    this.counts.clear();
   }
 }

@@ -150,4 +150,41 @@ describe('the feed', () => {
     const feed = (await service.gql(FEED, {}, { token })).data.me.feed;
     expect(feed).toEqual({ total: 0, groups: [] });
   });
+
+  it('gives the same sentences however small a page, a sentence of many deeds whole', async () => {
+    // Fourteen additions in a row: a sentence of twelve, one of two, then the channel's creation.
+    // A one-sentence page is read a few deeds at a time, so the long sentence spans reads.
+    const reader = await registerUser(service, 'Pager');
+    const writer = await registerUser(service, 'Prolific');
+    const channel = await createChannel(service, writer.token, 'PUBLIC', 'Many notes');
+    await service.gql(
+      `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
+      { id: writer.id },
+      { token: reader.token },
+    );
+    for (let n = 1; n <= 14; n += 1) await addText(writer.token, channel, `Note ${n}`);
+    const page = async (offset: number, limit: number) => {
+      const answer = await service.gql<{
+        me: { feed: { groups: { key: string; action: string; length: number }[] } };
+      }>(
+        `query ($offset: Int, $limit: Int) { me { feed(offset: $offset, limit: $limit) { groups { key action length } } } }`,
+        { offset, limit },
+        { token: reader.token },
+      );
+      expect(answer.errors).toBeUndefined();
+      return answer.data!.me.feed.groups;
+    };
+    const whole = await page(0, 20);
+    expect(whole.map((group) => [group.action, group.length])).toEqual([
+      ['added', 12],
+      ['added', 2],
+      ['created', 1],
+    ]);
+    for (const pages of [
+      [page(0, 1), page(1, 1), page(2, 1), page(3, 1)],
+      [page(0, 2), page(2, 2)],
+    ]) {
+      expect((await Promise.all(pages)).flat()).toEqual(whole);
+    }
+  });
 });
