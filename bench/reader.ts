@@ -29,7 +29,7 @@ import {
   type TestUser,
 } from '../e2e/support/world';
 import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
-import { ms, percentile } from './scrolling';
+import { ms, percentile, storeSignedIn } from './scrolling';
 
 const LARGE_BYTES = Number(process.env.BENCH_READER_BYTES || 1024 * 1024);
 const SMALL_BYTES = 4 * 1024;
@@ -167,14 +167,7 @@ async function openOnce(
   });
   try {
     const page = await context.newPage();
-    await page.goto(new URL('/favicon.ico', stack.webUrl).href);
-    await page.evaluate(
-      (stored) => {
-        window.localStorage.setItem('@nubrio:CurrentUser', stored);
-        window.localStorage.setItem('@nubrio:flags:onboarding', 'YES');
-      },
-      JSON.stringify({ id: user.id, authentication_token: user.authentication_token }),
-    );
+    await storeSignedIn(page, stack.webUrl, user);
     await page.route(stack.graphqlUrl, async (route) => {
       const body = route.request().postData() ?? '';
       if (!body.includes('"operationName":"BlockReaderQuery"')) return route.fallback();

@@ -258,6 +258,22 @@ export interface BenchPage {
   pageErrors: string[];
 }
 
+/** Stores `user` as the signed-in user (onboarding seen) in the app's origin, before it opens. */
+export async function storeSignedIn(
+  page: Page,
+  webUrl: string,
+  user: { id: string | number; authentication_token: string },
+): Promise<void> {
+  await page.goto(new URL('/favicon.ico', webUrl).href);
+  await page.evaluate(
+    (record) => {
+      window.localStorage.setItem('@nubrio:CurrentUser', record);
+      window.localStorage.setItem('@nubrio:flags:onboarding', 'YES');
+    },
+    JSON.stringify({ id: user.id, authentication_token: user.authentication_token }),
+  );
+}
+
 /**
  * A phone-sized page signed in as `user` (onboarding seen), with the probe installed and the CPU
  * slowed by `rate`, before the app opens at `path`.
@@ -288,14 +304,7 @@ export async function openSignedIn(
   });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(new URL('/favicon.ico', stack.webUrl).href);
-  await page.evaluate(
-    (record) => {
-      window.localStorage.setItem('@nubrio:CurrentUser', record);
-      window.localStorage.setItem('@nubrio:flags:onboarding', 'YES');
-    },
-    JSON.stringify({ id: user.id, authentication_token: user.authentication_token }),
-  );
+  await storeSignedIn(page, stack.webUrl, user);
   // As source text: the runner's compiler names inner functions through a helper (__name) the
   // page does not have.
   await page.addInitScript({

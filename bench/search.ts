@@ -17,7 +17,7 @@ import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
-import { isLoopback, ms, percentile, sleep } from './scrolling';
+import { isLoopback, ms, percentile, sleep, storeSignedIn } from './scrolling';
 
 const OPERATION = 'SearchQuery';
 // The search field's debounce (SEARCH_DEBOUNCE_MS of the app's theme, which Node cannot load).
@@ -162,14 +162,7 @@ async function signedInContext(browser: Browser, stack: Stack, user: StoredUser)
     timezoneId: 'UTC',
   });
   const page = await context.newPage();
-  await page.goto(new URL('/favicon.ico', stack.webUrl).href);
-  await page.evaluate(
-    (stored) => {
-      window.localStorage.setItem('@nubrio:CurrentUser', stored);
-      window.localStorage.setItem('@nubrio:flags:onboarding', 'YES');
-    },
-    JSON.stringify({ id: user.id, authentication_token: user.authentication_token }),
-  );
+  await storeSignedIn(page, stack.webUrl, user);
   return { context, page };
 }
 

@@ -27,7 +27,7 @@ import { type Stack, startStack } from '../e2e/support/stack';
 import { createChannel, registerUser } from '../e2e/support/world';
 import { signPolicy } from '../service/src/uploads/postPolicy';
 import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
-import { ms, percentile, sleep } from './scrolling';
+import { ms, percentile, sleep, storeSignedIn } from './scrolling';
 
 const VIEWPORT = { width: 390, height: 844 };
 const FILE_NAME = 'bench-5mb.png';
@@ -248,14 +248,7 @@ async function appUpload(
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(new URL('/favicon.ico', stack.webUrl).href);
-    await page.evaluate(
-      (stored) => {
-        window.localStorage.setItem('@nubrio:CurrentUser', stored);
-        window.localStorage.setItem('@nubrio:flags:onboarding', 'YES');
-      },
-      JSON.stringify({ id: user.id, authentication_token: user.authentication_token }),
-    );
+    await storeSignedIn(page, stack.webUrl, user);
     await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
     await page.goto(new URL(`/channel/${channelId}`, stack.webUrl).href);
     const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
