@@ -3,10 +3,9 @@
 // each shows its own empty texts.
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 
 import { decode } from '@/data/htmlEntities';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { drawn, maybe } from '@/test/generated';
 
 import { BlockItem } from '../BlockItem';
 import { makeBlockItem } from '../BlockItem/__tests__/blockFixtures';
@@ -33,8 +32,6 @@ const title = fc.oneof(
   fc.stringMatching(/^[A-Za-z][A-Za-z ]{0,15}$/),
   fc.constantFrom('Rocks &amp; Stones', '&quot;Quoted&quot;', 'Caf&eacute; notes', '&lt;b&gt;'),
 );
-const maybe = <T,>(value: fc.Arbitrary<T>) =>
-  fc.oneof(fc.constant(undefined), fc.constant(null), value);
 
 const owner = maybe(
   fc.record(
@@ -50,16 +47,6 @@ const owner = maybe(
 const counts = maybe(fc.record({ contents: maybe(fc.nat(500)) }, { requiredKeys: [] }));
 
 let nextId = 1;
-
-/** Draws one generated case, checks it, and takes it away again before the next case. */
-async function drawn(element: ReactElement, check: () => void) {
-  const { unmount } = await renderWithProviders(element);
-  try {
-    check();
-  } finally {
-    await unmount();
-  }
-}
 
 const channelRow = fc
   .record({

@@ -5,13 +5,11 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { decode } from '@/data/htmlEntities';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { drawn, maybe } from '@/test/generated';
 
 import { GroupProfileHeader } from '../GroupProfileHeader';
 import type { GroupProfileRecord } from '../groupProfileQueries';
 
-const maybe = <T,>(value: fc.Arbitrary<T>) =>
-  fc.oneof(fc.constant(undefined), fc.constant(null), value);
 const text = maybe(fc.constantFrom('', 'Rock Club', 'Rocks &amp; Stones', '&lt;club&gt;'));
 
 const group = fc
@@ -37,11 +35,8 @@ const group = fc
 describe('GroupProfileHeader from generated answers', () => {
   it('shows the decoded name and the channel count, 0 for counts it was not given', async () => {
     await fc.assert(
-      fc.asyncProperty(group, async (record) => {
-        const { unmount } = await renderWithProviders(
-          <GroupProfileHeader group={record} tab="FEED" onTabChange={() => {}} />,
-        );
-        try {
+      fc.asyncProperty(group, (record) =>
+        drawn(<GroupProfileHeader group={record} tab="FEED" onTabChange={() => {}} />, () => {
           const counts = record.counts as { channels?: number } | null | undefined;
           const channels = counts?.channels ?? 0;
           expect(screen.getByTestId('GroupProfileHeader')).toHaveTextContent(
@@ -51,10 +46,8 @@ describe('GroupProfileHeader from generated answers', () => {
           expect(
             screen.getByText(`${channels} ${channels === 1 ? 'Channel' : 'Channels'}`),
           ).toBeTruthy();
-        } finally {
-          await unmount();
-        }
-      }),
+        }),
+      ),
       { numRuns: 30 },
     );
   });

@@ -5,13 +5,11 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { decode } from '@/data/htmlEntities';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { drawn, maybe } from '@/test/generated';
 
 import { ProfileHeader } from '../ProfileHeader';
 import type { ProfileUser } from '../profileQueries';
 
-const maybe = <T,>(value: fc.Arbitrary<T>) =>
-  fc.oneof(fc.constant(undefined), fc.constant(null), value);
 const text = maybe(fc.constantFrom('', 'Ada Lovelace', 'Rocks &amp; Stones', '&quot;Q&quot;'));
 
 const user = fc
@@ -36,22 +34,20 @@ const user = fc
 describe('ProfileHeader from generated answers', () => {
   it('shows the decoded name and the channel count, 0 for counts it was not given', async () => {
     await fc.assert(
-      fc.asyncProperty(user, async (profile) => {
-        const { unmount } = await renderWithProviders(
+      fc.asyncProperty(user, (profile) =>
+        drawn(
           <ProfileHeader user={profile} filter="CHANNEL" onFilterChange={() => {}} isOwnProfile />,
-        );
-        try {
-          const counts = profile.counts as Partial<ProfileUser['counts']> | null | undefined;
-          const channels = counts?.channels ?? 0;
-          const header = screen.getByTestId('ProfileHeader');
-          expect(header).toHaveTextContent(decode(profile.name ?? ''), { exact: false });
-          expect(
-            screen.getByText(`${channels} ${channels === 1 ? 'Channel' : 'Channels'}`),
-          ).toBeTruthy();
-        } finally {
-          await unmount();
-        }
-      }),
+          () => {
+            const counts = profile.counts as Partial<ProfileUser['counts']> | null | undefined;
+            const channels = counts?.channels ?? 0;
+            const header = screen.getByTestId('ProfileHeader');
+            expect(header).toHaveTextContent(decode(profile.name ?? ''), { exact: false });
+            expect(
+              screen.getByText(`${channels} ${channels === 1 ? 'Channel' : 'Channels'}`),
+            ).toBeTruthy();
+          },
+        ),
+      ),
       { numRuns: 30 },
     );
   });
