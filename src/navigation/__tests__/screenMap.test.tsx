@@ -44,6 +44,8 @@ function BlockPage({ route }: LoggedInScreenProps<'Block'>) {
   return <Text>{`block page ${route.params.id}`}</Text>;
 }
 
+type TestFamily = { ChannelPage: typeof ChannelPage; BlockPage: typeof BlockPage };
+
 // A family whose module arrives when the test lets it.
 function heldFamily() {
   let arrive: () => void = () => {};
@@ -56,24 +58,29 @@ function heldFamily() {
   return { load, arrive: () => arrive() };
 }
 
+// The feed, and the family's two screens as the channel and block routes, signed in.
+async function drawFamily(screenOf: ReturnType<typeof lazyFamily<TestFamily>>) {
+  const screens: StackScreens = {
+    [ENavigationStacks.LOGGED_IN_STACK]: {
+      feed: RouteProbe,
+      channel: screenOf('ChannelPage'),
+      Block: screenOf('BlockPage'),
+    },
+  };
+  await render(
+    <RootNavigator
+      start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
+      colors={colors}
+      screens={screens}
+    />,
+  );
+}
+
 describe('a lazy screen family', () => {
   it('shows the fallback until its module arrives, then the screen with its parameters, loading once for all its screens', async () => {
     const family = heldFamily();
     const screenOf = lazyFamily(family.load, Waiting, Failed);
-    const screens: StackScreens = {
-      [ENavigationStacks.LOGGED_IN_STACK]: {
-        feed: RouteProbe,
-        channel: screenOf('ChannelPage'),
-        Block: screenOf('BlockPage'),
-      },
-    };
-    await render(
-      <RootNavigator
-        start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
-        colors={colors}
-        screens={screens}
-      />,
-    );
+    await drawFamily(screenOf);
     expect(await screen.findByText('screen feed {}')).toBeTruthy();
     // Nothing of the family is fetched before one of its screens opens.
     expect(family.load).not.toHaveBeenCalled();
@@ -106,19 +113,7 @@ describe('a lazy screen family', () => {
         ),
     );
     const screenOf = lazyFamily(load, Waiting, Failed);
-    await render(
-      <RootNavigator
-        start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
-        colors={colors}
-        screens={{
-          [ENavigationStacks.LOGGED_IN_STACK]: {
-            feed: RouteProbe,
-            channel: screenOf('ChannelPage'),
-            Block: screenOf('BlockPage'),
-          },
-        }}
-      />,
-    );
+    await drawFamily(screenOf);
     await screen.findByText('screen feed {}');
     await act(() => NavigationService.navigate({ name: 'channel', params: { id: '7' } }));
     await act(async () => answers[0].reject(new Error('script 1 did not download')));
@@ -144,19 +139,7 @@ describe('a lazy screen family', () => {
       return { ChannelPage, BlockPage };
     });
     const screenOf = lazyFamily(load, Waiting, Failed);
-    await render(
-      <RootNavigator
-        start={{ stack: ENavigationStacks.LOGGED_IN_STACK }}
-        colors={colors}
-        screens={{
-          [ENavigationStacks.LOGGED_IN_STACK]: {
-            feed: RouteProbe,
-            channel: screenOf('ChannelPage'),
-            Block: screenOf('BlockPage'),
-          },
-        }}
-      />,
-    );
+    await drawFamily(screenOf);
     await screen.findByText('screen feed {}');
     await act(() => NavigationService.navigate({ name: 'channel', params: { id: '7' } }));
     expect(await screen.findByText('could not load: offline')).toBeTruthy();
