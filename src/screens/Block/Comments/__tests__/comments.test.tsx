@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppStore, dismissAllAlerts, selectHeader, updateHeader } from '@/state';
@@ -7,7 +7,7 @@ import { expectConsole, expectSwipeableNotice } from '@/test/consoleGuard';
 import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
 
 import { BlockComments } from '../BlockComments';
-import { CommentScreen } from '../CommentScreen';
+import { renderCommentScreen } from './commentScreen';
 import { type CommentService, OTHER, startCommentService, VIEWER } from './commentService';
 
 let service: CommentService;
@@ -41,22 +41,6 @@ function commentCount(blockId: string): number {
   return row.count;
 }
 
-async function renderCommentScreen(blockId: string) {
-  const client = await service.clientFor(VIEWER);
-  await renderWithProviders(
-    (props: ScreenProps) => (
-      <CommentScreen {...(props as unknown as ComponentProps<typeof CommentScreen>)} />
-    ),
-    {
-      client,
-      store: AppStore,
-      routeName: 'addComment',
-      params: { id: blockId, title: 'Comments' },
-    },
-  );
-  await screen.findByTestId('BlockComments');
-}
-
 const field = () => screen.getByTestId('CommentForm-field');
 const rows = () => screen.getAllByTestId(/^CommentRow-\d+$/);
 
@@ -64,7 +48,7 @@ describe('CommentScreen', () => {
   it('posts a comment: the field clears at once, the comment shows at the end once answered', async () => {
     expectSwipeableNotice();
     const { blockId } = await discussedBlock();
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     expect(field().props.autoFocus).toBe(true);
     expect(screen.queryByText('Leave comment')).toBeNull();
 
@@ -89,7 +73,7 @@ describe('CommentScreen', () => {
   it('puts the text back and shows the refusal when the post fails', async () => {
     expectConsole('warn', 'GraphQL request CommentMutation failed: Comments are closed here');
     const { blockId } = await discussedBlock();
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     service.faults.set({
       operationName: 'CommentMutation',
       failure: 'graphql',
@@ -108,7 +92,7 @@ describe('CommentScreen', () => {
   it('keeps what was typed meanwhile when a post fails', async () => {
     expectConsole('warn', 'GraphQL request CommentMutation failed: Forced failure');
     const { blockId } = await discussedBlock();
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     service.faults.set({ operationName: 'CommentMutation', failure: 'graphql', times: 1 });
     await fireEvent.changeText(field(), 'The first try');
     const gate = service.hold('CommentMutation');
@@ -122,7 +106,7 @@ describe('CommentScreen', () => {
 
   it('shows the typing placeholder until the text is emptied, and again once typed', async () => {
     const { blockId } = await discussedBlock();
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     // The text being written is unset when the screen opens.
     expect(await screen.findByTestId('PendingComment')).toBeTruthy();
 
@@ -137,7 +121,7 @@ describe('CommentScreen', () => {
   it('clears a submit button an earlier form left in the header', async () => {
     const { blockId } = await discussedBlock();
     await act(async () => updateHeader({ headerRight: <Text>Stale Save</Text> }));
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     expect(selectHeader(AppStore.getState()).headerRight).toBeUndefined();
   });
 
@@ -146,7 +130,7 @@ describe('CommentScreen', () => {
       channel_ids: [channelId],
       content: 'Nobody has said anything yet',
     });
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     expect(await screen.findByTestId('PendingComment')).toBeTruthy();
     expect(screen.queryAllByTestId(/^CommentRow-\d+$/)).toHaveLength(0);
     expect(screen.queryByText('Leave comment')).toBeNull();
@@ -258,7 +242,7 @@ describe('a posted comment', () => {
       channel_ids: [channelId],
       content: 'Ask me anything',
     });
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     service.faults.set({ operationName: 'BlockContentsQuery', failure: 'graphql', times: 1 });
     expectSwipeableNotice();
     const readFailed = expectConsole('warn', 'GraphQL request BlockContentsQuery failed');

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { SaveQueueApp, sendQueuedSave } from '@/data/appSaveQueue';
-import { AppStore, dismissAllAlerts, SAVED_ON_DEVICE_TEXT } from '@/state';
+import { dismissAllAlerts, SAVED_ON_DEVICE_TEXT } from '@/state';
 import { expectConsole, expectSwipeableNotice } from '@/test/consoleGuard';
 import { forgetKeptWork } from '@/test/keptWork';
-import { renderWithProviders, type ScreenProps } from '@/test/renderWithProviders';
 import { untilAnswered } from '@/test/requestsInFlight';
 
-import { CommentScreen } from '../CommentScreen';
-import { type CommentService, OTHER, startCommentService, VIEWER } from './commentService';
+import { renderCommentScreen } from './commentScreen';
+import { type CommentService, OTHER, startCommentService } from './commentService';
 
 let service: CommentService;
 let channelId: string;
@@ -32,23 +30,6 @@ const commentsOn = (blockId: string) =>
     }[]
   ).map((row) => row.body);
 
-async function renderCommentScreen(blockId: string) {
-  const client = await service.clientFor(VIEWER);
-  await renderWithProviders(
-    (props: ScreenProps) => (
-      <CommentScreen {...(props as unknown as ComponentProps<typeof CommentScreen>)} />
-    ),
-    {
-      client,
-      store: AppStore,
-      routeName: 'addComment',
-      params: { id: blockId, title: 'Comments' },
-    },
-  );
-  await screen.findByTestId('BlockComments');
-  return client;
-}
-
 describe('a comment posted while the service cannot be reached', () => {
   it('waits on the device under the list, and is made once however often it is sent', async () => {
     expectConsole('warn', /GraphQL request CommentMutation failed/);
@@ -57,7 +38,7 @@ describe('a comment posted while the service cannot be reached', () => {
       channel_ids: [channelId],
       content: 'Worth a remark',
     });
-    const client = await renderCommentScreen(blockId);
+    const client = await renderCommentScreen(service, blockId);
 
     service.faults.set({ operationName: 'CommentMutation', failure: 'drop' });
     await fireEvent.changeText(screen.getByTestId('CommentForm-field'), 'Said on a train');
@@ -95,7 +76,7 @@ describe('a comment posted while the service cannot be reached', () => {
       channel_ids: [channelId],
       content: 'Closed to remarks',
     });
-    await renderCommentScreen(blockId);
+    await renderCommentScreen(service, blockId);
     service.faults.set({
       operationName: 'CommentMutation',
       failure: 'graphql',
