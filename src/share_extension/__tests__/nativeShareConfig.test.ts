@@ -2,11 +2,11 @@
 // target with its app group and the keychain group it shares with the app, and the Android SEND
 // intent filters for texts (addresses come as text) and images. Built into a temporary copy.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
+import { prebuildCopy } from '@/test/prebuild';
+
 const APP_GROUP = 'group.com.nubrio.test';
 const KEYCHAIN_GROUP = 'ABCDE12345.com.nubrio.test.shared';
 
@@ -20,30 +20,11 @@ function arrayOf(plist: string, key: string): string[] {
 }
 
 beforeAll(() => {
-  dir = mkdtempSync(path.join(os.tmpdir(), 'nubrio-share-prebuild-'));
-  for (const file of ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts']) {
-    cpSync(path.join(ROOT, file), path.join(dir, file));
-  }
-  for (const folder of ['assets', 'plugins', 'public']) {
-    cpSync(path.join(ROOT, folder), path.join(dir, folder), { recursive: true });
-  }
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-    CI: '1',
-    IOS_APP_GROUP: APP_GROUP,
-    IOS_KEYCHAIN_GROUP: KEYCHAIN_GROUP,
-  };
-  for (const platform of ['ios', 'android']) {
-    execFileSync(
-      process.execPath,
-      [require.resolve('expo/bin/cli'), 'prebuild', '--platform', platform, '--no-install'],
-      { cwd: dir, env, stdio: 'pipe' },
-    );
-  }
+  dir = prebuildCopy(
+    'nubrio-share-prebuild-',
+    { IOS_APP_GROUP: APP_GROUP, IOS_KEYCHAIN_GROUP: KEYCHAIN_GROUP },
+    ['ios', 'android'],
+  );
 }, 240_000);
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

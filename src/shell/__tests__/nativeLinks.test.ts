@@ -1,39 +1,18 @@
 // The native projects that `expo prebuild` writes from the app config: the web site's links are
 // handed to the app on both platforms (iOS associated domains, a verified Android intent filter),
 // beside the app's own scheme. Built into a temporary copy; nothing is written into the tree.
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { prebuildCopy } from '@/test/prebuild';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 
 type Generated = { infoPlist: string; entitlements: string; manifest: string; paymentPage: string };
 
 function prebuild(webSiteUrl: string | undefined): Generated {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'nubrio-prebuild-'));
+  const dir = prebuildCopy('nubrio-prebuild-', { WEB_SITE_URL: webSiteUrl });
   try {
-    for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) {
-      cpSync(path.join(ROOT, file), path.join(dir, file));
-    }
-    for (const folder of ['assets', 'plugins', 'public']) {
-      cpSync(path.join(ROOT, folder), path.join(dir, folder), { recursive: true });
-    }
-    symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-      CI: '1',
-    };
-    delete env.WEB_SITE_URL;
-    if (webSiteUrl) env.WEB_SITE_URL = webSiteUrl;
-    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'prebuild', '--no-install'], {
-      cwd: dir,
-      env,
-      stdio: 'pipe',
-    });
     const read = (...parts: string[]) => readFileSync(path.join(dir, ...parts), 'utf8');
     return {
       infoPlist: read('ios', 'Nubrio', 'Info.plist'),
