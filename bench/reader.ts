@@ -15,11 +15,11 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createApi } from '../e2e/support/api';
 import { FIRST_PARAGRAPH, longArticle } from '../e2e/support/articles';
-import { findChromium, launchOptions } from '../e2e/support/chromium';
+import { findChromium } from '../e2e/support/chromium';
 import { type Stack, startStack } from '../e2e/support/stack';
 import {
   createBlock,
@@ -29,11 +29,17 @@ import {
   type TestUser,
 } from '../e2e/support/world';
 import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
-import { ms, percentile, storeSignedIn } from './scrolling';
+import {
+  launchLoopbackChromium,
+  ms,
+  newPhoneContext,
+  percentile,
+  storeSignedIn,
+  VIEWPORT,
+} from './scrolling';
 
 const LARGE_BYTES = Number(process.env.BENCH_READER_BYTES || 1024 * 1024);
 const SMALL_BYTES = 4 * 1024;
-const VIEWPORT = { width: 390, height: 844 };
 const OUTPUT = path.resolve(__dirname, 'output');
 const SHOW_TIMEOUT_MS = 120_000;
 const WHEEL_STEPS = 6;
@@ -158,13 +164,7 @@ async function openOnce(
   kind: Kind,
   rate: number,
 ): Promise<Opening> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await storeSignedIn(page, stack.webUrl, user);
@@ -266,13 +266,7 @@ async function main(options: BenchOptions) {
     log: (line) => console.error(`[bench] ${line}`),
     ports: options.ports,
   });
-  const launch = launchOptions(chromiumPath.path);
-  // Every host name but loopback fails to resolve: the page can reach nothing else.
-  launch.args = [
-    ...(launch.args ?? []),
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ];
-  const browser = await chromium.launch(launch);
+  const browser = await launchLoopbackChromium(chromiumPath.path);
   const results: Record<string, unknown>[] = [];
   let missed = 0;
   try {

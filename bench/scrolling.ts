@@ -258,6 +258,26 @@ export interface BenchPage {
   pageErrors: string[];
 }
 
+/** A fresh phone-sized profile: the window of a mid-size phone, touch, US English, UTC. */
+export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+
+/** Chromium in which every host name but loopback fails to resolve: a page reaches nothing else. */
+export function launchLoopbackChromium(executablePath: string): Promise<Browser> {
+  const launch = launchOptions(executablePath);
+  launch.args = [
+    ...(launch.args ?? []),
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ];
+  return chromium.launch(launch);
+}
+
 /** Stores `user` as the signed-in user (onboarding seen) in the app's origin, before it opens. */
 export async function storeSignedIn(
   page: Page,
@@ -286,13 +306,7 @@ export async function openSignedIn(
   rate: number,
   at: string,
 ): Promise<BenchPage> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const operations: BenchPage['operations'] = [];
   const offLoopback: string[] = [];
@@ -517,13 +531,7 @@ export async function runBench(
       log: (line) => console.error(`[bench] ${line}`),
       ports: options.ports,
     });
-    const launch = launchOptions(chromiumPath.path);
-    // Every host name but loopback fails to resolve: the page can reach nothing else.
-    launch.args = [
-      ...(launch.args ?? []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ];
-    browser = await chromium.launch(launch);
+    browser = await launchLoopbackChromium(chromiumPath.path);
     let failed = false;
     for (const rate of options.cpuRates) {
       const outcome = await run(stack, browser, rate, Date.now() + limitMs);

@@ -10,19 +10,27 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createApi, type StoredUser } from '../e2e/support/api';
-import { findChromium, launchOptions } from '../e2e/support/chromium';
+import { findChromium } from '../e2e/support/chromium';
 import { demoAccount } from '../e2e/support/demo';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
-import { isLoopback, ms, percentile, sleep, storeSignedIn } from './scrolling';
+import {
+  isLoopback,
+  launchLoopbackChromium,
+  ms,
+  newPhoneContext,
+  percentile,
+  sleep,
+  storeSignedIn,
+  VIEWPORT,
+} from './scrolling';
 
 const OPERATION = 'SearchQuery';
 // The search field's debounce (SEARCH_DEBOUNCE_MS of the app's theme, which Node cannot load).
 const SEARCH_DEBOUNCE_MS = 300;
-const VIEWPORT = { width: 390, height: 844 };
 const ACCOUNT_KEY = process.env.BENCH_SEARCH_ACCOUNT || 'free';
 // A quick typist: keys closer than the debounce, and a pause longer than it after each word.
 const KEY_GAP_MS = 120;
@@ -154,13 +162,7 @@ async function pickTitle(stack: Stack, token: string): Promise<[string, string]>
 }
 
 async function signedInContext(browser: Browser, stack: Stack, user: StoredUser) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await storeSignedIn(page, stack.webUrl, user);
   return { context, page };
@@ -272,12 +274,7 @@ async function main(options: BenchOptions) {
     const account = await demoAccount(ACCOUNT_KEY);
     const user = await createApi(stack).login(account.email, account.password);
     const words = await pickTitle(stack, user.authentication_token);
-    const launch = launchOptions(chromiumPath.path);
-    launch.args = [
-      ...(launch.args ?? []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ];
-    browser = await chromium.launch(launch);
+    browser = await launchLoopbackChromium(chromiumPath.path);
     log(`Typing "${words.join(' ')}" as ${account.email}, ${options.runs} profiles per CPU rate…`);
 
     const sent = { body: null as string | null };

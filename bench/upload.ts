@@ -13,23 +13,23 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import {
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  chromium,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { createApi, type StoredUser } from '../e2e/support/api';
-import { findChromium, launchOptions } from '../e2e/support/chromium';
+import { findChromium } from '../e2e/support/chromium';
 import { type Stack, startStack } from '../e2e/support/stack';
 import { createChannel, registerUser } from '../e2e/support/world';
 import { signPolicy } from '../service/src/uploads/postPolicy';
 import { type BenchOptions, parseOptions, rateLabel, runMain, throttleCpu } from './options';
-import { ms, percentile, sleep, storeSignedIn } from './scrolling';
+import {
+  launchLoopbackChromium,
+  ms,
+  newPhoneContext,
+  percentile,
+  sleep,
+  storeSignedIn,
+} from './scrolling';
 
-const VIEWPORT = { width: 390, height: 844 };
 const FILE_NAME = 'bench-5mb.png';
 const TARGET_BYTES = 5 * 1024 * 1024;
 const SAMPLE_EVERY_MS = 25;
@@ -226,16 +226,6 @@ function probe() {
   };
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
-}
-
 async function appUpload(
   browser: Browser,
   browserSession: CDPSession,
@@ -245,7 +235,7 @@ async function appUpload(
   picture: Buffer,
   rate: number,
 ): Promise<Sample> {
-  const context = await newContext(browser);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await storeSignedIn(page, stack.webUrl, user);
@@ -301,7 +291,7 @@ async function referenceUpload(
   stack: Stack,
   rate: number,
 ): Promise<Sample> {
-  const context = await newContext(browser);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(new URL('/favicon.ico', stack.webUrl).href);
@@ -361,12 +351,7 @@ async function main(options: BenchOptions) {
     const api = createApi(stack);
     const picture = noisePng(TARGET_BYTES);
     await writeFile(path.join(stack.webDir, FILE_NAME), picture);
-    const launch = launchOptions(chromiumPath.path);
-    launch.args = [
-      ...(launch.args ?? []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ];
-    browser = await chromium.launch(launch);
+    browser = await launchLoopbackChromium(chromiumPath.path);
     const browserSession = await browser.newBrowserCDPSession();
     log(
       `Uploading a ${(picture.length / MB).toFixed(2)} MiB PNG, ${options.runs} times per kind ` +
