@@ -37,8 +37,8 @@ const savingFamily = lazyFamily(() => import('./Saving'), LoadingView, LoadFaile
 
 // Every built route with its screen, stack by stack. The screens of the start (the signed-out
 // start, login and sign-up, the onboarding and the feed) are in the start bundle; other families
-// come lazily. A route not built yet is on the list of
-// unbuilt screens instead, and the compiler holds the two together.
+// come lazily. A route not built yet is on the list of unbuilt screens instead, and the compiler
+// holds the two together.
 export const appScreens: AppScreens = {
   [ENavigationStacks.LOGGED_OUT_STACK]: {
     loggedOut: LoggedOutScreen,
