@@ -16,7 +16,7 @@ import { FeedQuery } from './feedQueries';
 
 // Four rows drawn before the list has measured anything; the next page asked for when the end
 // is 0.9 visible lengths away.
-const NUMBERS: ListNumbers = { firstBatch: 4, endThreshold: 0.9 };
+const NUMBERS: ListNumbers = { firstBatch: 2, endThreshold: 0.9 };
 
 const groupKey = (group: FeedGroupRecord, index: number) => `${group.key}-${index}`;
 const renderGroup = ({ item }: { item: FeedGroupRecord }) => <FeedGroup group={item} />;
