@@ -80,15 +80,25 @@ function RootScreen({
     [theme],
   );
   // Each launch URL is handed on once, when the navigator is ready: the root draws again with the
-  // same one many times, and a later, different one is handed on too.
-  const [navigatorReady, setNavigatorReady] = useState(false);
+  // same one many times, and a later, different one is handed on too. Readiness is kept aside
+  // rather than in state, so the navigator becoming ready does not draw the whole tree again.
+  const navigatorReady = useRef(false);
   const handedOff = useRef(new Set<string>());
+  const latest = useRef({ launchUrl, isLoggedIn });
+  const handOff = useCallback(() => {
+    const { launchUrl: url, isLoggedIn: loggedIn } = latest.current;
+    if (!navigatorReady.current || !url || handedOff.current.has(url)) return;
+    handedOff.current.add(url);
+    handOffLaunchUrl(url, { isLoggedIn: loggedIn });
+  }, []);
   useEffect(() => {
-    if (!navigatorReady || !launchUrl || handedOff.current.has(launchUrl)) return;
-    handedOff.current.add(launchUrl);
-    handOffLaunchUrl(launchUrl, { isLoggedIn });
-  }, [navigatorReady, launchUrl, isLoggedIn]);
-  const onReady = useCallback(() => setNavigatorReady(true), []);
+    latest.current = { launchUrl, isLoggedIn };
+    handOff();
+  }, [launchUrl, isLoggedIn, handOff]);
+  const onReady = useCallback(() => {
+    navigatorReady.current = true;
+    handOff();
+  }, [handOff]);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>
