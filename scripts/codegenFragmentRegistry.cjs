@@ -5,6 +5,9 @@ const { Kind } = require('graphql');
 const withoutLocations = (node) =>
   JSON.parse(JSON.stringify(node, (key, value) => (key === 'loc' ? undefined : value)));
 
+// A JavaScript string literal of the text in single quotes, so JSON's double quotes need no escape.
+const singleQuoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
 module.exports = {
   plugin(_schema, documents) {
     const fragments = new Map();
@@ -22,7 +25,7 @@ module.exports = {
       "import type { DocumentNode } from 'graphql';",
       '',
       // As JSON text: the page reads a literal this large faster through JSON.parse than as code.
-      `export const fragmentDefinitions = JSON.parse(${JSON.stringify(JSON.stringify({ kind: Kind.DOCUMENT, definitions }))}) as DocumentNode;`,
+      `export const fragmentDefinitions = JSON.parse(${singleQuoted(JSON.stringify({ kind: Kind.DOCUMENT, definitions }))}) as DocumentNode;`,
       '',
     ].join('\n');
   },
