@@ -14,8 +14,9 @@ import { FeedEmptyMessage } from './FeedEmptyMessage';
 import { FEED_PAGE_SIZE, takePrefetchedFeed } from './feedPrefetch';
 import { FeedQuery } from './feedQueries';
 
-// Four rows drawn before the list has measured anything; the next page asked for when the end
-// is 0.9 visible lengths away.
+// Two rows drawn before the list has measured anything (they fill a phone's first screen; the
+// list adds what else shows once it has measured them); the next page asked for when the end is
+// 0.9 visible lengths away.
 const NUMBERS: ListNumbers = { firstBatch: 2, endThreshold: 0.9 };
 
 const groupKey = (group: FeedGroupRecord, index: number) => `${group.key}-${index}`;
