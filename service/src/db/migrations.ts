@@ -219,4 +219,11 @@ export const migrations: { version: number; sql: string }[] = [
       CREATE INDEX idempotency_keys_age ON idempotency_keys(created_at);
     `,
   },
+  {
+    version: 4,
+    // A channel's contents in position order, read a page at a time without sorting them all.
+    sql: `
+      CREATE INDEX connections_position ON connections(channel_id, position);
+    `,
+  },
 ];

@@ -50,6 +50,11 @@ export function findUser(
   return store.get<UserRow>('SELECT * FROM users WHERE id = ?', Number(id));
 }
 
+/** People likely to be read next, read together when the first one is. */
+export function expectUsers(store: Store, ids: Iterable<number>) {
+  store.expectRows('users', ids);
+}
+
 export function findUserByIdOrSlug(store: Store, key: string): UserRow | undefined {
   if (/^\d+$/.test(key)) return findUser(store, key);
   return store.get<UserRow>('SELECT * FROM users WHERE slug = ?', key);
