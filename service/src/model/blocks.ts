@@ -221,6 +221,11 @@ export function findComment(store: Store, id: number | string): CommentRow | und
   return store.get<CommentRow>('SELECT * FROM comments WHERE id = ?', Number(id));
 }
 
+/** Comments likely to be read next, read together when the first one is. */
+export function expectComments(store: Store, ids: Iterable<number>) {
+  store.expectRows('comments', ids);
+}
+
 /** A block's comments, oldest first. */
 export function commentsOn(store: Store, blockId: number): CommentRow[] {
   return store.all<CommentRow>(

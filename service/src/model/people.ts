@@ -237,6 +237,11 @@ export function findGroup(
   return store.get<GroupRow>('SELECT * FROM groups WHERE id = ?', Number(id));
 }
 
+/** Groups likely to be read next, read together when the first one is. */
+export function expectGroups(store: Store, ids: Iterable<number>) {
+  store.expectRows('groups', ids);
+}
+
 export function findGroupByIdOrSlug(store: Store, key: string): GroupRow | undefined {
   if (/^\d+$/.test(key)) return findGroup(store, key);
   return store.get<GroupRow>('SELECT * FROM groups WHERE slug = ?', key);
