@@ -356,6 +356,13 @@ async function runLevel(
   );
   clearTimeout(memoryProbe);
   clearTimeout(endProbe);
+  // The clients stop when the window closes: with quick answers they can be done a moment
+  // before this process's timer comes round, and then the window has closed just now.
+  if (cpuAtEndAt === 0) {
+    cpuAtEnd = cpuMs(pid);
+    cpuAtEndAt = Date.now();
+    clientCpuAtEnd = clientCpu();
+  }
   const cpuAfter = cpuAtEnd as number | null;
   const clientCpuAfter = clientCpuAtEnd as number | null;
   return {
