@@ -328,6 +328,20 @@ async function runLevel(
     },
     Math.max(0, measureFrom - Date.now()),
   );
+  // CPU time is read again when the window closes, not when the last answer has come: the
+  // answers still owed then (one per client) are not counted in the window, and at 128 clients
+  // their work made the CPU time per answer look 5-14 % higher than it was.
+  let cpuAtEnd: number | null = null;
+  let cpuAtEndAt = 0;
+  let clientCpuAtEnd: number | null = null;
+  const endProbe = setTimeout(
+    () => {
+      cpuAtEnd = cpuMs(pid);
+      cpuAtEndAt = Date.now();
+      clientCpuAtEnd = clientCpu();
+    },
+    Math.max(0, measureFrom + measureMs - Date.now()),
+  );
   const parts = await pool.run(
     {
       port,
@@ -341,13 +355,21 @@ async function runLevel(
     clients,
   );
   clearTimeout(memoryProbe);
-  const cpuAfter = cpuMs(pid);
-  const clientCpuAfter = clientCpu();
+  clearTimeout(endProbe);
+  // The clients stop when the window closes: with quick answers they can be done a moment
+  // before this process's timer comes round, and then the window has closed just now.
+  if (cpuAtEndAt === 0) {
+    cpuAtEnd = cpuMs(pid);
+    cpuAtEndAt = Date.now();
+    clientCpuAtEnd = clientCpu();
+  }
+  const cpuAfter = cpuAtEnd as number | null;
+  const clientCpuAfter = clientCpuAtEnd as number | null;
   return {
     parts,
     measuredSeconds: measureMs / 1000,
     cpuUsedMs: cpuBefore !== null && cpuAfter !== null ? cpuAfter - cpuBefore : null,
-    cpuWindowMs: Math.max(1, Date.now() - cpuBeforeAt),
+    cpuWindowMs: Math.max(1, cpuAtEndAt - cpuBeforeAt),
     clientCpuUsedMs:
       clientCpuBefore !== null && clientCpuAfter !== null ? clientCpuAfter - clientCpuBefore : null,
     memoryBeforeMb,
@@ -378,6 +400,7 @@ function summarise(clients: number, runs: LevelRun[]): LevelResult {
   const cpuWindow = runs.reduce((sum, run) => sum + run.cpuWindowMs, 0);
   const clientCpuKnown = runs.every((run) => run.clientCpuUsedMs !== null);
   const clientCpuUsed = runs.reduce((sum, run) => sum + (run.clientCpuUsedMs ?? 0), 0);
+  const answersInWindow = parts.reduce((sum, part) => sum + part.answersInWindow, 0);
   const sorted = [...times].sort((a, b) => a - b);
   const serviceSorted = parts.flatMap((part) => part.serviceTimes).sort((a, b) => a - b);
   return {
@@ -387,9 +410,7 @@ function summarise(clients: number, runs: LevelRun[]): LevelResult {
     clients,
     requests: times.length,
     // Answers that came in the measured windows, per second of them.
-    throughput:
-      parts.reduce((sum, part) => sum + part.answersInWindow, 0) /
-      runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
+    throughput: answersInWindow / runs.reduce((sum, run) => sum + run.measuredSeconds, 0),
     p50: quantile(sorted, 0.5),
     p99: quantile(sorted, 0.99),
     max: sorted[sorted.length - 1] ?? NaN,
@@ -397,10 +418,10 @@ function summarise(clients: number, runs: LevelRun[]): LevelResult {
     serviceP99: quantile(serviceSorted, 0.99),
     errors: Object.values(errorKinds).reduce((a, b) => a + b, 0),
     errorKinds,
-    cpuMsPerRequest: !cpuKnown || times.length === 0 ? null : cpuUsed / times.length,
+    cpuMsPerRequest: !cpuKnown || answersInWindow === 0 ? null : cpuUsed / answersInWindow,
     cpuShare: cpuKnown ? cpuUsed / cpuWindow : null,
     clientCpuMsPerRequest:
-      !clientCpuKnown || times.length === 0 ? null : clientCpuUsed / times.length,
+      !clientCpuKnown || answersInWindow === 0 ? null : clientCpuUsed / answersInWindow,
     loadAverage1: runs.reduce((sum, run) => sum + run.loadAverage1, 0) / runs.length,
     memoryBeforeMb: runs[0]!.memoryBeforeMb,
     memoryAfterMb: runs[runs.length - 1]!.memoryAfterMb,

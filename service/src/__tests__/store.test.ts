@@ -63,4 +63,71 @@ describe('the store of one request', () => {
     request.transaction(() => request.run('DELETE FROM things WHERE id = 2'));
     expect(request.count(COUNT, 'one', 0)).toBe(1);
   });
+
+  describe('reading ahead what a request expects to read', () => {
+    const COUNT = 'SELECT COUNT(*) FROM tags WHERE thing_id = ?';
+    const GROUPED =
+      'SELECT thing_id, COUNT(*) FROM tags WHERE thing_id IN (SELECT value FROM json_each(?)) GROUP BY thing_id';
+
+    function storeWithTags() {
+      const store = storeWithThings();
+      store.db.exec(`
+        INSERT INTO things VALUES (2, 'two'), (3, 'three');
+        CREATE TABLE tags (thing_id INTEGER, name TEXT);
+        INSERT INTO tags VALUES (1, 'a'), (1, 'b'), (3, 'c');`);
+      return store;
+    }
+
+    it('gives what reading one by one gives, read in one go when the first is asked', () => {
+      const store = storeWithTags();
+      const request = store.forRequest();
+      request.expectRows('things', [1, 2, 4]);
+      request.expectCounts(COUNT, GROUPED, [1, 2, 3]);
+      expect(request.get<Thing>(BY_ID, 2)).toEqual({ id: 2, name: 'two' });
+      expect(request.count(COUNT, 3)).toBe(1);
+      // Changed meanwhile by another request: the expected ones were read with the first.
+      store.run("UPDATE things SET name = 'uno' WHERE id = 1");
+      store.run("INSERT INTO things VALUES (4, 'four')");
+      store.run("INSERT INTO tags VALUES (2, 'd'), (1, 'e')");
+      const cases: [number, Thing | undefined, number][] = [
+        [1, { id: 1, name: 'one' }, 2],
+        [2, { id: 2, name: 'two' }, 0],
+        [4, undefined, 0],
+      ];
+      for (const [id, row, count] of cases) {
+        expect(request.get<Thing>(BY_ID, id)).toEqual(row);
+        if (id !== 4) expect(request.count(COUNT, id)).toBe(count);
+      }
+      // Not expected: read when asked.
+      expect(request.get<Thing>(BY_ID, 3)).toEqual({ id: 3, name: 'three' });
+      expect(request.count(COUNT, 4)).toBe(0);
+      // The store outside requests remembers nothing and reads nothing ahead.
+      store.expectRows('things', [1]);
+      expect(store.get<Thing>(BY_ID, 1)).toEqual({ id: 1, name: 'uno' });
+    });
+
+    it('forgets what it expected, and what it read ahead, when the request writes', () => {
+      const store = storeWithTags();
+      const request = store.forRequest();
+      request.expectRows('things', [1, 2]);
+      request.expectCounts(COUNT, GROUPED, [1, 2]);
+      expect(request.get<Thing>(BY_ID, 1)).toEqual({ id: 1, name: 'one' });
+      expect(request.count(COUNT, 1)).toBe(2);
+      request.run("UPDATE things SET name = 'zwei' WHERE id = 2");
+      request.run("INSERT INTO tags VALUES (2, 'd')");
+      expect(request.get<Thing>(BY_ID, 2)).toEqual({ id: 2, name: 'zwei' });
+      expect(request.count(COUNT, 2)).toBe(1);
+      request.expectRows('things', [1, 3]);
+      store.run("UPDATE things SET name = 'drei' WHERE id = 3");
+      request.transaction(() => request.run("UPDATE things SET name = 'eins' WHERE id = 1"));
+      expect(request.get<Thing>(BY_ID, 3)).toEqual({ id: 3, name: 'drei' });
+      expect(request.get<Thing>(BY_ID, 1)).toEqual({ id: 1, name: 'eins' });
+    });
+
+    it('refuses a table name that is not one', () => {
+      expect(() =>
+        storeWithThings().forRequest().expectRows('things; DROP TABLE things', [1]),
+      ).toThrow('Not a table name');
+    });
+  });
 });

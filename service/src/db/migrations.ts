@@ -219,4 +219,24 @@ export const migrations: { version: number; sql: string }[] = [
       CREATE INDEX idempotency_keys_age ON idempotency_keys(created_at);
     `,
   },
+  {
+    version: 4,
+    // A channel's contents in position order, read a page at a time without sorting them all.
+    sql: `
+      CREATE INDEX connections_position ON connections(channel_id, position);
+    `,
+  },
+  {
+    version: 5,
+    // Deeds by source and time, holding what tells whether a feed takes them, so that a feed can
+    // find how far back its page reaches from the indexes alone.
+    sql: `
+      DROP INDEX deeds_user;
+      DROP INDEX deeds_channel;
+      DROP INDEX deeds_group;
+      CREATE INDEX deeds_user ON deeds(user_id, created_at, action);
+      CREATE INDEX deeds_channel ON deeds(channel_id, created_at, user_id, action);
+      CREATE INDEX deeds_group ON deeds(group_id, created_at, user_id, action);
+    `,
+  },
 ];

@@ -7,6 +7,11 @@ import {
   type ChannelRow,
   type CommentRow,
   type DeedRow,
+  expectBlocks,
+  expectChannels,
+  expectComments,
+  expectGroups,
+  expectUsers,
   findBlock,
   findChannel,
   findComment,
@@ -191,6 +196,32 @@ function readKept<T>(
   }
 }
 
+/**
+ * Tells the store what a sentence of these deeds reads (who did them, what they name), so that
+ * it reads each kind of row in one statement rather than one row at a time.
+ */
+function expectObjectsOf(store: Store, deeds: DeedRow[]) {
+  const ids: Record<string, number[]> = {
+    Block: [],
+    Channel: [],
+    User: [],
+    Group: [],
+    Comment: [],
+  };
+  for (const deed of deeds) {
+    ids.User!.push(deed.user_id);
+    ids[deed.owner_type]?.push(deed.owner_id);
+    if (deed.channel_id != null) ids.Channel!.push(deed.channel_id);
+    ids[deed.item_type]?.push(deed.item_id);
+    if (deed.target_type && deed.target_id != null) ids[deed.target_type]?.push(deed.target_id);
+  }
+  expectBlocks(store, ids.Block!);
+  expectChannels(store, ids.Channel!);
+  expectUsers(store, ids.User!);
+  expectGroups(store, ids.Group!);
+  expectComments(store, ids.Comment!);
+}
+
 /** Groups the deeds a source yields, skipping `offset` groups and keeping `limit`. */
 function groupIntoSentences(
   ctx: Ctx,
@@ -210,6 +241,8 @@ function groupIntoSentences(
   for (; ; size = Math.min(BATCH, 2 * size)) {
     const batch = fetch(size, read);
     read += batch.length;
+    // The page needs at least one deed for each sentence still to make, and one to end the last.
+    expectObjectsOf(ctx.store, batch.slice(0, wanted - groups.length + 1));
     for (const deed of batch) {
       if (!sight.deed(deed)) continue;
       const first: DeedRow | undefined = current?.deeds[0];

@@ -38,6 +38,10 @@ import {
   connectionCount,
   type ConnectionRow,
   type ContentKind,
+  expectBlocks,
+  expectChannels,
+  expectCommentCounts,
+  expectUsers,
   exploreContents,
   findBlock,
   findCanonicalLink,
@@ -393,6 +397,17 @@ export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: Conte
     limit,
     offset,
   );
+  // A page's rows, and then the people who made them and their comment counts, are read in a
+  // few statements rather than one or two per row.
+  expectChannels(
+    store,
+    rows.filter((row) => row.connectable_type === 'Channel').map((row) => row.connectable_id),
+  );
+  const blockIds = rows
+    .filter((row) => row.connectable_type !== 'Channel')
+    .map((row) => row.connectable_id);
+  expectBlocks(store, blockIds);
+  expectCommentCounts(store, blockIds);
   const items = [];
   for (const row of rows) {
     if (row.connectable_type === 'Channel') {
@@ -403,6 +418,10 @@ export function channelContentObjects(ctx: Ctx, channel: ChannelRow, args: Conte
       if (block && sight.block(block.id)) items.push(asBlock(block, row));
     }
   }
+  expectUsers(
+    store,
+    items.map((item) => item.user_id),
+  );
   return items;
 }
 

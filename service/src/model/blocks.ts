@@ -221,6 +221,11 @@ export function findComment(store: Store, id: number | string): CommentRow | und
   return store.get<CommentRow>('SELECT * FROM comments WHERE id = ?', Number(id));
 }
 
+/** Comments likely to be read next, read together when the first one is. */
+export function expectComments(store: Store, ids: Iterable<number>) {
+  store.expectRows('comments', ids);
+}
+
 /** A block's comments, oldest first. */
 export function commentsOn(store: Store, blockId: number): CommentRow[] {
   return store.all<CommentRow>(
@@ -229,8 +234,24 @@ export function commentsOn(store: Store, blockId: number): CommentRow[] {
   );
 }
 
+const COMMENT_COUNT = 'SELECT COUNT(*) FROM comments WHERE block_id = ?';
+
 export function commentCount(store: Store, blockId: number): number {
-  return store.count('SELECT COUNT(*) FROM comments WHERE block_id = ?', blockId);
+  return store.count(COMMENT_COUNT, blockId);
+}
+
+/** Blocks likely to be read next (say, a page of them), read together when the first one is. */
+export function expectBlocks(store: Store, ids: Iterable<number>) {
+  store.expectRows('blocks', ids);
+}
+
+/** Blocks whose comments are likely to be counted next, counted together when the first one is. */
+export function expectCommentCounts(store: Store, blockIds: Iterable<number>) {
+  store.expectCounts(
+    COMMENT_COUNT,
+    'SELECT block_id, COUNT(*) FROM comments WHERE block_id IN (SELECT value FROM json_each(?)) GROUP BY block_id',
+    blockIds,
+  );
 }
 
 export function insertComment(

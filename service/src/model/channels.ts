@@ -38,6 +38,11 @@ export function findChannel(
   return store.get<ChannelRow>('SELECT * FROM channels WHERE id = ?', Number(id));
 }
 
+/** Channels likely to be read next, read together when the first one is. */
+export function expectChannels(store: Store, ids: Iterable<number>) {
+  store.expectRows('channels', ids);
+}
+
 export function findChannelByIdOrSlug(store: Store, key: string): ChannelRow | undefined {
   if (/^\d+$/.test(key)) return findChannel(store, key);
   return store.get<ChannelRow>('SELECT * FROM channels WHERE slug = ?', key);

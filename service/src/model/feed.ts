@@ -92,26 +92,71 @@ export function setChannelDeedsPrivate(store: Store, channelId: number, isPrivat
 
 // --- feeds ----------------------------------------------------------------------------------------
 
+/** Deeds a feed takes: others' deeds, other than collaboration notices. */
+const FEED_DEED = `d.user_id != ? AND d.action NOT IN ('is collaborating with')`;
+
 /** Others' deeds in what the user follows: people, channels and groups. */
 const FOLLOWED_DEEDS = `
-  FROM deeds d WHERE d.user_id != ? AND d.action NOT IN ('is collaborating with') AND (
+  FROM deeds d WHERE ${FEED_DEED} AND (
     d.user_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'User')
     OR d.channel_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Channel')
     OR d.group_id IN (SELECT followable_id FROM follows WHERE user_id = ? AND followable_type = 'Group'))`;
 
-/** The deeds of the user's feed, latest first. */
+/** The time of the n-th latest deed the feed takes from one followed source (OFFSET n - 1). */
+const nthLatestFrom = (column: string, type: string) => `
+  SELECT (SELECT d.created_at FROM deeds d WHERE d.${column} = f.followable_id AND ${FEED_DEED}
+    ORDER BY d.created_at DESC LIMIT 1 OFFSET ?) AS at
+  FROM follows f WHERE f.user_id = ? AND f.followable_type = '${type}'`;
+
+/**
+ * A time at or after which the user's feed has at least `count` deeds, or null when no followed
+ * source has that many alone: when one source has `count` deeds from a time on, so has the feed,
+ * and its latest `count` deeds are all from that time on. The latest of these times over the
+ * sources; each is read from an index without reading the deeds themselves.
+ */
+function feedHorizon(store: Store, userId: number, count: number): number | null {
+  const row = store
+    .sql(
+      `SELECT MAX(at) FROM (${nthLatestFrom('user_id', 'User')} UNION ALL
+        ${nthLatestFrom('channel_id', 'Channel')} UNION ALL ${nthLatestFrom('group_id', 'Group')})`,
+    )
+    .raw()
+    .get(userId, count - 1, userId, userId, count - 1, userId, userId, count - 1, userId) as
+    [number | null] | undefined;
+  return row?.[0] ?? null;
+}
+
+/**
+ * The deeds of the user's feed, latest first. Only the deeds from the feed's horizon for the
+ * page's end on are gathered and sorted: a feed that follows many people and channels holds
+ * thousands, and a page needs a few dozen.
+ */
 export function followedDeeds(
   store: Store,
   userId: number,
   limit: number,
   offset: number,
 ): DeedRow[] {
+  const horizon = limit > 0 ? feedHorizon(store, userId, offset + limit) : null;
+  if (horizon === null) {
+    return store.all<DeedRow>(
+      `SELECT d.* ${FOLLOWED_DEEDS} ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
+      userId,
+      userId,
+      userId,
+      userId,
+      limit,
+      offset,
+    );
+  }
   return store.all<DeedRow>(
-    `SELECT d.* ${FOLLOWED_DEEDS} ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
+    `SELECT d.* ${FOLLOWED_DEEDS} AND d.created_at >= ?
+     ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
     userId,
     userId,
     userId,
     userId,
+    horizon,
     limit,
     offset,
   );

@@ -50,6 +50,11 @@ export function findUser(
   return store.get<UserRow>('SELECT * FROM users WHERE id = ?', Number(id));
 }
 
+/** People likely to be read next, read together when the first one is. */
+export function expectUsers(store: Store, ids: Iterable<number>) {
+  store.expectRows('users', ids);
+}
+
 export function findUserByIdOrSlug(store: Store, key: string): UserRow | undefined {
   if (/^\d+$/.test(key)) return findUser(store, key);
   return store.get<UserRow>('SELECT * FROM users WHERE slug = ?', key);
@@ -230,6 +235,11 @@ export function findGroup(
 ): GroupRow | undefined {
   if (id == null) return undefined;
   return store.get<GroupRow>('SELECT * FROM groups WHERE id = ?', Number(id));
+}
+
+/** Groups likely to be read next, read together when the first one is. */
+export function expectGroups(store: Store, ids: Iterable<number>) {
+  store.expectRows('groups', ids);
 }
 
 export function findGroupByIdOrSlug(store: Store, key: string): GroupRow | undefined {
