@@ -49,7 +49,7 @@ const WHEEL_STEP_PX = Number(process.env.BENCH_CHANNEL_WHEEL_PX || 400);
 const TIME_LIMIT_MS = Number(process.env.BENCH_CHANNEL_TIME_LIMIT_MS || 10 * 60_000);
 // The list's drawing rules: rows first drawn, rows per batch, window in visible lengths.
 const INITIAL_ROWS = 6;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SIZE = 13;
 const LIST_TEST_ID = 'ChannelContents';
 const CELL_PREFIX = 'BlockItem-';

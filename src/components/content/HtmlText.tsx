@@ -178,6 +178,28 @@ function createRenderers(
   };
 }
 
+// One renderer record for each theme, text size and inertness, shared like the tag styles: a list
+// of previews builds it once instead of once per cell.
+const rendererRecords = new WeakMap<Theme, Map<string, CustomTagRendererRecord>>();
+
+function renderersFor(theme: Theme, textSize: HtmlTextSize, inert: boolean) {
+  let byKind = rendererRecords.get(theme);
+  if (!byKind) {
+    byKind = new Map();
+    rendererRecords.set(theme, byKind);
+  }
+  const key = `${textSize}:${inert}`;
+  let record = byKind.get(key);
+  if (!record) {
+    record = createRenderers(theme, textSize, inert);
+    byKind.set(key, record);
+  }
+  return record;
+}
+
+// The renderers' props when the caller gives none of its own.
+const LINK_RENDERERS_PROPS = { a: HTML_LINK_PROPS };
+
 // HTML text drawn as native text with the app's tag styles.
 export function HtmlText({
   value,
@@ -193,13 +215,11 @@ export function HtmlText({
   // Callers often pass a fresh object each draw; its content decides when the styles change.
   const stylesheetKey = JSON.stringify(stylesheet);
   const tagsStyles = tagStylesFor(theme, stylesheetKey);
-  const renderers = useMemo(
-    () => createRenderers(theme, textSize, inert),
-    [theme, textSize, inert],
-  );
+  const renderers = renderersFor(theme, textSize, inert);
   const givenRenderersProps = props.renderersProps;
   const renderersProps = useMemo(
-    () => ({ ...givenRenderersProps, a: HTML_LINK_PROPS }),
+    () =>
+      givenRenderersProps ? { ...givenRenderersProps, a: HTML_LINK_PROPS } : LINK_RENDERERS_PROPS,
     [givenRenderersProps],
   );
   return (

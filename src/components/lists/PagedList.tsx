@@ -1,5 +1,14 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  Fragment,
+  memo,
+  type ReactElement,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -9,6 +18,7 @@ import {
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,6 +42,9 @@ export type ListNumbers = {
   endThreshold?: number;
   // Scroll events at most one per this many ms.
   scrollThrottle?: number;
+  // How long a scroll or a new page waits before the cells it brings into the window are drawn
+  // (FlatList; the library's default is 50 ms).
+  batchPeriod?: number;
 };
 
 const END_THRESHOLD = 0.9;
@@ -66,6 +79,55 @@ export type PagedListProps<T> = {
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 };
 
+// One row of a grid: its cells and the position of its first one in the list.
+type GridRow<T> = { items: T[]; first: number };
+
+// The list's rows cut into grid rows of `columns` cells. A grid row whose cells are the same
+// objects as at the last draw is the same object again, so that a drawn row is not drawn again
+// when a page arrives or the window moves.
+function useGridRows<T>(rows: readonly T[], columns: number): GridRow<T>[] {
+  // Grid rows drawn before, by their first cell.
+  const [known] = useState(() => new WeakMap<object, GridRow<T>>());
+  return useMemo(() => {
+    const grid: GridRow<T>[] = [];
+    for (let first = 0; first < rows.length; first += columns) {
+      const items = rows.slice(first, first + columns);
+      const lead = items[0];
+      const kept = typeof lead === 'object' && lead !== null ? known.get(lead) : undefined;
+      if (
+        kept &&
+        kept.first === first &&
+        kept.items.length === items.length &&
+        kept.items.every((item, k) => item === items[k])
+      ) {
+        grid.push(kept);
+        continue;
+      }
+      const row = { items, first };
+      if (typeof lead === 'object' && lead !== null) known.set(lead, row);
+      grid.push(row);
+    }
+    return grid;
+  }, [rows, columns, known]);
+}
+
+type GridRowProps<T> = {
+  row: GridRow<T>;
+  renderItem: PagedListProps<T>['renderItem'];
+};
+
+// A grid row as the list would draw it: its cells side by side with equal space around them.
+const GridRowView = memo(function GridRowView<T>({ row, renderItem }: GridRowProps<T>) {
+  return (
+    <View style={styles.gridRow}>
+      {row.items.map((item, k) => {
+        const cell = renderItem({ item, index: row.first + k });
+        return cell ? <Fragment key={k}>{cell}</Fragment> : null;
+      })}
+    </View>
+  );
+}) as <T>(props: GridRowProps<T>) => ReactElement;
+
 // Drops the settings a list leaves at the library's default.
 function defined<P extends object>(props: P): Partial<P> {
   return Object.fromEntries(
@@ -94,7 +156,14 @@ export function PagedList<T>({
   const { width, height } = useWindowDimensions();
   const orientation = width < height ? 'portrait' : 'landscape';
   const key = rebuildOn === undefined ? undefined : `${rebuildOn}-${columns}-${orientation}`;
-  const { firstBatch, batch, window, endThreshold = END_THRESHOLD, scrollThrottle } = numbers;
+  const {
+    firstBatch,
+    batch,
+    window,
+    endThreshold = END_THRESHOLD,
+    scrollThrottle,
+    batchPeriod,
+  } = numbers;
   const { refresh, refreshing = false } = list;
 
   // The list keeps the same handlers from draw to draw (a new one would draw every row again);
@@ -120,6 +189,18 @@ export function PagedList<T>({
   const firstDraw = useMemo(
     () => ({ initialDrawBatchSize: Math.max(1, Math.floor(firstBatch / columns)) }),
     [firstBatch, columns],
+  );
+
+  // FlatList grids are drawn a row of cells at a time, each row drawn again only when its cells
+  // change; the row key joins its cells' keys as the list's own columns would.
+  const gridRows = useGridRows(renderer === 'FlatList' && columns > 1 ? list.rows : [], columns);
+  const gridRowKey = useCallback(
+    (row: GridRow<T>) => row.items.map((item, k) => keyExtractor(item, row.first + k)).join(':'),
+    [keyExtractor],
+  );
+  const renderGridRow = useCallback(
+    ({ item }: { item: GridRow<T> }) => <GridRowView row={item} renderItem={renderItem} />,
+    [renderItem],
   );
 
   if (renderer === 'FlashList') {
@@ -151,6 +232,34 @@ export function PagedList<T>({
     );
   }
 
+  if (columns > 1) {
+    return (
+      <FlatList<GridRow<T>>
+        key={key}
+        testID={testID}
+        data={gridRows}
+        keyExtractor={gridRowKey}
+        renderItem={renderGridRow}
+        ListHeaderComponent={header}
+        ListFooterComponent={footerView}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={endThreshold}
+        initialNumToRender={firstBatch}
+        refreshControl={refreshControl}
+        {...defined({
+          style,
+          getItemLayout: getItemLayout as FlatListProps<GridRow<T>>['getItemLayout'],
+          onScroll,
+          keyboardShouldPersistTaps,
+          scrollEventThrottle: scrollThrottle,
+          maxToRenderPerBatch: batch,
+          windowSize: window,
+          updateCellsBatchingPeriod: batchPeriod,
+        })}
+      />
+    );
+  }
+
   return (
     <FlatList
       key={key}
@@ -158,7 +267,6 @@ export function PagedList<T>({
       data={list.rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      numColumns={columns}
       ListHeaderComponent={header}
       ListFooterComponent={footerView}
       onEndReached={onEndReached}
@@ -170,15 +278,15 @@ export function PagedList<T>({
         getItemLayout,
         onScroll,
         keyboardShouldPersistTaps,
-        columnWrapperStyle: columns > 1 ? styles.gridRow : undefined,
         scrollEventThrottle: scrollThrottle,
         maxToRenderPerBatch: batch,
         windowSize: window,
+        updateCellsBatchingPeriod: batchPeriod,
       })}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  gridRow: { justifyContent: 'space-around' },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-around' },
 });

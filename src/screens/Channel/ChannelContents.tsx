@@ -36,12 +36,14 @@ import { ConnectionsFooter } from './ConnectionsFooter';
 import { throttleScroll } from './throttleScroll';
 
 const SCROLL_INTERVAL_MS = 50;
-// Six rows first, then two per batch: a page arriving while the end is in view draws its first
-// batch in the same task as its answer, and two rows keep that task short on a slow phone. A
-// window of 13 visible lengths (six above, six below).
+// Six rows first, then one per batch: a page arriving while the end is in view draws its first
+// batch in the same task as its list, and one row of cells keeps each such task short on a slow
+// phone. The cells a scroll or a page brings in are drawn a frame later rather than the list's
+// default 50 ms. A window of 13 visible lengths (six above, six below).
 const NUMBERS: ListNumbers = {
   firstBatch: 6,
-  batch: 2,
+  batch: 1,
+  batchPeriod: 16,
   window: 13,
   endThreshold: 0.9,
   scrollThrottle: SCROLL_INTERVAL_MS,

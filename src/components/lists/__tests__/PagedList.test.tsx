@@ -74,3 +74,52 @@ describe('PagedList', () => {
     },
   );
 });
+
+describe('a FlatList grid', () => {
+  // Counts each cell's draws, by row id, with the position it was drawn at.
+  const draws: string[] = [];
+  const renderCell = ({ item, index }: { item: Row; index: number }) => {
+    draws.push(`${item.id}@${index}`);
+    return <Text testID={`cell-${item.id}`}>{item.id}</Text>;
+  };
+  let showRows: (rows: Row[]) => void = () => {};
+  function Grid({ first }: { first: Row[] }) {
+    const [shown, setShown] = useState(first);
+    useEffect(() => {
+      showRows = setShown;
+    }, []);
+    return (
+      <PagedList
+        testID="grid"
+        renderer="FlatList"
+        columns={2}
+        list={{ rows: shown, loading: false, onEndReached: () => {} }}
+        renderItem={renderCell}
+        keyExtractor={rowKey}
+        numbers={{ firstBatch: 20 }}
+      />
+    );
+  }
+
+  it('draws a page of cells without drawing the rows whose cells stayed the same again', async () => {
+    const held = rows(7);
+    await renderWithProviders(<Grid first={held} />, { navigation: false });
+    expect(await screen.findByTestId('cell-7')).toBeTruthy();
+    // Every cell drawn at its own position, two to a row.
+    expect(draws).toEqual(['1@0', '2@1', '3@2', '4@3', '5@4', '6@5', '7@6']);
+
+    draws.length = 0;
+    // The next page: the rows held are the same objects, the last row gets its second cell.
+    const paged = [...held, ...rows(10).slice(7)];
+    await act(async () => showRows(paged));
+    expect(await screen.findByTestId('cell-10')).toBeTruthy();
+    expect(draws).toEqual(['7@6', '8@7', '9@8', '10@9']);
+
+    draws.length = 0;
+    // A changed cell draws its row again, and only that row.
+    const changed = [...paged];
+    changed[2] = { id: 3 };
+    await act(async () => showRows(changed));
+    expect(draws).toEqual(['3@2', '4@3']);
+  });
+});
