@@ -232,29 +232,36 @@ export function PagedList<T>({
     );
   }
 
+  // What the grid and the plain list share.
+  const flatListProps = {
+    testID,
+    ListHeaderComponent: header,
+    ListFooterComponent: footerView,
+    onEndReached,
+    onEndReachedThreshold: endThreshold,
+    initialNumToRender: firstBatch,
+    refreshControl,
+    ...defined({
+      style,
+      onScroll,
+      keyboardShouldPersistTaps,
+      scrollEventThrottle: scrollThrottle,
+      maxToRenderPerBatch: batch,
+      windowSize: window,
+      updateCellsBatchingPeriod: batchPeriod,
+    }),
+  };
+
   if (columns > 1) {
     return (
       <FlatList<GridRow<T>>
         key={key}
-        testID={testID}
+        {...flatListProps}
         data={gridRows}
         keyExtractor={gridRowKey}
         renderItem={renderGridRow}
-        ListHeaderComponent={header}
-        ListFooterComponent={footerView}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={endThreshold}
-        initialNumToRender={firstBatch}
-        refreshControl={refreshControl}
         {...defined({
-          style,
           getItemLayout: getItemLayout as FlatListProps<GridRow<T>>['getItemLayout'],
-          onScroll,
-          keyboardShouldPersistTaps,
-          scrollEventThrottle: scrollThrottle,
-          maxToRenderPerBatch: batch,
-          windowSize: window,
-          updateCellsBatchingPeriod: batchPeriod,
         })}
       />
     );
@@ -263,26 +270,11 @@ export function PagedList<T>({
   return (
     <FlatList
       key={key}
-      testID={testID}
+      {...flatListProps}
       data={list.rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footerView}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={endThreshold}
-      initialNumToRender={firstBatch}
-      refreshControl={refreshControl}
-      {...defined({
-        style,
-        getItemLayout,
-        onScroll,
-        keyboardShouldPersistTaps,
-        scrollEventThrottle: scrollThrottle,
-        maxToRenderPerBatch: batch,
-        windowSize: window,
-        updateCellsBatchingPeriod: batchPeriod,
-      })}
+      {...defined({ getItemLayout })}
     />
   );
 }
