@@ -125,3 +125,17 @@ export async function createChannel(
   if (!channel) throw new Error(`channel creation failed: ${JSON.stringify(answer.errors)}`);
   return channel.id;
 }
+
+/** Makes `reader` follow the user `writer`. */
+export async function followUser(
+  service: TestService,
+  reader: { token: string },
+  writer: { id: string },
+): Promise<void> {
+  const answer = await service.gql(
+    `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
+    { id: writer.id },
+    { token: reader.token },
+  );
+  if (answer.errors) throw new Error(`follow failed: ${JSON.stringify(answer.errors)}`);
+}

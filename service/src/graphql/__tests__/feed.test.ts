@@ -1,4 +1,10 @@
-import { createChannel, registerUser, startTestService, type TestService } from '../../testkit';
+import {
+  createChannel,
+  followUser,
+  registerUser,
+  startTestService,
+  type TestService,
+} from '../../testkit';
 
 let service: TestService;
 
@@ -29,11 +35,7 @@ describe('the feed', () => {
     const reader = await registerUser(service, 'Reader');
     const writer = await registerUser(service, 'Writer');
     const channel = await createChannel(service, writer.token, 'PUBLIC', 'Field notes');
-    await service.gql(
-      `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
-      { id: writer.id },
-      { token: reader.token },
-    );
+    await followUser(service, reader, writer);
     const first = await addText(writer.token, channel, 'First note');
     await addText(writer.token, channel, 'Second note');
     await addText(writer.token, channel, 'Third note');
@@ -77,11 +79,7 @@ describe('the feed', () => {
     const reader = await registerUser(service, 'Reader');
     const writer = await registerUser(service, 'Writer');
     const channel = await createChannel(service, writer.token, 'PUBLIC', 'Untitled things');
-    await service.gql(
-      `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
-      { id: writer.id },
-      { token: reader.token },
-    );
+    await followUser(service, reader, writer);
     const add = (source_url: string) =>
       service.gql(
         `mutation ($ids: [ID]!, $url: String) { create_block(input: { channel_ids: $ids, source_url: $url }) { block { id } } }`,
@@ -127,11 +125,7 @@ describe('the feed', () => {
       { token: writer.token },
     );
     for (const reader of [follower, insider]) {
-      await service.gql(
-        `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
-        { id: writer.id },
-        { token: reader.token },
-      );
+      await followUser(service, reader, writer);
     }
     await addText(writer.token, secret, 'Dear diary');
     const actions = async (token: string) =>
@@ -157,11 +151,7 @@ describe('the feed', () => {
     const reader = await registerUser(service, 'Pager');
     const writer = await registerUser(service, 'Prolific');
     const channel = await createChannel(service, writer.token, 'PUBLIC', 'Many notes');
-    await service.gql(
-      `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
-      { id: writer.id },
-      { token: reader.token },
-    );
+    await followUser(service, reader, writer);
     for (let n = 1; n <= 14; n += 1) await addText(writer.token, channel, `Note ${n}`);
     const page = async (offset: number, limit: number) => {
       const answer = await service.gql<{

@@ -1,7 +1,13 @@
 // Private work stays private wherever it is reached from: feeds, notifications, the objects and
 // channels under a sentence, and the counts a channel reports. Everything is checked for the
 // viewer when it is read, not when the deed was stored.
-import { createChannel, registerUser, startTestService, type TestService } from '../../testkit';
+import {
+  createChannel,
+  followUser,
+  registerUser,
+  startTestService,
+  type TestService,
+} from '../../testkit';
 
 let service: TestService;
 
@@ -32,12 +38,7 @@ async function ok(query: string, variables: Record<string, unknown>, token: stri
   return answer.data;
 }
 
-const follow = (reader: Person, writer: Person) =>
-  ok(
-    `mutation ($id: ID!) { follow(input: { id: $id, type: USER }) { followable { __typename } } }`,
-    { id: writer.id },
-    reader.token,
-  );
+const follow = (reader: Person, writer: Person) => followUser(service, reader, writer);
 
 const addText = async (token: string, channels: string[], content: string) =>
   (
