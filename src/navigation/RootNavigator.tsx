@@ -27,13 +27,13 @@ import {
 import { createLinking, type StartRoute } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
 import { headerTitleOf, type HeaderViews, SCREEN_ENTRIES } from './registry';
+import { RootStack } from './rootStack';
 import {
   ENavigationStacks,
   FIRST_SCREEN_OF_STACK,
   type LoggedInRouteName,
   type LoggedInStackParamList,
   type LoggedOutStackParamList,
-  type RootStackParamList,
   type ScreenRouteName,
   stackOfScreen,
 } from './routes';
@@ -62,7 +62,6 @@ export type RootNavigatorProps = {
 
 export type ScreenFrame = ComponentType<{ title?: string; children: ReactNode }>;
 
-const Root = createStackNavigator<RootStackParamList>();
 const LoggedOut = createStackNavigator<LoggedOutStackParamList>();
 const LoggedIn = createStackNavigator<LoggedInStackParamList>();
 
@@ -205,6 +204,11 @@ function LoggedInStack() {
 
 const NO_HEADER_VIEWS: HeaderViews = {};
 
+const STACK_VIEWS = [
+  { name: ENavigationStacks.LOGGED_OUT_STACK, component: LoggedOutStack },
+  { name: ENavigationStacks.LOGGED_IN_STACK, component: LoggedInStack },
+] as const;
+
 // The browser's title names the screen: "Feed — Nubrio", a channel's title, …
 const DOCUMENT_TITLE = {
   formatter: (options?: { title?: string }) => documentTitleOf(options?.title),
@@ -292,17 +296,11 @@ export function RootNavigator({
           onReady?.();
         }}
       >
-        <Root.Navigator
+        <RootStack
           initialRouteName={stacks.includes(startStack) ? startStack : stacks[0]}
-          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.background } }}
-        >
-          {stacks.includes(ENavigationStacks.LOGGED_OUT_STACK) && (
-            <Root.Screen name={ENavigationStacks.LOGGED_OUT_STACK} component={LoggedOutStack} />
-          )}
-          {stacks.includes(ENavigationStacks.LOGGED_IN_STACK) && (
-            <Root.Screen name={ENavigationStacks.LOGGED_IN_STACK} component={LoggedInStack} />
-          )}
-        </Root.Navigator>
+          stacks={STACK_VIEWS.filter(({ name }) => stacks.includes(name))}
+          background={colors.background}
+        />
       </NavigationContainer>
     </NavigatorContext.Provider>
   );

@@ -96,6 +96,13 @@ function withoutUnrestorable(state: AnyState): AnyState {
   return { ...state, routes, index: Math.max(0, routes.length - 1) } as AnyState;
 }
 
+// No route's address is empty (each starts with its route name), so an address without a path,
+// such as the site's own root, names no screen. Answering that at once spares preparing the
+// address table of every route while the app starts.
+export function isEmptyPath(path: string): boolean {
+  return /^\/*$/.test(path.replace(/\?.*$/, ''));
+}
+
 export type StartRoute = {
   stack: ENavigationStacks;
   screen?: ScreenRouteName;
@@ -104,6 +111,7 @@ export type StartRoute = {
 
 // Addresses of the stack the app starts in; any other address opens the start route.
 export function stateFromPath(path: string, start: StartRoute, config: LinkingConfig) {
+  if (isEmptyPath(path)) return undefined;
   const state = defaultGetStateFromPath(path, config);
   if (!state || state.routes[0]?.name !== start.stack) return undefined;
   const restored = withoutUnrestorable(state);

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoadingView } from '../components/ResultViews';
@@ -13,6 +12,7 @@ import { useAppFont, useAssets } from './assets';
 import { copySharedDefaults } from './copySharedDefaults';
 import { createUrlHandler } from './handleUrl';
 import { subscribeToIncomingUrls } from './incomingUrls';
+import { readLaunchAddress } from './launchAddress';
 import { setLaunchUrlHandler } from './launchUrl';
 import { RootComposition } from './RootComposition';
 import { trackEvent } from './telemetry';
@@ -44,7 +44,7 @@ type LaunchUrlState = { settled: false } | { settled: true; url: string | null }
 
 function readLaunchUrl(): Promise<string | null> {
   return Promise.resolve()
-    .then(() => Linking.getInitialURL())
+    .then(() => readLaunchAddress())
     .then(
       (url) => url ?? null,
       (error: unknown) => {

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
 
 import { FocusStyle } from '../components/accessibility/FocusStyle';
@@ -24,6 +24,7 @@ import { appScreens } from '../screens';
 import { AppStore, type RootState, startSaveNotices } from '../state';
 import { GestureRoot } from './GestureRoot';
 import { handOffLaunchUrl } from './launchUrl';
+import { readStartSafeAreaMetrics } from './safeAreaMetrics';
 import { initCrashReporter } from './telemetry';
 
 // Loading the app's code: the store and the client exist (created by their modules on import);
@@ -127,12 +128,13 @@ export function RootComposition({
   client = GraphqlClient,
   screens = appScreens,
 }: RootCompositionProps) {
+  const [safeAreaMetrics] = useState(readStartSafeAreaMetrics);
   return (
     <ApolloProvider client={client}>
       <StoreProvider store={store}>
         <ThemeRoot>
           <GestureRoot style={styles.fill}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               <RootScreen
                 startRoute={startRoute}
                 launchUrl={launchUrl}

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { buildLinkingConfig } from '../navigation/linking';
+import { buildLinkingConfig, isEmptyPath } from '../navigation/linking';
 import { linkingEnabled } from '../navigation/linkingPlatform';
 import { SCREEN_ENTRIES } from '../navigation/registry';
 import type { ScreenRouteName } from '../navigation/routes';
@@ -20,8 +20,18 @@ function isAppAddress(url: string): boolean {
   } catch {
     return false;
   }
+  if (isEmptyPath(path)) return false;
+  return getStateFromPath(path, addressTable()) !== undefined;
+}
+
+// The address table of the built screens, kept while the same screens are built: the navigation
+// library keeps what it prepares from a table with that table.
+let table: { key: string; config: ReturnType<typeof buildLinkingConfig> } | undefined;
+function addressTable() {
   const built = (Object.keys(SCREEN_ENTRIES) as ScreenRouteName[]).filter(isScreenBuilt);
-  return getStateFromPath(path, buildLinkingConfig(built)) !== undefined;
+  const key = built.join(' ');
+  if (table?.key !== key) table = { key, config: buildLinkingConfig(built) };
+  return table.config;
 }
 
 function report(error: unknown) {

@@ -1,5 +1,18 @@
-import { buildLinkingConfig, pathFromState, type StartRoute, stateFromPath } from '../linking';
-import { ENavigationStacks, type ScreenRouteName } from '../routes';
+import { getStateFromPath } from '@react-navigation/native';
+
+import {
+  buildLinkingConfig,
+  isEmptyPath,
+  pathFromState,
+  type StartRoute,
+  stateFromPath,
+} from '../linking';
+import {
+  ENavigationStacks,
+  LOGGED_IN_SCREENS,
+  LOGGED_OUT_SCREENS,
+  type ScreenRouteName,
+} from '../routes';
 
 const built: ScreenRouteName[] = [
   'loggedOut',
@@ -93,6 +106,18 @@ describe('web addresses', () => {
     // Signed out, a signed-in address shows the signed-out start.
     expect(stateFromPath('/channel/123', signedOut, config)).toBeUndefined();
     expect(stateFromPath('/login', signedIn, config)).toBeUndefined();
+  });
+
+  it('finds no screen for an address without a path, as the address table would', () => {
+    const everyRoute = buildLinkingConfig([...LOGGED_OUT_SCREENS, ...LOGGED_IN_SCREENS]);
+    for (const path of ['', '/', '//', '/?', '/?id=1', '?showHeadline=true']) {
+      expect(isEmptyPath(path)).toBe(true);
+      expect(getStateFromPath(path, everyRoute)).toBeUndefined();
+      expect(stateFromPath(path, signedIn, everyRoute)).toBeUndefined();
+    }
+    for (const path of ['/feed', 'feed', '/feed?x=/', '//channel/1', '/%2F']) {
+      expect(isEmptyPath(path)).toBe(false);
+    }
   });
 
   it('shows the screens beneath a screen its address cannot bring back', () => {
