@@ -28,6 +28,7 @@ import {
   pageTimes,
   percentile,
   type Probe,
+  probeCostLine,
   readProbe,
   runBench,
   scrollToEnd,
@@ -221,6 +222,7 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
               longTasks.reduce((sum, t) => sum + t.duration, 0),
             )})`
           : ''),
+      probeCostLine(state),
       `Requests by operation: ${Object.entries(byOperation)
         .map(([name, count]) => `${name} ×${count}`)
         .join(', ')}`,
@@ -291,6 +293,7 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
             .filter((op) => op.name !== OPERATION)
             .map((op) => ({ ...op, at: op.at - openedAt })),
           slowIdle: state.slowIdle,
+          probeCost: state.own,
           scrollStartInPage,
           offLoopback,
           pageErrors,
