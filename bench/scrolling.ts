@@ -88,6 +88,9 @@ export interface Probe {
   slowIdle: { asked: number; ran: number }[];
   maxCells: number;
   samples: number;
+  /** Counts of the cells followed checked against a look over the whole document, now and then. */
+  cellChecks: number;
+  cellMismatches: { at: number; followed: number; found: number }[];
   /** The probe's own time on the page's main thread (its frame step, observers, handlers, reads). */
   own: ProbeCost;
 }
@@ -132,7 +135,16 @@ interface ProbeChanges {
 // of reading the whole state over and over.
 function installProbe(settings: ProbeSettings) {
   const own = { ms: 0, runs: 0, longestMs: 0 };
-  const state: Probe = { pages: [], longTasks: [], slowIdle: [], maxCells: 0, samples: 0, own };
+  const state: Probe = {
+    pages: [],
+    longTasks: [],
+    slowIdle: [],
+    maxCells: 0,
+    samples: 0,
+    cellChecks: 0,
+    cellMismatches: [],
+    own,
+  };
   const timed =
     <A extends unknown[], R>(work: (...args: A) => R) =>
     (...args: A): R => {
@@ -147,6 +159,8 @@ function installProbe(settings: ProbeSettings) {
       }
     };
   const knownIds = new Set<string>();
+  // Every this many frames, the cells followed are checked against the whole document.
+  const CELL_CHECK_FRAMES = 100;
   // Whether the cells mounted may have changed since the last count.
   let cellsDirty = false;
   // Pages changed since the benchmark last looked, and who waits to hear of the next change.
@@ -279,6 +293,14 @@ function installProbe(settings: ProbeSettings) {
       attributeFilter: ['data-testid'],
     });
   }
+  // What a look over the whole document finds: the check on the cells followed.
+  const findCells = () => {
+    let cells = 0;
+    for (const element of document.querySelectorAll(`[data-testid^="${cellPrefix}"]`)) {
+      if (knownIds.has(element.getAttribute('data-testid')!.slice(cellPrefix!.length))) cells += 1;
+    }
+    return cells;
+  };
   const countCells = () => {
     let cells = 0;
     for (const element of tracked) {
@@ -315,6 +337,12 @@ function installProbe(settings: ProbeSettings) {
       cellsDirty = false;
       const cells = countCells();
       if (cells > state.maxCells) state.maxCells = cells;
+    }
+    if (cellPrefix && state.samples % CELL_CHECK_FRAMES === 0) {
+      const followed = countCells();
+      const found = findCells();
+      state.cellChecks += 1;
+      if (followed !== found) state.cellMismatches.push({ at: now, followed, found });
     }
     state.samples += 1;
     requestAnimationFrame(frame);
@@ -353,6 +381,22 @@ export const readProbe = (page: Page): Promise<Probe & { readAt: number }> =>
     ...(window as unknown as { __scrollBench: Probe }).__scrollBench,
     readAt: performance.now(),
   }));
+
+/** Whether the cells the probe followed always matched a look over the whole document. */
+export function cellCheckLine(state: Probe): { text: string; held: boolean } {
+  const held = state.cellChecks > 0 && state.cellMismatches.length === 0;
+  const first = state.cellMismatches[0];
+  return {
+    held,
+    text:
+      `Cells followed against a look over the whole document: ${state.cellChecks} checks, ` +
+      (held
+        ? 'all the same'
+        : state.cellChecks === 0
+          ? 'NONE MADE'
+          : `${state.cellMismatches.length} DIFFERENT (first: ${first.followed} followed, ${first.found} found)`),
+  };
+}
 
 /** What the probe cost the page's main thread, from its start until it was read. */
 export function probeCostLine(state: Probe & { readAt: number }): string {
