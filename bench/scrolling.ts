@@ -1,8 +1,9 @@
 // What the list-scrolling benchmarks (bench/channel.ts, bench/feed.ts) share: the browser and the
-// stack they run against (the service in a process of its own), a page signed in as a demo user with a probe installed before the app,
-// the probe itself (each page of one operation timed from its request to its rows on screen, long
-// tasks, slow idle callbacks, cells mounted), the wheel loop that scrolls a list to its end waiting
-// for each page, the smoothness goals, and an optional CDP trace of the scroll.
+// stack they run against (the service in a process of its own), a page signed in as a demo user
+// with a probe installed before the app, the probe itself (each page of one operation timed from
+// its request to its rows on screen, long tasks, slow idle callbacks, cells mounted, its own cost),
+// the wheel loop that scrolls a list to its end waiting for each page, the smoothness goals, and
+// an optional CDP trace of the scroll.
 // BENCH_TRACE=1 records a trace of each scroll (the main thread's tasks and a sampled JavaScript
 // profile) to bench/output/<suite>-cpuN.trace.json, for a look at what each long task is.
 import { mkdir } from 'node:fs/promises';
@@ -120,7 +121,7 @@ export interface ProbeSettings {
   cellPrefix?: string;
 }
 
-/** What changed in the probe's pages since the last look (see `ProbeReader`). */
+/** What changed in the probe's pages since the last look (see `probeReader`). */
 interface ProbeChanges {
   version: number;
   /** performance.now() in the page at the look. */
