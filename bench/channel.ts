@@ -1,7 +1,8 @@
 // Channel grid benchmark in Chromium against the local service: a channel of 2 000 blocks opened on
 // a phone-sized window and scrolled to its end with the mouse wheel, waiting for each page as it
 // comes. Prints the time per page (request to its first cell on screen), the largest number of block
-// cells mounted at once against the list's window, the long tasks, and the page requests sent.
+// cells mounted at once against the list's window (the cells the probe follows are checked against
+// the whole document now and then), the long tasks, and the page requests sent.
 // Writes bench/output/channel.json. Exits non-zero when a check fails, the run is cut short, or a
 // smoothness goal is missed while scrolling (a long task over 50 ms, or a page median over 100 ms),
 // unless --report-only. `--cpu 4` slows the page's CPU four times (≈ a mid-range phone; the goals are
@@ -21,6 +22,7 @@ import { createChannel, type TestUser } from '../e2e/support/world';
 import { QUERY_LIMITS } from '../service/src/graphql/limits';
 import { parseOptions, rateLabel, runMain } from './options';
 import {
+  cellCheckLine,
   longTasksSince,
   ms,
   openSignedIn,
@@ -28,6 +30,7 @@ import {
   pageTimes,
   percentile,
   type Probe,
+  probeCostLine,
   readProbe,
   runBench,
   scrollToEnd,
@@ -184,6 +187,7 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
       if (!requestedPages.includes(p)) missing.push(p);
     }
     const cellsHeld = state.maxCells <= cellBound;
+    const cellCheck = cellCheckLine(state);
     const requestsMatch = actualRequests === expectedRequests;
 
     const smoothness = smoothnessGoals(longTasksWhileScrolling, perPage);
@@ -221,6 +225,8 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
               longTasks.reduce((sum, t) => sum + t.duration, 0),
             )})`
           : ''),
+      `  ${cellCheck.text}`,
+      probeCostLine(state),
       `Requests by operation: ${Object.entries(byOperation)
         .map(([name, count]) => `${name} ×${count}`)
         .join(', ')}`,
@@ -272,7 +278,14 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
               at: p.start,
             })),
           },
-          cells: { max: state.maxCells, bound: cellBound, held: cellsHeld, geometry },
+          cells: {
+            max: state.maxCells,
+            bound: cellBound,
+            held: cellsHeld,
+            geometry,
+            checks: state.cellChecks,
+            mismatches: state.cellMismatches,
+          },
           longTasks: {
             count: longTasks.length,
             whileScrolling: longTasksWhileScrolling.length,
@@ -291,6 +304,7 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
             .filter((op) => op.name !== OPERATION)
             .map((op) => ({ ...op, at: op.at - openedAt })),
           slowIdle: state.slowIdle,
+          probeCost: state.own,
           scrollStartInPage,
           offLoopback,
           pageErrors,
@@ -300,7 +314,9 @@ async function run(stack: Stack, browser: Browser, deadline: number, rate: numbe
       ) + '\n',
     );
     return {
-      checked: Boolean(!cutShort && cellsHeld && requestsMatch && offLoopback.length === 0),
+      checked: Boolean(
+        !cutShort && cellsHeld && cellCheck.held && requestsMatch && offLoopback.length === 0,
+      ),
       smooth: smoothness.every((goal) => goal.met),
     };
   } finally {

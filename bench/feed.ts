@@ -24,6 +24,7 @@ import {
   OUTPUT,
   pageTimes,
   percentile,
+  probeCostLine,
   readProbe,
   runBench,
   scrollToEnd,
@@ -96,6 +97,7 @@ async function run(stack: Stack, browser: Browser, rate: number, deadline: numbe
               ),
             )}, longest ${ms(longest)})`
           : ''),
+      probeCostLine(state),
       `${OPERATION} offsets asked: ${offsets.join(', ')}` +
         (repeated.length ? `; ASKED MORE THAN ONCE: ${repeated.join(', ')}` : ''),
       ...(offLoopback.length
@@ -120,6 +122,7 @@ async function run(stack: Stack, browser: Browser, rate: number, deadline: numbe
           pages: state.pages,
           perPageMs: { median: pageMedian, p90: percentile(perPage, 90) },
           longTasks,
+          probeCost: state.own,
           offsets,
           repeated,
           offLoopback,

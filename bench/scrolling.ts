@@ -1,8 +1,9 @@
 // What the list-scrolling benchmarks (bench/channel.ts, bench/feed.ts) share: the browser and the
-// stack they run against, a page signed in as a demo user with a probe installed before the app,
-// the probe itself (each page of one operation timed from its request to its rows on screen, long
-// tasks, slow idle callbacks, cells mounted), the wheel loop that scrolls a list to its end waiting
-// for each page, the smoothness goals, and an optional CDP trace of the scroll.
+// stack they run against (the service in a process of its own), a page signed in as a demo user
+// with a probe installed before the app, the probe itself (each page of one operation timed from
+// its request to its rows on screen, long tasks, slow idle callbacks, cells mounted, its own cost),
+// the wheel loop that scrolls a list to its end waiting for each page, the smoothness goals, and
+// an optional CDP trace of the scroll.
 // BENCH_TRACE=1 records a trace of each scroll (the main thread's tasks and a sampled JavaScript
 // profile) to bench/output/<suite>-cpuN.trace.json, for a look at what each long task is.
 import { mkdir } from 'node:fs/promises';
@@ -13,6 +14,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { findChromium, launchOptions } from '../e2e/support/chromium';
 import { type Seed, type Stack, startStack } from '../e2e/support/stack';
 import { type BenchOptions, throttleCpu } from './options';
+import { startServiceProcess } from './serviceProcess';
 
 export const OUTPUT = path.resolve(__dirname, 'output');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -87,6 +89,20 @@ export interface Probe {
   slowIdle: { asked: number; ran: number }[];
   maxCells: number;
   samples: number;
+  /** Counts of the cells followed checked against a look over the whole document, now and then. */
+  cellChecks: number;
+  cellMismatches: { at: number; followed: number; found: number }[];
+  /** The probe's own time on the page's main thread (its frame step, observers, handlers, reads). */
+  own: ProbeCost;
+}
+
+export interface ProbeCost {
+  /** Time the probe's own code ran, in all. */
+  ms: number;
+  /** Times it ran. */
+  runs: number;
+  /** The longest single run. */
+  longestMs: number;
 }
 
 export interface ProbeSettings {
@@ -105,10 +121,60 @@ export interface ProbeSettings {
   cellPrefix?: string;
 }
 
+/** What changed in the probe's pages since the last look (see `probeReader`). */
+interface ProbeChanges {
+  version: number;
+  /** performance.now() in the page at the look. */
+  now: number;
+  changed: [number, PageRecord][];
+}
+
 // Runs in the page before the app (as source text: it may use nothing from outside itself).
+// What it costs the page is kept small and measured: cells are followed through a mutation
+// observer (not looked up in the whole document on every frame), the list's height is read only
+// while a page waits for it, and the benchmark hears of changed pages when they change instead
+// of reading the whole state over and over.
 function installProbe(settings: ProbeSettings) {
-  const state: Probe = { pages: [], longTasks: [], slowIdle: [], maxCells: 0, samples: 0 };
+  const own = { ms: 0, runs: 0, longestMs: 0 };
+  const state: Probe = {
+    pages: [],
+    longTasks: [],
+    slowIdle: [],
+    maxCells: 0,
+    samples: 0,
+    cellChecks: 0,
+    cellMismatches: [],
+    own,
+  };
+  const timed =
+    <A extends unknown[], R>(work: (...args: A) => R) =>
+    (...args: A): R => {
+      const started = performance.now();
+      try {
+        return work(...args);
+      } finally {
+        const took = performance.now() - started;
+        own.ms += took;
+        own.runs += 1;
+        if (took > own.longestMs) own.longestMs = took;
+      }
+    };
   const knownIds = new Set<string>();
+  // Every this many frames, the cells followed are checked against the whole document.
+  const CELL_CHECK_FRAMES = 100;
+  // Whether the cells mounted may have changed since the last count.
+  let cellsDirty = false;
+  // Pages changed since the benchmark last looked, and who waits to hear of the next change.
+  let version = 0;
+  const changed = new Set<number>();
+  let onChange: (() => void) | null = null;
+  const touch = (record: PageRecord) => {
+    changed.add(state.pages.indexOf(record));
+    version += 1;
+    const wake = onChange;
+    onChange = null;
+    wake?.();
+  };
   (window as unknown as { __scrollBench: Probe }).__scrollBench = state;
   try {
     new PerformanceObserver((list) => {
@@ -149,6 +215,7 @@ function installProbe(settings: ProbeSettings) {
     for (const key of settings.rowsPath) value = (value as Record<string, unknown> | null)?.[key];
     return Array.isArray(value) ? (value as { id?: string | number }[]) : [];
   };
+  const { cellPrefix } = settings;
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     let body: { operationName?: string; variables?: Record<string, unknown> } | null = null;
@@ -170,64 +237,206 @@ function installProbe(settings: ProbeSettings) {
       failed: false,
     };
     state.pages.push(record);
+    touch(record);
+    const failed = timed(() => {
+      record.failed = true;
+      record.end = performance.now();
+      touch(record);
+    });
     try {
       const response = await originalFetch(input, init);
       response
         .clone()
         .json()
         .then(
-          (json: unknown) => {
+          timed((json: unknown) => {
             const rows = rowsIn(json);
             for (const row of rows) knownIds.add(String(row.id));
             record.rows = rows.length;
             record.firstId = rows.length ? String(rows[0].id) : null;
-            record.heightAtAnswer = scroller()?.scrollHeight ?? 0;
+            // Only a list without cells is seen grown by its height.
+            record.heightAtAnswer = cellPrefix ? null : (scroller()?.scrollHeight ?? 0);
             record.end = performance.now();
-          },
-          () => {
-            record.failed = true;
-            record.end = performance.now();
-          },
+            cellsDirty = true;
+            touch(record);
+          }),
+          failed,
         );
       return response;
     } catch (error) {
-      record.failed = true;
-      record.end = performance.now();
+      failed();
       throw error;
     }
   };
-  const { cellPrefix } = settings;
-  const frame = () => {
+
+  // Every element that has carried a cell test id, followed as the document changes; on a frame,
+  // those still in the document with the test id of a row seen in an answer are the cells
+  // mounted (what a look over the whole document would find).
+  const tracked = new Set<Element>();
+  const follow = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    if (node.getAttribute('data-testid')?.startsWith(cellPrefix!)) tracked.add(node);
+    for (const inner of node.querySelectorAll(`[data-testid^="${cellPrefix}"]`)) tracked.add(inner);
+  };
+  if (cellPrefix) {
+    new MutationObserver(
+      timed((mutations: MutationRecord[]) => {
+        for (const mutation of mutations) {
+          if (mutation.type === 'attributes') follow(mutation.target);
+          else for (const node of mutation.addedNodes) follow(node);
+        }
+        cellsDirty = true;
+      }),
+    ).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  }
+  // What a look over the whole document finds: the check on the cells followed.
+  const findCells = () => {
+    let cells = 0;
+    for (const element of document.querySelectorAll(`[data-testid^="${cellPrefix}"]`)) {
+      if (knownIds.has(element.getAttribute('data-testid')!.slice(cellPrefix!.length))) cells += 1;
+    }
+    return cells;
+  };
+  const countCells = () => {
+    let cells = 0;
+    for (const element of tracked) {
+      const testId = element.isConnected ? element.getAttribute('data-testid') : null;
+      if (!testId?.startsWith(cellPrefix!)) tracked.delete(element);
+      else if (knownIds.has(testId.slice(cellPrefix!.length))) cells += 1;
+    }
+    return cells;
+  };
+
+  const frame = timed(() => {
     const now = performance.now();
-    const height = cellPrefix ? null : (scroller()?.scrollHeight ?? null);
+    let height: number | null = null;
+    let heightRead = false;
     for (const record of state.pages) {
       if (record.shownAt !== null || record.end === null || !record.rows) continue;
       if (cellPrefix) {
         if (document.querySelector(`[data-testid="${cellPrefix}${record.firstId}"]`)) {
           record.shownAt = now;
+          touch(record);
         }
-      } else if (
-        height !== null &&
-        (record === state.pages[0] || height > (record.heightAtAnswer ?? 0))
-      ) {
+        continue;
+      }
+      if (!heightRead) {
+        height = scroller()?.scrollHeight ?? null;
+        heightRead = true;
+      }
+      if (height !== null && (record === state.pages[0] || height > (record.heightAtAnswer ?? 0))) {
         record.shownAt = now;
+        touch(record);
       }
     }
-    if (cellPrefix) {
-      let cells = 0;
-      for (const element of document.querySelectorAll(`[data-testid^="${cellPrefix}"]`)) {
-        if (knownIds.has(element.getAttribute('data-testid')!.slice(cellPrefix.length))) cells += 1;
-      }
+    if (cellPrefix && cellsDirty) {
+      cellsDirty = false;
+      const cells = countCells();
       if (cells > state.maxCells) state.maxCells = cells;
+    }
+    if (cellPrefix && state.samples % CELL_CHECK_FRAMES === 0) {
+      const followed = countCells();
+      const found = findCells();
+      state.cellChecks += 1;
+      if (followed !== found) state.cellMismatches.push({ at: now, followed, found });
     }
     state.samples += 1;
     requestAnimationFrame(frame);
-  };
+  });
   requestAnimationFrame(frame);
+
+  // The pages changed since the last call, once one has changed since `seen` (or at once), or
+  // after `waitMs` with nothing new.
+  const changes = timed((): ProbeChanges => {
+    const list: [number, PageRecord][] = [...changed].map((index) => [index, state.pages[index]]);
+    changed.clear();
+    return { version, now: performance.now(), changed: list };
+  });
+  (
+    window as unknown as {
+      __scrollBenchChanges: (seen: number, waitMs: number) => Promise<ProbeChanges>;
+    }
+  ).__scrollBenchChanges = (seen, waitMs) =>
+    version !== seen || waitMs <= 0
+      ? Promise.resolve(changes())
+      : new Promise((resolve) => {
+          const timer = setTimeout(() => {
+            onChange = null;
+            resolve(changes());
+          }, waitMs);
+          onChange = () => {
+            clearTimeout(timer);
+            resolve(changes());
+          };
+        });
 }
 
-export const readProbe = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __scrollBench: Probe }).__scrollBench);
+/** The probe's whole state, and performance.now() in the page when it was read. */
+export const readProbe = (page: Page): Promise<Probe & { readAt: number }> =>
+  page.evaluate(() => ({
+    ...(window as unknown as { __scrollBench: Probe }).__scrollBench,
+    readAt: performance.now(),
+  }));
+
+/** Whether the cells the probe followed always matched a look over the whole document. */
+export function cellCheckLine(state: Probe): { text: string; held: boolean } {
+  const held = state.cellChecks > 0 && state.cellMismatches.length === 0;
+  const first = state.cellMismatches[0];
+  return {
+    held,
+    text:
+      `Cells followed against a look over the whole document: ${state.cellChecks} checks, ` +
+      (held
+        ? 'all the same'
+        : state.cellChecks === 0
+          ? 'NONE MADE'
+          : `${state.cellMismatches.length} DIFFERENT (first: ${first.followed} followed, ${first.found} found)`),
+  };
+}
+
+/** What the probe cost the page's main thread, from its start until it was read. */
+export function probeCostLine(state: Probe & { readAt: number }): string {
+  const { ms: total, runs, longestMs } = state.own;
+  return (
+    `Probe's own main-thread time: ${total.toFixed(0)} ms in ${runs} runs ` +
+    `(${((100 * total) / state.readAt).toFixed(1)} % of the page's ${(state.readAt / 1000).toFixed(1)} s), ` +
+    `longest run ${longestMs.toFixed(1)} ms`
+  );
+}
+
+/**
+ * The probe's pages as the benchmark follows them: `look` brings in what changed, at once or,
+ * with `waitMs`, once something changes (at most that long).
+ */
+function probeReader(page: Page) {
+  const pages: PageRecord[] = [];
+  let version = -1;
+  let now = 0;
+  return {
+    pages,
+    /** performance.now() in the page at the last look. */
+    now: () => now,
+    async look(waitMs = 0) {
+      const next = await page.evaluate(
+        ([seen, wait]) =>
+          (
+            window as unknown as {
+              __scrollBenchChanges: (seen: number, waitMs: number) => Promise<ProbeChanges>;
+            }
+          ).__scrollBenchChanges(seen, wait),
+        [version, waitMs] as const,
+      );
+      version = next.version;
+      now = next.now;
+      for (const [index, record] of next.changed) pages[index] = record;
+    },
+  };
+}
 
 export interface ListGeometry {
   scrollTop: number;
@@ -353,6 +562,8 @@ const MAX_WHEEL_STEPS = 5000;
 const PAGE_WAIT_MS = 30_000;
 // At the end of the list for this long with no request running and no empty page seen: stalled.
 const STALL_MS = 10_000;
+// The longest wait for a change in the probe before the loop looks at its limits again.
+const LOOK_WAIT_MS = 250;
 
 /**
  * Scrolls the list to its end with the mouse wheel over it, a step at a time, waiting for each
@@ -389,23 +600,26 @@ export async function scrollToEnd(
   let stalledAt: number | null = null;
   let cutShort: string | null = null;
   let ended = 'the end of the list';
+  const probe = probeReader(page);
   try {
+    await probe.look();
     while (wheelSteps < MAX_WHEEL_STEPS) {
       if (Date.now() > settings.deadline) {
         cutShort = 'the time limit';
         break;
       }
-      const pages = (await readProbe(page)).pages.filter(counts);
+      const pages = probe.pages.filter(counts);
       const waiting = pages.filter(
         (p) => !p.failed && (p.end === null || (p.rows! > 0 && p.shownAt === null)),
       );
       if (waiting.length > 0) {
         const since = Math.min(...waiting.map((p) => p.start));
-        if ((await page.evaluate(() => performance.now())) - since > PAGE_WAIT_MS) {
+        if (probe.now() - since > PAGE_WAIT_MS) {
           cutShort = `the page at ${waiting[0].asked} not shown within ${PAGE_WAIT_MS} ms`;
           break;
         }
-        await sleep(10);
+        // Until the next change in the probe's pages (or a while, to look at the limits again).
+        await probe.look(LOOK_WAIT_MS);
         continue;
       }
       const enough = settings.enough?.(pages);
@@ -427,6 +641,7 @@ export async function scrollToEnd(
       await page.mouse.wheel(0, settings.wheelStepPx);
       wheelSteps += 1;
       await sleep(WHEEL_PAUSE_MS);
+      await probe.look();
     }
   } finally {
     if (tracing) await browser.stopTracing();
@@ -530,6 +745,7 @@ export async function runBench(
       seed,
       log: (line) => console.error(`[bench] ${line}`),
       ports: options.ports,
+      startService: startServiceProcess,
     });
     browser = await launchLoopbackChromium(chromiumPath.path);
     let failed = false;

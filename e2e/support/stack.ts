@@ -36,12 +36,23 @@ export function freePort(): Promise<number> {
   });
 }
 
-async function startLocalService(
-  settings: Record<string, string>,
-  databasePath: string,
-  seed: Seed,
-  webOrigin: string,
-): Promise<RunningService> {
+/** What a service for the stack is started with. */
+export interface ServiceStart {
+  settings: Record<string, string>;
+  databasePath: string;
+  seed: Seed;
+  webOrigin: string;
+}
+
+/** The parts of a running service the stack uses. */
+export type StackService = Pick<RunningService, 'url' | 'graphqlUrl' | 'close'>;
+
+async function startLocalService({
+  settings,
+  databasePath,
+  seed,
+  webOrigin,
+}: ServiceStart): Promise<StackService> {
   return startService({
     port: Number(settings.PORT),
     host: '127.0.0.1',
@@ -67,6 +78,8 @@ export interface StackOptions {
   ports?: { service?: number; web?: number };
   /** Builds the app to send its analytics events to the service's sink (/analytics/events). */
   analyticsSink?: boolean;
+  /** Starts the service another way than inside this process (e.g. in a process of its own). */
+  startService?: (start: ServiceStart) => Promise<StackService>;
 }
 
 export async function startStack({
@@ -74,6 +87,7 @@ export async function startStack({
   log = () => {},
   ports = {},
   analyticsSink = false,
+  startService = startLocalService,
 }: StackOptions = {}): Promise<Stack> {
   const tempDir = await mkdtemp(path.join(os.tmpdir(), 'nubrio-e2e-'));
   const servicePort = ports.service || (await freePort());
@@ -92,7 +106,7 @@ export async function startStack({
   const webDir = path.join(tempDir, 'web');
   const databasePath = path.join(tempDir, 'nubrio.db');
 
-  let service = null as RunningService | null;
+  let service = null as StackService | null;
   let web: { close(): Promise<void>; url: string } | null = null;
   const close = async () => {
     await web?.close().catch(() => undefined);
@@ -105,7 +119,7 @@ export async function startStack({
     let serviceMs = 0;
     log(`Starting the service on port ${servicePort} (seed: ${seed}) and building the web app…`);
     const [serviceResult, buildResult] = await Promise.allSettled([
-      startLocalService(settings, databasePath, seed, webOrigin).then((s) => {
+      startService({ settings, databasePath, seed, webOrigin }).then((s) => {
         serviceMs = Date.now() - started;
         return s;
       }),

@@ -10,6 +10,7 @@ import { describeError } from '../shell/redact';
 import { schemaHash } from './generated/schemaHash';
 import { createKeptStore, keptCapBytes } from './keptCacheStore';
 import type { KeptMeta, KeptStore } from './keptCacheTypes';
+import { boundedJson } from './keptJson';
 
 type Variables = Record<string, unknown> | undefined;
 
@@ -63,20 +64,6 @@ function documentHash(document: DocumentNode): string {
     documentHashes.set(document, hash);
   }
   return hash;
-}
-
-function utf8Bytes(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code < 0xdc00) {
-      bytes += 4;
-      i += 1;
-    } else bytes += 3;
-  }
-  return bytes;
 }
 
 const isMeta = (value: unknown): value is KeptMeta => {
@@ -204,14 +191,15 @@ export function createKeptCache({
       const asked = generation;
       return inTurn(async () => {
         if (asked !== generation || !data || typeof data !== 'object') return;
-        const text = JSON.stringify(data);
-        const bytes = utf8Bytes(text);
+        // An answer over the record cap is not built whole, only far enough to know.
+        const json = boundedJson(data, recordCap);
         const map = await loadIndex();
         const key = keptKey(scope, operationName, variables);
-        if (bytes > recordCap) {
+        if (!json) {
           if (map.has(key)) await drop(map, key);
           return;
         }
+        const { text, bytes } = json;
         const meta: KeptMeta = {
           key,
           scope,

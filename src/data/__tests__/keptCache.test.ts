@@ -121,6 +121,38 @@ describe('kept cache', () => {
     expect((await kept.size()).records).toBe(3);
   });
 
+  it('reads an answer over the record cap only as far as the cap, and keeps one under it whole', async () => {
+    // A record may take a quarter of 4000 bytes; each row's text is about 60 bytes.
+    const kept = createKeptCache({ store: createKeptStore(), capBytes: 4000 });
+    let tailReads = 0;
+    const row = (n: number) => ({ __typename: 'Text', id: String(n), title: `Row number ${n}` });
+    const tailRow = (n: number) => ({
+      __typename: 'Text',
+      id: String(n),
+      get title() {
+        tailReads += 1;
+        return `Row number ${n}`;
+      },
+    });
+    const list = (rows: object[]) => ({
+      channel: { __typename: 'Channel', id: '1', blokks: rows },
+    });
+    const short = list([1, 2, 3, 4, 5].map(row));
+    await kept.save(ask(), short);
+    expect(await kept.read(ask())).toEqual(short);
+
+    const long = list([
+      ...Array.from({ length: 30 }, (_, n) => row(n + 1)),
+      tailRow(31),
+      tailRow(32),
+    ]);
+    await kept.save(ask(), long);
+    expect(tailReads).toBe(0);
+    // Not kept, and the shorter answer kept before goes with it.
+    expect(await kept.read(ask())).toBeUndefined();
+    expect(await kept.size()).toEqual({ bytes: 0, records: 0 });
+  });
+
   it('drops a damaged answer, and starts over empty from damaged bookkeeping, without failing', async () => {
     const kept = createKeptCache({ store: createKeptStore() });
     await kept.save(ask(), answer('Fine'));
