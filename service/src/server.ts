@@ -25,6 +25,7 @@ import { handleMedia } from './media';
 import { findBlock, resolveUploadedImage, Store, userBySession, type UserRow } from './model';
 import { seedDatabase, type SeedSize } from './seed';
 import { readSettings, type ServiceSettings } from './settings';
+import type { EventLog } from './standins/analytics';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../schema.graphql');
 
@@ -40,6 +41,16 @@ export interface StartOptions extends Partial<Omit<ServiceSettings, 's3'>> {
    * request fails with a reset; for tests, whose clients close idle connections themselves.
    */
   keepIdleConnections?: boolean;
+  /** Set when this process is one of several workers serving the port (see cluster.ts). */
+  worker?: WorkerSetup;
+}
+
+/** What a worker of a service in several processes is given. */
+export interface WorkerSetup {
+  /** How many processes serve the port. */
+  processes: number;
+  /** The analytics stand-in's events, kept by the primary process for all workers. */
+  analyticsEvents: EventLog;
 }
 
 export interface RunningService {
@@ -204,22 +215,32 @@ function mergeSettings(options: StartOptions): ServiceSettings {
       Object.entries(options).filter(
         ([key, value]) =>
           value !== undefined &&
-          !['seed', 'quiet', 's3', 'clock', 'keepIdleConnections'].includes(key),
+          !['seed', 'quiet', 's3', 'clock', 'keepIdleConnections', 'worker'].includes(key),
       ),
     ),
     s3: { ...base.s3, ...(options.s3 ?? {}) },
   } as ServiceSettings;
 }
 
+/** Opens the store at `databasePath` with every migration, seeding it first when it is new. */
+export function openStore(
+  databasePath: string,
+  seed: SeedSize | false,
+  log: (text: string) => void,
+): Database.Database {
+  const { db, fresh } = openDatabase(databasePath);
+  if (fresh && seed !== false) {
+    const started = Date.now();
+    const summary = seedDatabase(db, seed);
+    log(`Seeded ${summary} in ${Date.now() - started} ms`);
+  }
+  return db;
+}
+
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const settings = mergeSettings(options);
   const log = options.quiet ? () => {} : (text: string) => console.log(text);
-  const { db, fresh } = openDatabase(settings.databasePath);
-  if (fresh && options.seed !== false) {
-    const started = Date.now();
-    const summary = seedDatabase(db, options.seed ?? 'full');
-    log(`Seeded ${summary} in ${Date.now() - started} ms`);
-  }
+  const db = openStore(settings.databasePath, options.seed ?? 'full', log);
   const store = new Store(db, options.clock);
   const dataDir =
     settings.databasePath === ':memory:'
@@ -247,8 +268,13 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
   };
 
-  const faults = createFaultKnobs();
-  const extraRoutes = createExtraRoutes(context);
+  const { worker } = options;
+  const faults = createFaultKnobs({
+    refusal: worker
+      ? `The fault knobs need the service in one process, and this one runs in ${worker.processes} (SERVICE_PROCESSES): a rule would reach only the requests of one of them. Start it with SERVICE_PROCESSES=1 to use them.`
+      : undefined,
+  });
+  const extraRoutes = createExtraRoutes(context, undefined, worker?.analyticsEvents);
   const yoga = createYoga({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql',

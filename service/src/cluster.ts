@@ -1,0 +1,205 @@
+// The service in several processes (SERVICE_PROCESSES > 1): a primary process migrates and seeds
+// the store once, then starts the workers. Each worker opens the same database file (SQLite in WAL
+// mode lets them read at once; writes wait for each other) and serves the same port: node:cluster
+// hands each new connection to the next worker in turn. What the service keeps in memory beyond
+// one request lives in the primary, which the workers ask over the cluster's message channel.
+import cluster, { type Worker } from 'node:cluster';
+
+import type { SeedSize } from './seed';
+import { openStore, startService } from './server';
+import { readSettings } from './settings';
+import { createEventLog, type EventLog, type ReceivedEvent } from './standins/analytics';
+
+/** What a worker may ask the primary. */
+type Method = 'analytics.add' | 'analytics.list' | 'analytics.clear';
+
+interface Call {
+  nubrio: 'call';
+  id: number;
+  method: Method;
+  args: unknown[];
+}
+
+interface Reply {
+  nubrio: 'reply';
+  id: number;
+  result?: unknown;
+  error?: string;
+}
+
+const isCall = (message: unknown): message is Call =>
+  typeof message === 'object' && message !== null && (message as Call).nubrio === 'call';
+const isReply = (message: unknown): message is Reply =>
+  typeof message === 'object' && message !== null && (message as Reply).nubrio === 'reply';
+
+/** How long a stopping worker may take to close its connections before it is killed. */
+const STOP_GRACE_MS = 10_000;
+
+export interface RunningPrimary {
+  processes: number;
+  /** Stops every worker; resolves when all have exited. */
+  stop(): Promise<void>;
+  /**
+   * Resolves with an exit code when the service stopped by itself: a worker that exits unasked
+   * takes the whole service down (1), rather than leaving it to serve with fewer processes than
+   * it was started with, or to restart a worker that fails again at once.
+   */
+  ended: Promise<number>;
+}
+
+/** Starts the primary: prepares the store, starts `processes` workers and waits for them to listen. */
+export async function startPrimary(options: {
+  processes: number;
+  seed: SeedSize;
+  log?: (text: string) => void;
+}): Promise<RunningPrimary> {
+  const log = options.log ?? ((text: string) => console.log(text));
+  const settings = readSettings();
+  if (settings.databasePath === ':memory:') {
+    throw new Error(
+      'SERVICE_PROCESSES above 1 needs DATABASE_PATH to name a file: the processes share it.',
+    );
+  }
+  openStore(settings.databasePath, options.seed, log).close();
+
+  const analytics = createEventLog();
+  const answer = (method: Method, args: unknown[]): Promise<unknown> => {
+    switch (method) {
+      case 'analytics.add':
+        return analytics.add(args[0] as ReceivedEvent);
+      case 'analytics.list':
+        return analytics.list();
+      case 'analytics.clear':
+        return analytics.clear();
+    }
+  };
+
+  const workers = new Set<Worker>();
+  let stopping = false;
+  let settle: (code: number) => void = () => {};
+  const ended = new Promise<number>((resolve) => (settle = resolve));
+
+  const stop = async () => {
+    stopping = true;
+    await Promise.all(
+      [...workers].map(
+        (worker) =>
+          new Promise<void>((resolve) => {
+            if (worker.isDead()) return resolve();
+            const kill = setTimeout(() => worker.process.kill('SIGKILL'), STOP_GRACE_MS);
+            worker.once('exit', () => {
+              clearTimeout(kill);
+              resolve();
+            });
+            worker.process.kill('SIGTERM');
+          }),
+      ),
+    );
+  };
+
+  const listening = [...Array(options.processes).keys()].map(() => {
+    const worker = cluster.fork();
+    workers.add(worker);
+    worker.on('message', (message: unknown) => {
+      if (!isCall(message)) return;
+      answer(message.method, message.args).then(
+        (result) => reply(worker, { nubrio: 'reply', id: message.id, result }),
+        (error: unknown) =>
+          reply(worker, { nubrio: 'reply', id: message.id, error: String(error) }),
+      );
+    });
+    return new Promise<void>((resolve, reject) => {
+      worker.once('listening', () => resolve());
+      worker.once('exit', (code, signal) => {
+        workers.delete(worker);
+        reject(new Error(`A service worker exited before it listened (${signal ?? code}).`));
+        if (stopping) return;
+        log(
+          `Service worker ${worker.id} (process ${worker.process.pid}) exited (${signal ?? `code ${code}`}); stopping the service.`,
+        );
+        void stop().then(() => settle(1));
+      });
+    });
+  });
+  try {
+    await Promise.all(listening);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return {
+    processes: options.processes,
+    stop: async () => {
+      await stop();
+      settle(0);
+    },
+    ended,
+  };
+}
+
+function reply(worker: Worker, message: Reply) {
+  if (worker.isConnected()) worker.send(message);
+}
+
+/** The worker's side of the channel: asks the primary and waits for its answer. */
+function primaryChannel() {
+  let next = 0;
+  const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  process.on('message', (message: unknown) => {
+    if (!isReply(message)) return;
+    const waiting = pending.get(message.id);
+    if (!waiting) return;
+    pending.delete(message.id);
+    if (message.error !== undefined) waiting.reject(new Error(message.error));
+    else waiting.resolve(message.result);
+  });
+  process.on('disconnect', () => {
+    for (const waiting of pending.values())
+      waiting.reject(new Error('The primary process is gone.'));
+    pending.clear();
+  });
+  return function call(method: Method, ...args: unknown[]): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      if (!process.connected || !process.send) {
+        reject(new Error('The primary process is gone.'));
+        return;
+      }
+      next += 1;
+      pending.set(next, { resolve, reject });
+      process.send({ nubrio: 'call', id: next, method, args } satisfies Call);
+    });
+  };
+}
+
+/** The analytics events as the primary keeps them. */
+function primaryEventLog(call: ReturnType<typeof primaryChannel>): EventLog {
+  return {
+    add: async (event) => {
+      await call('analytics.add', event);
+    },
+    list: async () => (await call('analytics.list')) as ReceivedEvent[],
+    clear: async () => {
+      await call('analytics.clear');
+    },
+  };
+}
+
+/**
+ * Runs this process as a worker: serves the port on the store the primary prepared, until the
+ * primary stops it (SIGTERM) or is gone.
+ */
+export async function runWorker(processes: number): Promise<void> {
+  const call = primaryChannel();
+  const service = await startService({
+    seed: false,
+    worker: { processes, analyticsEvents: primaryEventLog(call) },
+  });
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= service.close().then(() => process.exit(0));
+  };
+  process.once('SIGTERM', close);
+  // Ctrl-C reaches every process of the terminal's group: the primary stops the workers itself.
+  process.on('SIGINT', () => {});
+  process.once('disconnect', close);
+}
