@@ -168,12 +168,22 @@ function cpuMsOf(pid: number): number | null {
   return fields ? (Number(fields[11]) + Number(fields[12])) * 10 : null;
 }
 
-/** The processes whose parent is `pid` (the 4th field of their /proc stat). */
-function childrenOf(pid: number): number[] {
+/**
+ * The service's workers: the processes whose parent is `pid` (the 4th field of their /proc stat)
+ * and that run the service's entry too (not a helper of tsx's).
+ */
+function workersOf(pid: number): number[] {
   return readdirSync('/proc')
     .filter((name) => /^\d+$/.test(name))
     .map(Number)
-    .filter((child) => statFields(child)?.[1] === String(pid));
+    .filter((child) => statFields(child)?.[1] === String(pid))
+    .filter((child) => {
+      try {
+        return readFileSync(`/proc/${child}/cmdline`, 'utf8').includes(SERVICE_ENTRY);
+      } catch {
+        return false;
+      }
+    });
 }
 
 /** A sum over some processes, or null when one of them cannot be read. */
@@ -233,7 +243,7 @@ async function startService(databasePath: string) {
     if (probe.status === 200 && output.includes('ready in')) break;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  const workers = SERVICE_PROCESSES > 1 ? childrenOf(child.pid!) : [];
+  const workers = SERVICE_PROCESSES > 1 ? workersOf(child.pid!) : [];
   if (SERVICE_PROCESSES > 1 && workers.length !== SERVICE_PROCESSES) {
     throw new Error(`The service runs ${workers.length} workers, not ${SERVICE_PROCESSES}.`);
   }

@@ -12,6 +12,7 @@ import { DEMO_ACCOUNTS, demoPassword } from '../seed';
 const ROOT = path.resolve(__dirname, '../../..');
 const APP_TOKEN = 'ProcessesTestToken01';
 const PROCESSES = 3;
+const ENTRY = 'service/src/main.ts';
 
 jest.setTimeout(120_000);
 
@@ -33,16 +34,18 @@ function statFields(pid: number): string[] | null {
   }
 }
 
-const childrenOf = (pid: number) =>
+/** The service's workers: the processes under `pid` that run its entry too (not a tool's helper). */
+const workersOf = (pid: number) =>
   fs
     .readdirSync('/proc')
     .filter((name) => /^\d+$/.test(name))
     .map(Number)
-    .filter((child) => statFields(child)?.[1] === String(pid));
+    .filter((child) => statFields(child)?.[1] === String(pid))
+    .filter((child) => fs.readFileSync(`/proc/${child}/cmdline`, 'utf8').includes(ENTRY));
 
 async function startProcesses(): Promise<Started> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-processes-test-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', ENTRY], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -71,7 +74,7 @@ async function startProcesses(): Promise<Started> {
   return {
     child,
     port,
-    workers: childrenOf(child.pid!),
+    workers: workersOf(child.pid!),
     output: () => output,
     exited,
     directory,
@@ -95,8 +98,7 @@ function servingProcess(servicePort: number, clientPort: number, pids: number[])
     .map((row) => row.trim().split(/\s+/))
     .find(
       (fields) =>
-        fields[1]?.endsWith(`:${hex(servicePort)}`) &&
-        fields[2]?.endsWith(`:${hex(clientPort)}`),
+        fields[1]?.endsWith(`:${hex(servicePort)}`) && fields[2]?.endsWith(`:${hex(clientPort)}`),
     );
   if (!line) return null;
   const socket = `socket:[${line[9]}]`;
@@ -198,6 +200,29 @@ async function connectionsOnWorkers(started: Started, count: number) {
   }));
 }
 
+/**
+ * Sends `count` requests at once, each over a new connection, and checks that more than one
+ * worker answered them.
+ */
+async function atOnce(
+  started: Started,
+  count: number,
+  send: (each: Connection, at: number) => Promise<Answer>,
+): Promise<Answer[]> {
+  const opened = Array.from({ length: count }, () => connection(started.port));
+  try {
+    const answers = await Promise.all(opened.map(send));
+    const workers = new Set(
+      answers.map((answer) => servingProcess(started.port, answer.clientPort, started.workers)),
+    );
+    workers.delete(null);
+    expect(workers.size).toBeGreaterThan(1);
+    return answers;
+  } finally {
+    for (const each of opened) each.close();
+  }
+}
+
 const LOGIN = `mutation ($email: String!, $password: String!) {
   login(input: { email: $email, password: $password }) { me { authentication_token } }
 }`;
@@ -260,6 +285,35 @@ describe('the service in several processes', () => {
     }
   });
 
+  it('holds the sign-in limit exactly when failures come to every worker at once', async () => {
+    const account = DEMO_ACCOUNTS.find((each) => each.key === 'lifetime')!;
+    const answers = await atOnce(started, 24, (each, attempt) =>
+      each.gql(LOGIN, { email: account.email, password: `no ${attempt}` }),
+    );
+    const codes = answers.map((answer) => answer.body.errors[0].extensions.code as string);
+    expect(codes.filter((code) => code === 'UNAUTHENTICATED')).toHaveLength(10);
+    expect(codes.filter((code) => code === 'TOO_MANY_ATTEMPTS')).toHaveLength(14);
+  });
+
+  it('makes every one of many writes sent to every worker at once', async () => {
+    const account = DEMO_ACCOUNTS.find((each) => each.key === 'premium')!;
+    const login = await connections[0]!.gql(LOGIN, {
+      email: account.email,
+      password: demoPassword(),
+    });
+    const token = login.body.data.login.me.authentication_token as string;
+    const answers = await atOnce(started, 30, (each, at) =>
+      each.gql(
+        `mutation ($title: String!) { create_channel(input: { title: $title }) { channel { id } } }`,
+        { title: `Made at once ${at}` },
+        token,
+      ),
+    );
+    expect(answers.filter((answer) => answer.body.errors)).toEqual([]);
+    const ids = answers.map((answer) => answer.body.data.create_channel.channel.id as string);
+    expect(new Set(ids).size).toBe(30);
+  });
+
   it('keeps the analytics events of every worker in one place', async () => {
     const [one, other] = connections;
     expect((await one!.send('DELETE', '/analytics/events')).status).toBe(200);
@@ -310,7 +364,9 @@ describe('stopping the service in several processes', () => {
     const [victim, ...others] = started.workers;
     process.kill(victim!, 'SIGKILL');
     expect(await started.exited).toBe(1);
-    expect(started.output()).toContain(`(process ${victim}) exited (SIGKILL); stopping the service.`);
+    expect(started.output()).toContain(
+      `(process ${victim}) exited (SIGKILL); stopping the service.`,
+    );
     expect(others.filter((pid) => !gone(pid))).toEqual([]);
     await stopProcesses(started);
   });
