@@ -53,8 +53,14 @@ const SERVICE_NODE_ARGS = (process.env.BENCH_LOAD_SERVICE_NODE_ARGS ?? '')
   .split(' ')
   .filter(Boolean);
 const SERVICE_LOG = process.env.BENCH_LOAD_SERVICE_LOG;
-/** The service's processes unless BENCH_LOAD_SERVICE_PROCESSES says otherwise. */
-const DEFAULT_SERVICE_PROCESSES = 1;
+/**
+ * The service's processes unless BENCH_LOAD_SERVICE_PROCESSES says otherwise: as many workers as
+ * the 8-client level has clients, so that there each worker holds about one connection and has
+ * idle moments, while at 128 every worker is always busy. With 4, both levels kept every worker
+ * busy (about the same throughput); 6 and 12 gave no more at 128 on a 15-core machine shared with
+ * the load's own client processes.
+ */
+const DEFAULT_SERVICE_PROCESSES = 8;
 const SERVICE_PROCESSES = Math.max(
   1,
   Number(process.env.BENCH_LOAD_SERVICE_PROCESSES || DEFAULT_SERVICE_PROCESSES),
