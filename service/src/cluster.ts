@@ -97,6 +97,9 @@ export async function startPrimary(options: {
     );
   };
 
+  // The primary takes each new connection and hands it to the workers in turn. That is Node's
+  // default except on Windows, where the system picks a worker and often picks the same few.
+  cluster.schedulingPolicy = cluster.SCHED_RR;
   const listening = [...Array(options.processes).keys()].map(() => {
     const worker = cluster.fork();
     workers.add(worker);
