@@ -1,14 +1,35 @@
 // The service in several processes (SERVICE_PROCESSES > 1): a primary process migrates and seeds
 // the store once, then starts the workers. Each worker opens the same database file (SQLite in WAL
-// mode lets them read at once; writes wait for each other) and serves the same port: node:cluster
-// hands each new connection to the next worker in turn. What the service keeps in memory beyond
-// one request lives in the primary, which the workers ask over the cluster's message channel.
+// mode lets them read at once; writes wait for each other). The primary listens on the port and
+// hands each new connection to the worker holding the fewest (node:cluster's own turn-taking gave
+// one worker 8 of 32 connections and another 2, and their clients waited twice as long). What the
+// service keeps in memory beyond one request lives in the primary, which the workers ask over the
+// cluster's message channel.
 import cluster, { type Worker } from 'node:cluster';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import type { SeedSize } from './seed';
 import { openStore, startService } from './server';
 import { readSettings } from './settings';
 import { createEventLog, type EventLog, type ReceivedEvent } from './standins/analytics';
+
+/** A connection handed to a worker (the socket travels beside the message). */
+interface Handed {
+  nubrio: 'connection';
+}
+
+/** A worker telling that it is ready for connections. */
+interface Ready {
+  nubrio: 'ready';
+}
+
+/** A worker telling that a connection it was handed has closed. */
+interface Closed {
+  nubrio: 'closed';
+}
 
 /** What a worker may ask the primary. */
 type Method = 'analytics.add' | 'analytics.list' | 'analytics.clear';
@@ -31,6 +52,8 @@ const isCall = (message: unknown): message is Call =>
   typeof message === 'object' && message !== null && (message as Call).nubrio === 'call';
 const isReply = (message: unknown): message is Reply =>
   typeof message === 'object' && message !== null && (message as Reply).nubrio === 'reply';
+const isNamed = <T extends { nubrio: string }>(message: unknown, name: T['nubrio']): message is T =>
+  typeof message === 'object' && message !== null && (message as T).nubrio === name;
 
 /** How long a stopping worker may take to close its connections before it is killed. */
 const STOP_GRACE_MS = 10_000;
@@ -47,7 +70,7 @@ export interface RunningPrimary {
   ended: Promise<number>;
 }
 
-/** Starts the primary: prepares the store, starts `processes` workers and waits for them to listen. */
+/** Starts the primary: prepares the store, listens, starts `processes` workers and waits for them. */
 export async function startPrimary(options: {
   processes: number;
   seed: SeedSize;
@@ -74,6 +97,41 @@ export async function startPrimary(options: {
     }
   };
 
+  // Connections open per ready worker, in the order the workers are to be given the next one.
+  const open = new Map<Worker, number>();
+  const waiting: net.Socket[] = [];
+  const give = (socket: net.Socket) => {
+    let fewest: Worker | undefined;
+    for (const [worker, count] of open) {
+      if (worker.isConnected() && (fewest === undefined || count < open.get(fewest)!)) {
+        fewest = worker;
+      }
+    }
+    if (!fewest) {
+      waiting.push(socket);
+      return;
+    }
+    const count = open.get(fewest)!;
+    // Last in the order: of those holding as few, the others are given the next ones first.
+    open.delete(fewest);
+    open.set(fewest, count + 1);
+    fewest.send({ nubrio: 'connection' } satisfies Handed, socket, { keepOpen: false }, (error) => {
+      if (error) socket.destroy();
+    });
+  };
+  const balancer = net.createServer({ pauseOnConnect: true }, (socket) => {
+    // A client that resets before the handover is no concern of the service's.
+    socket.on('error', () => {});
+    give(socket);
+  });
+  // Listening first gives the workers the port (when 0 asked for any free one); connections that
+  // come before a worker is ready wait for one.
+  await new Promise<void>((resolve, reject) => {
+    balancer.once('error', reject);
+    balancer.listen(settings.port, settings.host, () => resolve());
+  });
+  const port = (balancer.address() as net.AddressInfo).port;
+
   const workers = new Set<Worker>();
   let stopping = false;
   let settle: (code: number) => void = () => {};
@@ -81,6 +139,8 @@ export async function startPrimary(options: {
 
   const stop = async () => {
     stopping = true;
+    balancer.close();
+    for (const socket of waiting.splice(0)) socket.destroy();
     await Promise.all(
       [...workers].map(
         (worker) =>
@@ -97,13 +157,20 @@ export async function startPrimary(options: {
     );
   };
 
-  // The primary takes each new connection and hands it to the workers in turn. That is Node's
-  // default except on Windows, where the system picks a worker and often picks the same few.
-  cluster.schedulingPolicy = cluster.SCHED_RR;
   const listening = [...Array(options.processes).keys()].map(() => {
-    const worker = cluster.fork();
+    const worker = cluster.fork({ PORT: String(port) });
     workers.add(worker);
+    const ready = new Promise<void>((resolve) =>
+      worker.on('message', (message: unknown) => {
+        if (isNamed<Ready>(message, 'ready')) resolve();
+      }),
+    );
     worker.on('message', (message: unknown) => {
+      if (isNamed<Closed>(message, 'closed')) {
+        const count = open.get(worker);
+        if (count !== undefined) open.set(worker, Math.max(0, count - 1));
+        return;
+      }
       if (!isCall(message)) return;
       answer(message.method, message.args).then(
         (result) => reply(worker, { nubrio: 'reply', id: message.id, result }),
@@ -112,10 +179,15 @@ export async function startPrimary(options: {
       );
     });
     return new Promise<void>((resolve, reject) => {
-      worker.once('listening', () => resolve());
+      void ready.then(() => {
+        open.set(worker, 0);
+        for (const socket of waiting.splice(0)) give(socket);
+        resolve();
+      });
       worker.once('exit', (code, signal) => {
         workers.delete(worker);
-        reject(new Error(`A service worker exited before it listened (${signal ?? code}).`));
+        open.delete(worker);
+        reject(new Error(`A service worker exited before it was ready (${signal ?? code}).`));
         if (stopping) return;
         log(
           `Service worker ${worker.id} (process ${worker.process.pid}) exited (${signal ?? `code ${code}`}); stopping the service.`,
@@ -193,13 +265,31 @@ function primaryEventLog(call: ReturnType<typeof primaryChannel>): EventLog {
  */
 export async function runWorker(processes: number): Promise<void> {
   const call = primaryChannel();
+  const socketDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-worker-'));
   const service = await startService({
     seed: false,
-    worker: { processes, analyticsEvents: primaryEventLog(call) },
+    worker: {
+      processes,
+      analyticsEvents: primaryEventLog(call),
+      socketPath: path.join(socketDir, 'http.sock'),
+      connections(take) {
+        process.on('message', (message: unknown, socket?: net.Socket) => {
+          if (!isNamed<Handed>(message, 'connection') || !socket) return;
+          socket.once('close', () => {
+            if (process.connected) process.send?.({ nubrio: 'closed' } satisfies Closed);
+          });
+          take(socket);
+        });
+      },
+    },
   });
+  process.send?.({ nubrio: 'ready' } satisfies Ready);
   let closing: Promise<void> | undefined;
   const close = () => {
-    closing ??= service.close().then(() => process.exit(0));
+    closing ??= service
+      .close()
+      .then(() => fs.rmSync(socketDir, { recursive: true, force: true }))
+      .then(() => process.exit(0));
   };
   process.once('SIGTERM', close);
   // Ctrl-C reaches every process of the terminal's group: the primary stops the workers itself.

@@ -2,7 +2,7 @@
 // (uploads, stand-ins), the fault knobs and the seeded media.
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { setImmediate as nextLoopTurn } from 'node:timers';
@@ -51,6 +51,14 @@ export interface WorkerSetup {
   processes: number;
   /** The analytics stand-in's events, kept by the primary process for all workers. */
   analyticsEvents: EventLog;
+  /**
+   * A private socket path the worker's server listens on: the primary takes the port's
+   * connections and hands each to a worker, but Node keeps its request time limits only for a
+   * server that listens.
+   */
+  socketPath: string;
+  /** Calls `take` with each connection the primary hands to this worker. */
+  connections(take: (socket: Socket) => void): void;
 }
 
 export interface RunningService {
@@ -351,16 +359,28 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   // No idle timeout of the service's own (close() still ends every connection).
   if (options.keepIdleConnections) server.keepAliveTimeout = 0;
 
+  const handed = new Set<Socket>();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(settings.port, settings.host, () => resolve());
+    if (worker) server.listen({ path: worker.socketPath, exclusive: true }, () => resolve());
+    else server.listen(settings.port, settings.host, () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
-  settings.port = port;
-  if (!options.publicUrl && !process.env.PUBLIC_URL) {
-    const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-    settings.publicUrl = `http://${host}:${port}`;
+  if (worker) {
+    // The port is the primary's: the settings name it already.
+    worker.connections((socket) => {
+      handed.add(socket);
+      socket.once('close', () => handed.delete(socket));
+      server.emit('connection', socket);
+      socket.resume();
+    });
+  } else {
+    settings.port = (server.address() as AddressInfo).port;
+    if (!options.publicUrl && !process.env.PUBLIC_URL) {
+      const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+      settings.publicUrl = `http://${host}:${settings.port}`;
+    }
   }
+  const { port } = settings;
   const url = settings.publicUrl;
   log(`Nubrio service listening on ${url} (GraphQL at ${url}/graphql)`);
 
@@ -378,6 +398,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
+        for (const socket of handed) socket.destroy();
       });
       db.close();
     },

@@ -351,11 +351,24 @@ describe('the service in several processes', () => {
 describe('stopping the service in several processes', () => {
   const gone = (pid: number) => statFields(pid) === null;
 
-  it('stops every worker on SIGTERM and exits with 0', async () => {
+  it('spreads connections evenly over the workers, and stops them all on SIGTERM', async () => {
     const started = await startProcesses();
+    // Opened at once and kept open: each worker holds as many.
+    const opened = Array.from({ length: 3 * PROCESSES }, () => connection(started.port));
+    const answers = await Promise.all(opened.map((each) => each.send('GET', '/health')));
+    const held = new Map<number | null, number>();
+    for (const answer of answers) {
+      const worker = servingProcess(started.port, answer.clientPort, started.workers);
+      held.set(worker, (held.get(worker) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(held)).toEqual(
+      Object.fromEntries(started.workers.map((pid) => [pid, 3])),
+    );
+    // Kept-alive connections do not hold the service up.
     started.child.kill('SIGTERM');
     expect(await started.exited).toBe(0);
     expect(started.workers.filter((pid) => !gone(pid))).toEqual([]);
+    for (const each of opened) each.close();
     await stopProcesses(started);
   });
 
