@@ -55,6 +55,9 @@ const isReply = (message: unknown): message is Reply =>
 const isNamed = <T extends { nubrio: string }>(message: unknown, name: T['nubrio']): message is T =>
   typeof message === 'object' && message !== null && (message as T).nubrio === name;
 
+/** Tells each worker the path of its private socket. */
+const SOCKET_PATH_ENV = 'NUBRIO_WORKER_SOCKET';
+
 /** How long a stopping worker may take to close its connections before it is killed. */
 const STOP_GRACE_MS = 10_000;
 
@@ -132,6 +135,8 @@ export async function startPrimary(options: {
   });
   const port = (balancer.address() as net.AddressInfo).port;
 
+  // The workers' private sockets, removed when the service stops however its workers ended.
+  const socketDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-service-'));
   const workers = new Set<Worker>();
   let stopping = false;
   let settle: (code: number) => void = () => {};
@@ -155,10 +160,14 @@ export async function startPrimary(options: {
           }),
       ),
     );
+    fs.rmSync(socketDir, { recursive: true, force: true });
   };
 
   const listening = [...Array(options.processes).keys()].map(() => {
-    const worker = cluster.fork({ PORT: String(port) });
+    const worker = cluster.fork({
+      PORT: String(port),
+      [SOCKET_PATH_ENV]: path.join(socketDir, `${workers.size + 1}.sock`),
+    });
     workers.add(worker);
     const ready = new Promise<void>((resolve) =>
       worker.on('message', (message: unknown) => {
@@ -265,13 +274,12 @@ function primaryEventLog(call: ReturnType<typeof primaryChannel>): EventLog {
  */
 export async function runWorker(processes: number): Promise<void> {
   const call = primaryChannel();
-  const socketDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nubrio-worker-'));
   const service = await startService({
     seed: false,
     worker: {
       processes,
       analyticsEvents: primaryEventLog(call),
-      socketPath: path.join(socketDir, 'http.sock'),
+      socketPath: process.env[SOCKET_PATH_ENV]!,
       connections(take) {
         process.on('message', (message: unknown, socket?: net.Socket) => {
           if (!isNamed<Handed>(message, 'connection') || !socket) return;
@@ -286,10 +294,7 @@ export async function runWorker(processes: number): Promise<void> {
   process.send?.({ nubrio: 'ready' } satisfies Ready);
   let closing: Promise<void> | undefined;
   const close = () => {
-    closing ??= service
-      .close()
-      .then(() => fs.rmSync(socketDir, { recursive: true, force: true }))
-      .then(() => process.exit(0));
+    closing ??= service.close().then(() => process.exit(0));
   };
   process.once('SIGTERM', close);
   // Ctrl-C reaches every process of the terminal's group: the primary stops the workers itself.
