@@ -55,10 +55,10 @@ const SERVICE_NODE_ARGS = (process.env.BENCH_LOAD_SERVICE_NODE_ARGS ?? '')
 const SERVICE_LOG = process.env.BENCH_LOAD_SERVICE_LOG;
 /**
  * The service's processes unless BENCH_LOAD_SERVICE_PROCESSES says otherwise: as many workers as
- * the 8-client level has clients, so that there each worker holds about one connection and has
- * idle moments, while at 128 every worker is always busy. With 4, both levels kept every worker
- * busy (about the same throughput); 6 and 12 gave no more at 128 on a 15-core machine shared with
- * the load's own client processes.
+ * the 8-client level has clients, so that there each worker holds one connection and waits
+ * between its requests, while at 128 every worker always has requests waiting. On a 15-core
+ * machine, 128 clients then got 1.16 to 2.3 times the throughput of 8; with 4 workers (two
+ * connections each at 8, so busy at both levels) 1.09 to 1.26 times.
  */
 const DEFAULT_SERVICE_PROCESSES = 8;
 const SERVICE_PROCESSES = Math.max(
