@@ -114,12 +114,17 @@ export async function startPrimary(options: {
       waiting.push(socket);
       return;
     }
-    const count = open.get(fewest)!;
+    const chosen = fewest;
+    const count = open.get(chosen)!;
     // Last in the order: of those holding as few, the others are given the next ones first.
-    open.delete(fewest);
-    open.set(fewest, count + 1);
-    fewest.send({ nubrio: 'connection' } satisfies Handed, socket, { keepOpen: false }, (error) => {
-      if (error) socket.destroy();
+    open.delete(chosen);
+    open.set(chosen, count + 1);
+    chosen.send({ nubrio: 'connection' } satisfies Handed, socket, { keepOpen: false }, (error) => {
+      if (!error) return;
+      // Not handed over: the worker never had it, so it will not tell that it closed.
+      socket.destroy();
+      const now = open.get(chosen);
+      if (now !== undefined) open.set(chosen, Math.max(0, now - 1));
     });
   };
   const balancer = net.createServer({ pauseOnConnect: true }, (socket) => {
