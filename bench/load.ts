@@ -20,10 +20,12 @@
 // BENCH_LOAD_OPERATIONS ("FeedQuery,ChannelBlocksQuery"), BENCH_LOAD_CLIENT_PROCESSES (4),
 // BENCH_LOAD_CONNECTIONS ("keep-alive", or "new" for a fresh connection per request),
 // BENCH_LOAD_SERVICE_NODE_ARGS (Node options for the service, e.g. "--cpu-prof" or "--trace-gc"),
-// BENCH_LOAD_SERVICE_LOG (a file for what the service prints). One operation or level alone:
-// e.g. BENCH_LOAD_OPERATIONS=ChannelBlocksQuery BENCH_LOAD_LEVELS=1,8.
+// BENCH_LOAD_SERVICE_LOG (a file for what the service prints), BENCH_LOAD_SERVICE_PROCESSES
+// (DEFAULT_SERVICE_PROCESSES: the service's SERVICE_PROCESSES; with more than one, its CPU and
+// memory columns are the sums over the primary process and its workers). One operation or level
+// alone: e.g. BENCH_LOAD_OPERATIONS=ChannelBlocksQuery BENCH_LOAD_LEVELS=1,8.
 import { type ChildProcess, fork, spawn } from 'node:child_process';
-import { createWriteStream, readFileSync } from 'node:fs';
+import { createWriteStream, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
@@ -51,6 +53,18 @@ const SERVICE_NODE_ARGS = (process.env.BENCH_LOAD_SERVICE_NODE_ARGS ?? '')
   .split(' ')
   .filter(Boolean);
 const SERVICE_LOG = process.env.BENCH_LOAD_SERVICE_LOG;
+/**
+ * The service's processes unless BENCH_LOAD_SERVICE_PROCESSES says otherwise: as many workers as
+ * the 8-client level has clients, so that there each worker holds one connection and waits
+ * between its requests, while at 128 every worker always has requests waiting. On a 15-core
+ * machine, 128 clients then got 1.16 to 2.3 times the throughput of 8; with 4 workers (two
+ * connections each at 8, so busy at both levels) 1.09 to 1.26 times.
+ */
+const DEFAULT_SERVICE_PROCESSES = 8;
+const SERVICE_PROCESSES = Math.max(
+  1,
+  Number(process.env.BENCH_LOAD_SERVICE_PROCESSES || DEFAULT_SERVICE_PROCESSES),
+);
 const OPERATIONS = (process.env.BENCH_LOAD_OPERATIONS || 'FeedQuery,ChannelBlocksQuery').split(',');
 const REPORT_ONLY =
   process.argv.includes('--report-only') ||
@@ -133,27 +147,69 @@ function post(port: number, agent: http.Agent | false, body: string, token?: str
   });
 }
 
-/** The service's resident memory in MB, from /proc (Linux). */
-function residentMb(pid: number): number | null {
+/** A process's resident memory in MB, from /proc (Linux). */
+function residentMbOf(pid: number): number | null {
   try {
     const status = readFileSync(`/proc/${pid}/status`, 'utf8');
     const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
-    return Number.isFinite(kb) ? Math.round(kb / 102.4) / 10 : null;
+    return Number.isFinite(kb) ? kb / 1024 : null;
   } catch {
     return null;
   }
 }
 
-/** The CPU time the service's process has used, in ms (Linux /proc, 100 ticks a second). */
-function cpuMs(pid: number): number | null {
+/** The fields of /proc/<pid>/stat from the 3rd on (after the command's name). */
+function statFields(pid: number): string[] | null {
   try {
-    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
-    // utime and stime are the 14th and 15th fields; [1] above starts at the 3rd.
-    return (Number(fields[11]) + Number(fields[12])) * 10;
+    return readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
   } catch {
     return null;
   }
 }
+
+/** The CPU time a process has used, in ms (Linux /proc, 100 ticks a second). */
+function cpuMsOf(pid: number): number | null {
+  const fields = statFields(pid);
+  // utime and stime are the 14th and 15th fields; the list starts at the 3rd.
+  return fields ? (Number(fields[11]) + Number(fields[12])) * 10 : null;
+}
+
+/**
+ * The service's workers: the processes whose parent is `pid` (the 4th field of their /proc stat)
+ * and that run the service's entry too (not a helper of tsx's).
+ */
+function workersOf(pid: number): number[] {
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .map(Number)
+    .filter((child) => statFields(child)?.[1] === String(pid))
+    .filter((child) => {
+      try {
+        return readFileSync(`/proc/${child}/cmdline`, 'utf8').includes(SERVICE_ENTRY);
+      } catch {
+        return false;
+      }
+    });
+}
+
+/** A sum over some processes, or null when one of them cannot be read. */
+function sumOver(pids: number[], read: (pid: number) => number | null): number | null {
+  let sum = 0;
+  for (const pid of pids) {
+    const value = read(pid);
+    if (value === null) return null;
+    sum += value;
+  }
+  return sum;
+}
+
+/** The service's resident memory in MB, over all its processes. */
+const residentMb = (pids: number[]) => {
+  const mb = sumOver(pids, residentMbOf);
+  return mb === null ? null : Math.round(mb * 10) / 10;
+};
+/** The CPU time the service has used, in ms, over all its processes. */
+const cpuMs = (pids: number[]) => sumOver(pids, cpuMsOf);
 
 async function startService(databasePath: string) {
   const port = await freePort();
@@ -169,6 +225,8 @@ async function startService(databasePath: string) {
         HOST: '127.0.0.1',
         DATABASE_PATH: databasePath,
         X_APP_TOKEN: APP_TOKEN,
+        SERVICE_PROCESSES: String(SERVICE_PROCESSES),
+        PRINT_DEMO_ACCOUNTS: '0',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -185,13 +243,19 @@ async function startService(databasePath: string) {
     if (child.exitCode !== null) throw new Error(`The service exited:\n${output}`);
     if (Date.now() - started > 10 * 60_000)
       throw new Error(`The service did not start:\n${output}`);
+    // Ready once it says so: with several processes the first worker answers before the last
+    // one listens.
     const probe = await post(port, false, JSON.stringify({ query: '{ __typename }' }));
-    if (probe.status === 200) break;
+    if (probe.status === 200 && output.includes('ready in')) break;
     await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  const workers = SERVICE_PROCESSES > 1 ? workersOf(child.pid!) : [];
+  if (SERVICE_PROCESSES > 1 && workers.length !== SERVICE_PROCESSES) {
+    throw new Error(`The service runs ${workers.length} workers, not ${SERVICE_PROCESSES}.`);
   }
   return {
     port,
-    pid: child.pid!,
+    pids: [child.pid!, ...workers],
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -302,7 +366,7 @@ interface LevelRun {
 async function runLevel(
   pool: Awaited<ReturnType<typeof startClientPool>>,
   port: number,
-  pid: number,
+  pids: number[],
   body: string,
   token: string,
   clients: number,
@@ -315,14 +379,11 @@ async function runLevel(
   let cpuBefore: number | null = null;
   let cpuBeforeAt = 0;
   let clientCpuBefore: number | null = null;
-  const clientCpu = () => {
-    const each = pool.pids.map(cpuMs);
-    return each.every((ms) => ms !== null) ? each.reduce((a, b) => a! + b!, 0)! : null;
-  };
+  const clientCpu = () => cpuMs(pool.pids);
   const memoryProbe = setTimeout(
     () => {
-      memoryBeforeMb = residentMb(pid);
-      cpuBefore = cpuMs(pid);
+      memoryBeforeMb = residentMb(pids);
+      cpuBefore = cpuMs(pids);
       cpuBeforeAt = Date.now();
       clientCpuBefore = clientCpu();
     },
@@ -336,7 +397,7 @@ async function runLevel(
   let clientCpuAtEnd: number | null = null;
   const endProbe = setTimeout(
     () => {
-      cpuAtEnd = cpuMs(pid);
+      cpuAtEnd = cpuMs(pids);
       cpuAtEndAt = Date.now();
       clientCpuAtEnd = clientCpu();
     },
@@ -359,7 +420,7 @@ async function runLevel(
   // The clients stop when the window closes: with quick answers they can be done a moment
   // before this process's timer comes round, and then the window has closed just now.
   if (cpuAtEndAt === 0) {
-    cpuAtEnd = cpuMs(pid);
+    cpuAtEnd = cpuMs(pids);
     cpuAtEndAt = Date.now();
     clientCpuAtEnd = clientCpu();
   }
@@ -373,7 +434,7 @@ async function runLevel(
     clientCpuUsedMs:
       clientCpuBefore !== null && clientCpuAfter !== null ? clientCpuAfter - clientCpuBefore : null,
     memoryBeforeMb,
-    memoryAfterMb: residentMb(pid),
+    memoryAfterMb: residentMb(pids),
     loadAverage1: os.loadavg()[0]!,
   };
 }
@@ -478,13 +539,13 @@ async function main() {
         }),
       },
     ];
-    const startMemoryMb = residentMb(service.pid);
+    const startMemoryMb = residentMb(service.pids);
     const report: Record<string, LevelResult[]> = {};
     let failed = false;
     const loadAtStart = loadAverage();
     pool = await startClientPool(CLIENT_PROCESSES);
     console.log(
-      `Load: per level ${SECONDS} s measured in ${ROUNDS} rounds (the levels in turn), each round after a ${WARM_UP_SECONDS} s warm-up at that level that is not counted; ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; clients in up to ${CLIENT_PROCESSES} processes of their own, the service in another`,
+      `Load: per level ${SECONDS} s measured in ${ROUNDS} rounds (the levels in turn), each round after a ${WARM_UP_SECONDS} s warm-up at that level that is not counted; ${NEW_CONNECTIONS ? 'a new connection per request' : 'one keep-alive connection per client'}; clients in up to ${CLIENT_PROCESSES} processes of their own, the service in ${SERVICE_PROCESSES > 1 ? `${SERVICE_PROCESSES} worker processes and their primary (CPU and memory summed over them)` : 'another'}`,
     );
     console.log(
       `Machine: ${os.cpus().length} CPUs, load average ${loadAtStart} (1, 5, 15 min); service memory at start ${startMemoryMb} MB`,
@@ -509,7 +570,7 @@ async function main() {
               await runLevel(
                 pool,
                 service.port,
-                service.pid,
+                service.pids,
                 operation.body,
                 token,
                 clients,
@@ -543,6 +604,7 @@ async function main() {
           rounds: ROUNDS,
           warmUpSeconds: WARM_UP_SECONDS,
           clientProcesses: CLIENT_PROCESSES,
+          serviceProcesses: SERVICE_PROCESSES,
           connections: NEW_CONNECTIONS ? 'new' : 'keep-alive',
           cpus: os.cpus().length,
           loadAverage: { start: loadAtStart, end: loadAverage() },

@@ -88,8 +88,16 @@ interface ServerContextWithNode {
 }
 
 export function createFaultKnobs(
-  options: { sleep?: (ms: number) => Promise<void> } = {},
+  options: {
+    sleep?: (ms: number) => Promise<void>;
+    /**
+     * Why the knobs cannot be used here: every call is then refused with it. A rule must reach
+     * every request, and with the service in several processes it would reach one in several.
+     */
+    refusal?: string;
+  } = {},
 ): FaultKnobs {
+  if (options.refusal !== undefined) return refusedFaultKnobs(options.refusal);
   const sleep = options.sleep ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   const rules = new Map<string, FaultRule>();
   // Requests whose answer is to be lost once they have run.
@@ -206,6 +214,30 @@ export function createFaultKnobs(
       else rules.clear();
     },
     rules: () => [...rules.values()],
+  };
+}
+
+/** Knobs that refuse every rule with `reason`, over HTTP (409) and directly (a thrown error). */
+function refusedFaultKnobs(reason: string): FaultKnobs {
+  return {
+    plugin: {},
+    async handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (url.pathname !== FAULTS_PATH || !isLoopbackAddress(req.socket.remoteAddress)) {
+        return false;
+      }
+      req.resume();
+      res.writeHead(409, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: reason }));
+      return true;
+    },
+    set() {
+      throw new Error(reason);
+    },
+    clear() {
+      throw new Error(reason);
+    },
+    rules: () => [],
   };
 }
 

@@ -1,10 +1,14 @@
 // `npm run service`: the local Nubrio service on PORT (4100) with the store at DATABASE_PATH;
-// a new path gets a freshly migrated and seeded database.
+// a new path gets a freshly migrated and seeded database. SERVICE_PROCESSES > 1 serves it from
+// that many worker processes (see cluster.ts).
+import cluster from 'node:cluster';
 import { subscribe } from 'node:diagnostics_channel';
 import { getHeapSpaceStatistics, setFlagsFromString } from 'node:v8';
 
+import { runWorker, startPrimary } from './cluster';
 import { DEMO_ACCOUNTS, demoPassword } from './seed';
 import { startService } from './server';
+import { readServiceProcesses } from './settings';
 
 // Young-generation collections on the main thread alone. The service runs on development and CI
 // machines whose cores are mostly busy; there the parallel collector's helper threads wait for a
@@ -47,20 +51,42 @@ function holdYoungGeneration() {
 }
 holdYoungGeneration();
 
+/** The demo accounts, or one line when `npm start` prints them itself (PRINT_DEMO_ACCOUNTS=0). */
+function printReady(started: number, processes: number) {
+  const where = processes > 1 ? ` (${processes} processes)` : '';
+  if (process.env.PRINT_DEMO_ACCOUNTS === '0') {
+    console.log(`Service ready in ${Date.now() - started} ms${where}.`);
+    return;
+  }
+  console.log(
+    `Ready in ${Date.now() - started} ms${where}. Demo accounts (password "${demoPassword()}"):`,
+  );
+  for (const account of DEMO_ACCOUNTS) {
+    console.log(`  ${account.email.padEnd(22)} ${account.description}`);
+  }
+}
+
 async function main() {
   const started = Date.now();
-  const service = await startService({ seed: process.env.SEED === 'small' ? 'small' : 'full' });
-  // `npm start` prints the accounts itself (PRINT_DEMO_ACCOUNTS=0): they show once.
-  if (process.env.PRINT_DEMO_ACCOUNTS === '0') {
-    console.log(`Service ready in ${Date.now() - started} ms.`);
-  } else {
-    console.log(
-      `Ready in ${Date.now() - started} ms. Demo accounts (password "${demoPassword()}"):`,
-    );
-    for (const account of DEMO_ACCOUNTS) {
-      console.log(`  ${account.email.padEnd(22)} ${account.description}`);
+  const seed = process.env.SEED === 'small' ? 'small' : 'full';
+  const processes = readServiceProcesses();
+  if (processes > 1) {
+    if (cluster.isWorker) {
+      await runWorker(processes);
+      return;
     }
+    const primary = await startPrimary({ processes, seed });
+    printReady(started, processes);
+    const stop = () => {
+      void primary.stop().then(() => process.exit(0));
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+    process.exitCode = await primary.ended;
+    process.exit();
   }
+  const service = await startService({ seed });
+  printReady(started, 1);
   const stop = () => {
     void service.close().then(() => process.exit(0));
   };

@@ -2,7 +2,7 @@
 // (uploads, stand-ins), the fault knobs and the seeded media.
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { setImmediate as nextLoopTurn } from 'node:timers';
@@ -25,6 +25,7 @@ import { handleMedia } from './media';
 import { findBlock, resolveUploadedImage, Store, userBySession, type UserRow } from './model';
 import { seedDatabase, type SeedSize } from './seed';
 import { readSettings, type ServiceSettings } from './settings';
+import type { EventLog } from './standins/analytics';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../schema.graphql');
 
@@ -40,6 +41,24 @@ export interface StartOptions extends Partial<Omit<ServiceSettings, 's3'>> {
    * request fails with a reset; for tests, whose clients close idle connections themselves.
    */
   keepIdleConnections?: boolean;
+  /** Set when this process is one of several workers serving the port (see cluster.ts). */
+  worker?: WorkerSetup;
+}
+
+/** What a worker of a service in several processes is given. */
+export interface WorkerSetup {
+  /** How many processes serve the port. */
+  processes: number;
+  /** The analytics stand-in's events, kept by the primary process for all workers. */
+  analyticsEvents: EventLog;
+  /**
+   * A private socket path the worker's server listens on: the primary takes the port's
+   * connections and hands each to a worker, but Node keeps its request time limits only for a
+   * server that listens.
+   */
+  socketPath: string;
+  /** Calls `take` with each connection the primary hands to this worker. */
+  connections(take: (socket: Socket) => void): void;
 }
 
 export interface RunningService {
@@ -204,22 +223,32 @@ function mergeSettings(options: StartOptions): ServiceSettings {
       Object.entries(options).filter(
         ([key, value]) =>
           value !== undefined &&
-          !['seed', 'quiet', 's3', 'clock', 'keepIdleConnections'].includes(key),
+          !['seed', 'quiet', 's3', 'clock', 'keepIdleConnections', 'worker'].includes(key),
       ),
     ),
     s3: { ...base.s3, ...(options.s3 ?? {}) },
   } as ServiceSettings;
 }
 
+/** Opens the store at `databasePath` with every migration, seeding it first when it is new. */
+export function openStore(
+  databasePath: string,
+  seed: SeedSize | false,
+  log: (text: string) => void,
+): Database.Database {
+  const { db, fresh } = openDatabase(databasePath);
+  if (fresh && seed !== false) {
+    const started = Date.now();
+    const summary = seedDatabase(db, seed);
+    log(`Seeded ${summary} in ${Date.now() - started} ms`);
+  }
+  return db;
+}
+
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const settings = mergeSettings(options);
   const log = options.quiet ? () => {} : (text: string) => console.log(text);
-  const { db, fresh } = openDatabase(settings.databasePath);
-  if (fresh && options.seed !== false) {
-    const started = Date.now();
-    const summary = seedDatabase(db, options.seed ?? 'full');
-    log(`Seeded ${summary} in ${Date.now() - started} ms`);
-  }
+  const db = openStore(settings.databasePath, options.seed ?? 'full', log);
   const store = new Store(db, options.clock);
   const dataDir =
     settings.databasePath === ':memory:'
@@ -247,8 +276,13 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
   };
 
-  const faults = createFaultKnobs();
-  const extraRoutes = createExtraRoutes(context);
+  const { worker } = options;
+  const faults = createFaultKnobs({
+    refusal: worker
+      ? `The fault knobs need the service in one process, and this one runs in ${worker.processes} (SERVICE_PROCESSES): a rule would reach only the requests of one of them. Start it with SERVICE_PROCESSES=1 to use them.`
+      : undefined,
+  });
+  const extraRoutes = createExtraRoutes(context, undefined, worker?.analyticsEvents);
   const yoga = createYoga({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql',
@@ -325,16 +359,28 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   // No idle timeout of the service's own (close() still ends every connection).
   if (options.keepIdleConnections) server.keepAliveTimeout = 0;
 
+  const handed = new Set<Socket>();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(settings.port, settings.host, () => resolve());
+    if (worker) server.listen({ path: worker.socketPath, exclusive: true }, () => resolve());
+    else server.listen(settings.port, settings.host, () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
-  settings.port = port;
-  if (!options.publicUrl && !process.env.PUBLIC_URL) {
-    const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-    settings.publicUrl = `http://${host}:${port}`;
+  if (worker) {
+    // The port is the primary's: the settings name it already.
+    worker.connections((socket) => {
+      handed.add(socket);
+      socket.once('close', () => handed.delete(socket));
+      server.emit('connection', socket);
+      socket.resume();
+    });
+  } else {
+    settings.port = (server.address() as AddressInfo).port;
+    if (!options.publicUrl && !process.env.PUBLIC_URL) {
+      const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+      settings.publicUrl = `http://${host}:${settings.port}`;
+    }
   }
+  const { port } = settings;
   const url = settings.publicUrl;
   log(`Nubrio service listening on ${url} (GraphQL at ${url}/graphql)`);
 
@@ -352,6 +398,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
+        for (const socket of handed) socket.destroy();
       });
       db.close();
     },

@@ -64,3 +64,22 @@ export function readSettings(env: Env = process.env): ServiceSettings {
     development: ['1', 'true'].includes((env.GRAPHQL_DEVELOPMENT ?? '').toLowerCase()),
   };
 }
+
+/** The most serving processes the service starts. */
+export const MAX_SERVICE_PROCESSES = 64;
+
+/**
+ * How many processes serve requests (`SERVICE_PROCESSES`, default 1). With more than one, a
+ * primary process prepares the store and starts that many workers on the same port and database.
+ */
+export function readServiceProcesses(env: Env = process.env): number {
+  const value = env.SERVICE_PROCESSES;
+  if (value === undefined || value.trim() === '') return 1;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1 || count > MAX_SERVICE_PROCESSES) {
+    throw new Error(
+      `SERVICE_PROCESSES must be a whole number from 1 to ${MAX_SERVICE_PROCESSES}, not "${value}".`,
+    );
+  }
+  return count;
+}

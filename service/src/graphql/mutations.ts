@@ -7,6 +7,7 @@ import type { MutationResolvers } from '../generated/resolvers';
 import {
   addChannelMember,
   addFollow,
+  beginLoginAttempt,
   blockCountOf,
   blockIdsIn,
   type BlockRow,
@@ -43,14 +44,12 @@ import {
   insertConnection,
   insertUser,
   isGroupMember,
-  loginAllowedAt,
   markAllNotificationsRead,
   markNotificationRead,
   PRIVATE_BLOCK_LIMIT,
   privateBlockCountOf,
   PROCESSING_MS,
   recordDeed,
-  recordLoginFailure,
   refreshBlockVisibility,
   removeChannelMember,
   removeFollow,
@@ -362,13 +361,13 @@ export const mutationResolvers: MutationResolvers = {
     const { store } = ctx;
     const account = input.email.trim().toLowerCase();
     const now = store.now();
-    const allowedAt = loginAllowedAt(store, account, ctx.address, now);
+    // Counted as a failure until the password is found to match.
+    const allowedAt = beginLoginAttempt(store, account, ctx.address, now);
     if (allowedAt != null) throw tooManyAttempts(allowedAt - now);
     const user = findUserByEmail(store, account);
     // Unknown addresses are checked against a dummy hash, so both answers take as long.
     const matches = verifyPassword(input.password, user?.password_hash ?? DUMMY_PASSWORD_HASH);
     if (!user || !matches) {
-      recordLoginFailure(store, account, ctx.address, now);
       throw new GraphQLError('Invalid email or password.', {
         extensions: { code: 'UNAUTHENTICATED' },
       });

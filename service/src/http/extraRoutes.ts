@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServiceContext } from '../context';
-import { ANALYTICS_PATH, createAnalyticsRoutes } from '../standins/analytics';
+import { ANALYTICS_PATH, createAnalyticsRoutes, type EventLog } from '../standins/analytics';
 import { createPaymentRoutes } from '../standins/payment';
 import { createScreenshotRoutes } from '../standins/screenshot';
 import { readStandinSettings, type StandinSettings } from '../standins/settings';
@@ -29,6 +29,8 @@ export function isAllowedOrigin(origin: string, webOrigins: string[]): boolean {
 export function createExtraRoutes(
   ctx: EdgeContext,
   standins: StandinSettings = readStandinSettings(),
+  /** Where the analytics stand-in keeps what it receives (this process's memory by default). */
+  analyticsEvents?: EventLog,
 ): ExtraRoutes {
   // Read settings per request: the service fills in its port and address once it listens.
   const { settings } = ctx;
@@ -47,7 +49,7 @@ export function createExtraRoutes(
     publicUrl: () => settings.publicUrl,
   });
   const site = createSiteRoutes({ imageUrl: (id) => ctx.blocks?.imageUrl(id) ?? null });
-  const analytics = createAnalyticsRoutes();
+  const analytics = createAnalyticsRoutes(analyticsEvents);
   const prefixes = [
     '/s3',
     '/payment',

@@ -195,6 +195,26 @@ export function recordLoginFailure(store: Store, account: string, address: strin
   );
 }
 
+/**
+ * Checks the limits for a sign-in attempt and, when it may go ahead, counts it as a failure before
+ * its password is checked (a successful sign-in then clears the account's failures, this one
+ * with them). Both happen in one write transaction, so that attempts served at the same moment by
+ * several processes cannot all pass the check before any of them is counted. Gives the time the
+ * next attempt may be made when this one may not, else null.
+ */
+export function beginLoginAttempt(
+  store: Store,
+  account: string,
+  address: string,
+  now: number,
+): number | null {
+  return store.transaction(() => {
+    const allowedAt = loginAllowedAt(store, account, address, now);
+    if (allowedAt === null) recordLoginFailure(store, account, address, now);
+    return allowedAt;
+  });
+}
+
 export function clearLoginFailures(store: Store, account: string) {
   store.run('DELETE FROM login_failures WHERE account = ?', account);
 }

@@ -44,9 +44,13 @@ export class Store {
     return row ? Number(row[0]) : 0;
   }
 
-  /** Runs `work` in one transaction. */
+  /**
+   * Runs `work` in one transaction, which takes the database's write lock as it begins (waiting
+   * for it up to the busy timeout). With the service in several processes, a transaction that
+   * read before it wrote would otherwise fail at once when another process wrote in between.
+   */
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    return this.db.transaction(work).immediate();
   }
 
   /**

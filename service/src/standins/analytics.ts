@@ -20,9 +20,34 @@ export interface ReceivedEvent {
   body: string;
 }
 
-export function createAnalyticsRoutes() {
-  const events: ReceivedEvent[] = [];
+/**
+ * Where the received events are kept: in this process, or, with the service in several processes,
+ * in the primary one (so that every worker sees every event).
+ */
+export interface EventLog {
+  add(event: ReceivedEvent): Promise<void>;
+  list(): Promise<ReceivedEvent[]>;
+  clear(): Promise<void>;
+}
 
+/** The latest events in memory; the oldest go first beyond MAX_KEPT_EVENTS. */
+export function createEventLog(): EventLog {
+  const events: ReceivedEvent[] = [];
+  return {
+    add(event) {
+      events.push(event);
+      if (events.length > MAX_KEPT_EVENTS) events.splice(0, events.length - MAX_KEPT_EVENTS);
+      return Promise.resolve();
+    },
+    list: () => Promise.resolve([...events]),
+    clear() {
+      events.length = 0;
+      return Promise.resolve();
+    },
+  };
+}
+
+export function createAnalyticsRoutes(events: EventLog = createEventLog()) {
   return async function analytics(
     req: IncomingMessage,
     res: ServerResponse,
@@ -44,8 +69,7 @@ export function createAnalyticsRoutes() {
         sendJson(res, 400, { error: 'Send one event as a JSON object.' });
         return true;
       }
-      events.push({ receivedAt: Date.now(), body: text });
-      if (events.length > MAX_KEPT_EVENTS) events.splice(0, events.length - MAX_KEPT_EVENTS);
+      await events.add({ receivedAt: Date.now(), body: text });
       res.writeHead(204);
       res.end();
       return true;
@@ -57,11 +81,11 @@ export function createAnalyticsRoutes() {
       return true;
     }
     if (req.method === 'GET') {
-      sendJson(res, 200, { events });
+      sendJson(res, 200, { events: await events.list() });
     } else if (req.method === 'DELETE') {
       req.resume();
-      events.length = 0;
-      sendJson(res, 200, { events });
+      await events.clear();
+      sendJson(res, 200, { events: [] });
     } else {
       req.resume();
       sendJson(res, 405, { error: 'Use POST, GET or DELETE.' });
