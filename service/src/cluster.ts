@@ -48,10 +48,6 @@ interface Reply {
   error?: string;
 }
 
-const isCall = (message: unknown): message is Call =>
-  typeof message === 'object' && message !== null && (message as Call).nubrio === 'call';
-const isReply = (message: unknown): message is Reply =>
-  typeof message === 'object' && message !== null && (message as Reply).nubrio === 'reply';
 const isNamed = <T extends { nubrio: string }>(message: unknown, name: T['nubrio']): message is T =>
   typeof message === 'object' && message !== null && (message as T).nubrio === name;
 
@@ -185,7 +181,7 @@ export async function startPrimary(options: {
         if (count !== undefined) open.set(worker, Math.max(0, count - 1));
         return;
       }
-      if (!isCall(message)) return;
+      if (!isNamed<Call>(message, 'call')) return;
       answer(message.method, message.args).then(
         (result) => reply(worker, { nubrio: 'reply', id: message.id, result }),
         (error: unknown) =>
@@ -235,7 +231,7 @@ function primaryChannel() {
   let next = 0;
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   process.on('message', (message: unknown) => {
-    if (!isReply(message)) return;
+    if (!isNamed<Reply>(message, 'reply')) return;
     const waiting = pending.get(message.id);
     if (!waiting) return;
     pending.delete(message.id);
